@@ -1,0 +1,43 @@
+/** The layers of the app: checked by `npm run lint` and `npm test`. */
+const platformLibraries =
+  '^(@react-native-firebase|@react-native-async-storage|react-native-webview|expo-(application|device|constants|linking|screen-orientation|clipboard|font|status-bar|image-picker|image-manipulator|apple-authentication)|@react-native-google-signin|react-native-fbsdk-next|react-native-toast-message)';
+
+module.exports = {
+  forbidden: [
+    { name: 'no-circular', severity: 'error', from: {}, to: { circular: true } },
+    {
+      name: 'views-not-to-repository-or-storage',
+      comment: 'Views reach data only through their bloc.',
+      severity: 'error',
+      from: { path: '^src/(screens|widgets)' },
+      to: { path: '^src/(resources/(Repository|ApiProvider)|utilities/PreferencesHelper)' },
+    },
+    {
+      name: 'platform-libraries-only-in-platform',
+      comment: 'The phone\'s services are reached only through src/platform/.',
+      severity: 'error',
+      from: { path: '^src', pathNot: '^src/platform/' },
+      to: { dependencyTypesNot: ['type-only'], path: platformLibraries },
+    },
+    {
+      name: 'blocs-without-react',
+      comment: 'Blocs are plain classes, testable in plain jest.',
+      severity: 'error',
+      from: { path: '^src/blocs/.+Bloc\\.ts$' },
+      to: { path: '^(react|react-native)$|^src/(screens|widgets)/' },
+    },
+    {
+      name: 'only-the-provider-fetches',
+      severity: 'error',
+      from: { path: '^src', pathNot: '^src/resources/ApiProvider\\.ts$' },
+      to: { path: '^undici' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(__tests__|\\.test\\.)' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.native.ts', '.native.tsx', '.js'] },
+  },
+};

@@ -1,0 +1,22 @@
+/** Unit and component tests (jest-expo); the portal's own tests run in plain Node. */
+const transformIgnore =
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@native-html|react-native-svg|react-native-toast-message|react-native-webview|rxjs))';
+
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns: [transformIgnore],
+      testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
+    },
+    {
+      displayName: 'portal',
+      testEnvironment: 'node',
+      preset: 'jest-expo',
+      transformIgnorePatterns: [transformIgnore],
+      testMatch: ['<rootDir>/portal/**/__tests__/**/*.test.ts'],
+    },
+  ],
+};

@@ -1,0 +1,142 @@
+// Draws the Mivora picture assets as hand-written SVG and renders them to
+// PNG/JPEG with headless Chromium.  Run: npx tsx scripts/drawArtwork.ts
+import { chromium, type Page } from 'playwright-core';
+import { mkdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+const OUT = join(__dirname, '..', 'assets', 'images');
+const C = { blue: '#5A8DF6', indigo: '#5E6FD5', navy: '#11243D', light: '#FAFAFC', green: '#34BD79' };
+
+// The brand mark: a rounded heart with a plus cut out of it, drawn in a 100×100 box.
+const HEART = 'M50 90 C24 72 6 54 6 34 C6 18 17 8 30 8 C39 8 46 13 50 21 C54 13 61 8 70 8 C83 8 94 18 94 34 C94 54 76 72 50 90 Z';
+const mark = (id: string, x: number, y: number, size: number, fill = '#FFFFFF') => `
+  <defs><mask id="${id}" maskUnits="userSpaceOnUse" x="0" y="0" width="100" height="100">
+    <path d="${HEART}" fill="#fff" stroke="#fff" stroke-width="6" stroke-linejoin="round"/>
+    <rect x="43" y="24" width="14" height="38" rx="4" fill="#000"/>
+    <rect x="31" y="36" width="38" height="14" rx="4" fill="#000"/>
+  </mask></defs>
+  <g transform="translate(${x} ${y}) scale(${size / 100})">
+    <rect width="100" height="100" fill="${fill}" mask="url(#${id})"/>
+  </g>`;
+
+const svg = (w: number, h: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+
+type Art = { name: string; w: number; h: number; body: string };
+const ART: Art[] = [
+  {
+    name: 'background_splash_mv.png', w: 1080, h: 1920, body: `
+    <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
+      <stop offset="0" stop-color="${C.blue}"/><stop offset="1" stop-color="${C.indigo}"/>
+    </linearGradient></defs>
+    <rect width="1080" height="1920" fill="url(#g)"/>
+    <g fill="#FFFFFF">
+      <circle cx="980" cy="180" r="260" opacity="0.07"/>
+      <rect x="-160" y="520" width="420" height="420" rx="120" transform="rotate(-18 50 730)" opacity="0.06"/>
+      <rect x="760" y="1240" width="460" height="460" rx="140" transform="rotate(22 990 1470)" opacity="0.06"/>
+      <circle cx="140" cy="1780" r="200" opacity="0.05"/>
+      <circle cx="860" cy="860" r="70" opacity="0.05"/>
+    </g>`,
+  },
+  {
+    name: 'image_splash.png', w: 600, h: 600, body: `
+    ${mark('m', 160, 70, 280)}
+    <text x="300" y="470" text-anchor="middle" fill="#FFFFFF"
+      font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="104" letter-spacing="2">mivora</text>`,
+  },
+  {
+    name: 'icon.png', w: 1024, h: 1024, body: `
+    <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="${C.blue}"/><stop offset="1" stop-color="#4F7EE8"/>
+    </linearGradient></defs>
+    <rect width="1024" height="1024" rx="0" fill="url(#g)"/>
+    ${mark('m', 232, 250, 560)}`,
+  },
+  {
+    name: 'image_placeholder.jpg', w: 600, h: 400, body: `
+    <rect width="600" height="400" fill="#E6E8EE"/>
+    <g fill="#C3C8D3">
+      <circle cx="352" cy="158" r="26"/>
+      <path d="M196 268 L264 176 Q270 168 276 176 L318 232 L342 206 Q348 200 354 206 L404 268 Z" stroke="#C3C8D3" stroke-width="8" stroke-linejoin="round"/>
+    </g>
+    <rect x="180" y="110" width="240" height="180" rx="22" fill="none" stroke="#C3C8D3" stroke-width="10"/>`,
+  },
+  {
+    name: 'warning.png', w: 300, h: 300, body: `
+    <circle cx="150" cy="158" r="122" fill="#FFF4DC"/>
+    <path d="M150 62 L246 226 L54 226 Z" fill="#F5A524" stroke="#F5A524" stroke-width="30" stroke-linejoin="round"/>
+    <rect x="139" y="106" width="22" height="72" rx="11" fill="#FFFFFF"/>
+    <circle cx="150" cy="204" r="13" fill="#FFFFFF"/>`,
+  },
+  {
+    name: 'ic_success.png', w: 240, h: 240, body: `
+    <circle cx="120" cy="120" r="112" fill="${C.green}"/>
+    <path d="M70 124 L104 158 L172 88" fill="none" stroke="#FFFFFF" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    name: 'ic_not_found.png', w: 400, h: 300, body: `
+    <ellipse cx="200" cy="272" rx="150" ry="14" fill="${C.navy}" opacity="0.08"/>
+    <path d="M110 34 H222 L270 82 V250 Q270 262 258 262 H110 Q98 262 98 250 V46 Q98 34 110 34 Z"
+      fill="#FFFFFF" stroke="#D5DBE8" stroke-width="6" stroke-linejoin="round"/>
+    <path d="M222 34 V72 Q222 82 232 82 H270" fill="#EEF2FA" stroke="#D5DBE8" stroke-width="6" stroke-linejoin="round"/>
+    <g transform="rotate(-8 250 170)">
+      <line x1="290" y1="214" x2="338" y2="262" stroke="${C.navy}" stroke-width="26" stroke-linecap="round"/>
+      <circle cx="250" cy="170" r="58" fill="${C.blue}" fill-opacity="0.16" stroke="${C.indigo}" stroke-width="16"/>
+      <path d="M220 150 Q230 130 252 126" fill="none" stroke="#FFFFFF" stroke-width="9" stroke-linecap="round"/>
+    </g>`,
+  },
+  {
+    name: 'dovrik.png', w: 400, h: 400, body: `
+    <circle cx="200" cy="210" r="176" fill="${C.blue}" opacity="0.12"/>
+    <!-- coat -->
+    <path d="M70 386 Q74 290 150 270 H250 Q326 290 330 386 Z" fill="#FFFFFF" stroke="#D5DBE8" stroke-width="4"/>
+    <path d="M172 270 L200 318 L228 270 Z" fill="${C.blue}"/>
+    <path d="M150 270 L200 340 L250 270" fill="none" stroke="#D5DBE8" stroke-width="5" stroke-linejoin="round"/>
+    <rect x="252" y="318" width="40" height="30" rx="6" fill="#EEF2FA"/>
+    <path d="M266 333 h12 M272 327 v12" stroke="${C.green}" stroke-width="5" stroke-linecap="round"/>
+    <!-- stethoscope -->
+    <path d="M158 272 Q150 330 186 352 Q200 360 212 350" fill="none" stroke="${C.navy}" stroke-width="7" stroke-linecap="round"/>
+    <path d="M242 272 Q252 320 228 344" fill="none" stroke="${C.navy}" stroke-width="7" stroke-linecap="round"/>
+    <circle cx="220" cy="352" r="14" fill="${C.indigo}" stroke="${C.navy}" stroke-width="5"/>
+    <!-- neck + head -->
+    <rect x="180" y="236" width="40" height="40" rx="12" fill="#F2C6A0"/>
+    <circle cx="118" cy="170" r="20" fill="#F2C6A0"/><circle cx="282" cy="170" r="20" fill="#F2C6A0"/>
+    <circle cx="200" cy="160" r="88" fill="#F8D5B3"/>
+    <path d="M112 150 Q112 70 200 70 Q288 70 288 150 Q270 112 214 108 Q176 106 150 124 Q126 138 112 150 Z" fill="${C.navy}"/>
+    <!-- head mirror -->
+    <path d="M128 116 Q200 84 272 116" fill="none" stroke="${C.indigo}" stroke-width="7" stroke-linecap="round"/>
+    <circle cx="200" cy="98" r="20" fill="#FFFFFF" stroke="${C.indigo}" stroke-width="6"/>
+    <path d="M193 98 h14 M200 91 v14" stroke="${C.green}" stroke-width="5" stroke-linecap="round"/>
+    <!-- face -->
+    <circle cx="168" cy="164" r="10" fill="${C.navy}"/><circle cx="232" cy="164" r="10" fill="${C.navy}"/>
+    <circle cx="171" cy="160" r="3.5" fill="#FFFFFF"/><circle cx="235" cy="160" r="3.5" fill="#FFFFFF"/>
+    <ellipse cx="148" cy="192" rx="14" ry="9" fill="#F29B8F" opacity="0.55"/>
+    <ellipse cx="252" cy="192" rx="14" ry="9" fill="#F29B8F" opacity="0.55"/>
+    <path d="M176 196 Q200 218 224 196" fill="none" stroke="${C.navy}" stroke-width="7" stroke-linecap="round"/>`,
+  },
+];
+
+async function render(page: Page, { name, w, h, body }: Art) {
+  await page.setViewportSize({ width: w, height: h });
+  await page.setContent(
+    `<html><body style="margin:0;background:transparent">${svg(w, h, body)}</body></html>`,
+  );
+  const path = join(OUT, name);
+  const jpeg = name.endsWith('.jpg');
+  await page.screenshot({
+    path, clip: { x: 0, y: 0, width: w, height: h },
+    ...(jpeg ? { type: 'jpeg', quality: 90 } : { type: 'png', omitBackground: true }),
+  });
+  console.log(`${name}  ${w}x${h}  ${statSync(path).size} bytes`);
+}
+
+(async () => {
+  mkdirSync(OUT, { recursive: true });
+  const browser = await chromium.launch({
+    executablePath: '/usr/bin/chromium',
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+  const page = await browser.newPage();
+  for (const art of ART) await render(page, art);
+  await browser.close();
+})();

@@ -1,0 +1,52 @@
+// Installs the npm packages when they are missing or older than the lock file.
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+export function ensureInstalled() {
+  const marker = path.join(root, 'node_modules', '.package-lock.json');
+  const lock = path.join(root, 'package-lock.json');
+  const stale = !fs.existsSync(marker) || (fs.existsSync(lock) && fs.statSync(lock).mtimeMs > fs.statSync(marker).mtimeMs + 1000);
+  if (stale) {
+    console.log('Installing npm packages ...');
+    execSync(fs.existsSync(lock) ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
+  }
+}
+
+/** Debian's Chromium on PATH, or CHROMIUM_PATH. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
+      const candidate = path.join(dir, name);
+      if (dir && fs.existsSync(candidate)) return candidate;
+    }
+  }
+  return undefined;
+}
+
+export function run(command, options = {}) {
+  console.log(`\n> ${command}`);
+  execSync(command, { cwd: root, stdio: 'inherit', ...options });
+}
+
+/** Builds the web app into dist/ unless it is newer than every source file. */
+export function buildWeb({ force = false } = {}) {
+  const out = path.join(root, 'dist', 'index.html');
+  if (!force && fs.existsSync(out)) {
+    const built = fs.statSync(out).mtimeMs;
+    const newer = (dir) =>
+      fs.readdirSync(dir, { withFileTypes: true }).some((e) => {
+        const p = path.join(dir, e.name);
+        if (e.isDirectory()) return !e.name.startsWith('__tests__') && newer(p);
+        return fs.statSync(p).mtimeMs > built;
+      });
+    const inputs = ['src', 'assets'].map((d) => path.join(root, d));
+    const files = ['index.ts', 'app.config.ts', 'package.json'].map((f) => path.join(root, f));
+    const stale = inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);
+    if (!stale) return;
+  }
+  run('npx expo export --platform web --output-dir dist --clear', { env: { ...process.env, CI: '1' } });
+}

@@ -1,0 +1,19 @@
+import React from 'react';
+import type { OverlayName, OverlayArg, OverlayResult } from './overlayTypes';
+import { UpdateDialog } from '../widgets/alert/UpdateDialog';
+import { PopupEulaWidget } from '../widgets/alert/PopupEulaWidget';
+import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
+
+export interface OverlayProps<N extends OverlayName> {
+  arg: OverlayArg<N>;
+  close: (result?: OverlayResult<N>) => void;
+}
+
+type OverlayTable = { [N in OverlayName]?: (props: OverlayProps<N>) => React.ReactNode };
+
+/** Every dialog and sheet the app opens, by name. */
+export const overlayTable: OverlayTable = {
+  updateDialog: ({ arg, close }) => <UpdateDialog {...arg} onLater={() => close()} />,
+  popupEula: ({ arg }) => <PopupEulaWidget onAccept={arg.onAccept} />,
+  customDialog: ({ arg, close }) => <CustomDialog {...arg} onClose={() => close()} />,
+};

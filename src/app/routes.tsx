@@ -1,0 +1,83 @@
+import React from 'react';
+import { BlocProvider } from '../blocs/BlocProvider';
+import { HomeRootArgument } from '../arguments/HomeRootArgument';
+import { SplashBloc } from '../blocs/splash/SplashBloc';
+import { HomeRootBloc } from '../blocs/home/HomeRootBloc';
+import { SplashScreen } from '../screens/SplashScreen';
+import { HomeRootScreen } from '../screens/home/HomeRootScreen';
+import { NoRoutePage } from './NoRoutePage';
+
+/**
+ * One row of the route table: the name, whether the argument it got is the kind it needs,
+ * and the page it builds. `build` is absent for pages not built yet.
+ */
+interface RouteDef {
+  name: string;
+  /** Whether the argument given (possibly undefined) is one the page can use. */
+  accepts: (arg: unknown) => boolean;
+  build?: (arg: never) => React.ReactElement;
+  /** The page keeps its state while covered (all but the static pages). */
+  keepsState?: boolean;
+}
+
+const none = (): boolean => true;
+const optional =
+  <T,>(type: abstract new (...a: never[]) => T) =>
+  (arg: unknown): boolean =>
+    arg === undefined || arg === null || arg instanceof type;
+const required =
+  <T,>(type: abstract new (...a: never[]) => T) =>
+  (arg: unknown): boolean =>
+    arg instanceof type;
+const text = (arg: unknown): boolean => typeof arg === 'string';
+const intOrNone = (arg: unknown): boolean => arg === undefined || arg === null || Number.isInteger(arg);
+
+export const routeTable: RouteDef[] = [
+  {
+    name: '/',
+    accepts: none,
+    build: () => (
+      <BlocProvider create={() => new SplashBloc()}>
+        <SplashScreen />
+      </BlocProvider>
+    ),
+  },
+  {
+    name: '/home',
+    accepts: optional(HomeRootArgument),
+    build: (arg: HomeRootArgument | undefined) => (
+      <BlocProvider create={() => new HomeRootBloc(arg ?? undefined)}>
+        <HomeRootScreen isEulaChecked={false} />
+      </BlocProvider>
+    ),
+  },
+  { name: '/deepLink', accepts: none },
+  { name: '/medicineList', accepts: none },
+  { name: '/diseaseList', accepts: none },
+  { name: '/healthInfoDetail', accepts: none },
+  { name: '/healthItemDetail', accepts: none },
+  { name: '/itemDetail', accepts: none },
+  { name: '/itemList', accepts: none },
+  { name: '/filter-item', accepts: none },
+  { name: '/filter-specialist-list', accepts: intOrNone },
+  { name: '/setting', accepts: none },
+  { name: '/staticPage', accepts: text, keepsState: false },
+  { name: '/editprofile', accepts: none },
+  { name: '/change-profession', accepts: text },
+  { name: '/change-city', accepts: text },
+  { name: '/forgotPassword', accepts: none },
+  { name: '/itemPostedDetail', accepts: none },
+];
+
+void required;
+
+/**
+ * The only place pages are made. An unknown name, or a route that needs an argument and
+ * gets none or the wrong kind (a push message can name any route), gives the
+ * "No route defined for " page instead of a crash.
+ */
+export function generateRoute(name: string, arg?: unknown): React.ReactElement {
+  const def = routeTable.find((r) => r.name === name);
+  if (!def || !def.build || !def.accepts(arg)) return <NoRoutePage name={name} />;
+  return (def.build as (a: unknown) => React.ReactElement)(arg);
+}

@@ -1,0 +1,149 @@
+import { Bloc } from '../Bloc';
+import { ReplayLatestSubject } from '../ReplayLatestSubject';
+import type { HomeRootArgument } from '../../arguments/HomeRootArgument';
+import { NAV_BAR_ORDER, NavBarEnum } from '../../constants/NavBarEnum';
+import { pushMessaging, type PushMessage, type PushMessagingService } from '../../platform/PushMessaging';
+import { PrefKey, PreferencesHelper, Prefs } from '../../utilities/PreferencesHelper';
+import { Utilities } from '../../utilities/Utilities';
+import { log } from '../../utilities/log';
+
+/** Two back presses at most this far apart leave the app. */
+export const BACK_PRESS_WINDOW_MS = 3000;
+
+export const BACK_PRESS_TOAST = 'Tekan Kembali untuk keluar aplikasi';
+
+/** One selection of a tab; selecting the shown tab again is a new selection. */
+export interface TabSelection {
+  tab: NavBarEnum;
+  serial: number;
+}
+
+export class HomeRootBloc extends Bloc {
+  readonly push: PushMessagingService;
+
+  readonly argument: HomeRootArgument | undefined;
+
+  /** The selected tab; starts empty (the view shows HOME until a value comes). */
+  readonly navBar = this.own(new ReplayLatestSubject<NavBarEnum>());
+
+  readonly selection = this.own(new ReplayLatestSubject<TabSelection>());
+
+  private serial = 0;
+
+  private lastBackPressTime: number | undefined;
+
+  private listeners: (() => void)[] = [];
+
+  constructor(argument?: HomeRootArgument, push: PushMessagingService = pushMessaging) {
+    super();
+    this.push = push;
+    this.argument = argument;
+    this._fromProfileAction();
+  }
+
+  changeNavBar = (tab: NavBarEnum): void => {
+    this.serial += 1;
+    this.navBar.next(tab);
+    this.selection.next({ tab, serial: this.serial });
+  };
+
+  /** The bottom bar's tap handler. */
+  pickItem = (index: number): void => {
+    const tab = NAV_BAR_ORDER[index];
+    if (tab !== undefined) this.changeNavBar(tab);
+  };
+
+  private _fromProfileAction(): void {
+    if (this.argument) this.changeNavBar(this.argument.navBarEnum);
+  }
+
+  /**
+   * The back press on the root: a second press within 3 seconds (inclusive) leaves the
+   * app; otherwise the toast is shown and the press refused. Answers whether to leave.
+   */
+  onBackPress(now: number = Date.now()): boolean {
+    if (this.lastBackPressTime !== undefined && now - this.lastBackPressTime <= BACK_PRESS_WINDOW_MS) return true;
+    this.lastBackPressTime = now;
+    this.context.showToast(BACK_PRESS_TOAST, false);
+    return false;
+  }
+
+  /** Registers the push callbacks (again: the earlier ones are replaced) and stores the token. */
+  pushMessageListeners(os: string): void {
+    for (const remove of this.listeners) remove();
+    if (os === 'ios') void this.iosPermission();
+    this.push
+      .getToken()
+      .then((token) => {
+        if (token) return PreferencesHelper.setString(PrefKey.PUSH_TOKEN, token);
+        return undefined;
+      })
+      .catch((e: unknown) => log('push token failed ', e));
+    this.listeners = [
+      this.push.onTokenRefresh((token) => {
+        PreferencesHelper.setString(PrefKey.PUSH_TOKEN, token).catch(() => undefined);
+      }),
+      this.push.onMessage((message) => {
+        log('on message ', message);
+        log('on message ', message);
+        this._handleNotification(message);
+      }),
+      this.push.onResume((message) => log('on resume ', message)),
+      this.push.onLaunch((message) => log('on launch ', message)),
+    ];
+  }
+
+  async iosPermission(): Promise<void> {
+    try {
+      const settings = await this.push.requestPermission();
+      if (settings !== undefined) log('Settings registered: ', settings);
+    } catch (e) {
+      log('push permission failed ', e);
+    }
+  }
+
+  /** Opens the route a foreground message names. */
+  _handleNotification(message: PushMessage): void {
+    const raw = message.data;
+    const data = raw !== null && typeof raw === 'object' ? (raw as PushMessage) : message;
+    const screen = data.screen;
+    const status = data.status;
+    if ((screen !== undefined && screen !== null && typeof screen !== 'string') || (status !== undefined && status !== null && typeof status !== 'string')) {
+      log('push message with a screen or status that is not text');
+      return;
+    }
+    log('Data Notification Screen ', screen);
+    log('Data Notification Status ', status);
+    // a message that names no screen opens nothing
+    if (typeof screen === 'string' && screen.length > 0) void this.context.push(screen);
+  }
+
+  /** iOS only, first build: the terms popup 3 seconds later, until it is accepted once. */
+  async popUpEula(): Promise<void> {
+    let accepted: boolean;
+    try {
+      accepted = await Prefs.isPopupEula;
+    } catch {
+      return;
+    }
+    await Utilities.addDelay(3);
+    if (accepted || this.isDisposed) return;
+    const handle = this.context.showDialog(
+      'popupEula',
+      {
+        onAccept: async () => {
+          await Prefs.setIsPopUpEula();
+          handle.close();
+        },
+      },
+      { barrierDismissible: false, backDismissible: false },
+    );
+    await handle.closed;
+  }
+
+  override dispose(): void {
+    for (const remove of this.listeners) remove();
+    this.listeners = [];
+    super.dispose();
+  }
+}

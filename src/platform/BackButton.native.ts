@@ -1,0 +1,15 @@
+import { BackHandler } from 'react-native';
+import type { BackButtonService } from './BackButton';
+
+export type { BackButtonService } from './BackButton';
+
+export const backButton: BackButtonService = {
+  subscribe: (handler) => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      handler();
+      return true;
+    });
+    return () => sub.remove();
+  },
+  exitApp: () => BackHandler.exitApp(),
+};

@@ -1,0 +1,21 @@
+import { Linking, Platform } from 'react-native';
+
+/** Opens the app's page in the platform's store. */
+export interface StoreLauncherService {
+  openStorePage(ids: { androidAppId: string; iosAppStoreId: string }): Promise<void>;
+}
+
+export function storeWebAddress(ids: { androidAppId: string; iosAppStoreId: string }, os: string): string {
+  return os === 'android'
+    ? `https://play.google.com/store/apps/details?id=${encodeURIComponent(ids.androidAppId)}`
+    : `https://apps.apple.com/app/id${encodeURIComponent(ids.iosAppStoreId)}`;
+}
+
+/** In a browser the store's web page opens in a new tab. */
+export const storeLauncher: StoreLauncherService = {
+  openStorePage: async (ids) => {
+    const address = storeWebAddress(ids, Platform.OS === 'android' ? 'android' : 'ios');
+    if (typeof window !== 'undefined' && typeof window.open === 'function') window.open(address, '_blank', 'noopener');
+    else await Linking.openURL(address);
+  },
+};

@@ -1,0 +1,26 @@
+import React from 'react';
+import ToastMessage from 'react-native-toast-message';
+
+/** Short transient messages at the bottom, and notice bars at the top. */
+export interface ToastService {
+  show(message: string, options?: { long?: boolean; seconds?: number; position?: 'top' | 'bottom' }): void;
+}
+
+export const toast: ToastService = {
+  show: (message, options = {}) => {
+    const seconds = options.seconds ?? (options.long ? 3.5 : 2);
+    ToastMessage.show({
+      type: 'mivora',
+      text1: message,
+      position: options.position ?? 'bottom',
+      visibilityTime: Math.round(seconds * 1000),
+    });
+  },
+};
+
+export { ToastMessage };
+
+/** Drawn once at the root of the app. */
+export function ToastHost({ render }: { render: (text: string) => React.ReactNode }): React.JSX.Element {
+  return <ToastMessage config={{ mivora: ({ text1 }) => render(text1 ?? '') }} />;
+}

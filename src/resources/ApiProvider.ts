@@ -1,0 +1,217 @@
+import { Platform } from 'react-native';
+import { Configs } from './Configs';
+import { BadRequestException, FetchDataException, PlainException, UnauthorisedException } from '../utilities/AppExceptions';
+import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
+import { Utilities } from '../utilities/Utilities';
+import { log } from '../utilities/log';
+
+export type Json = Record<string, unknown>;
+export type Params = Record<string, unknown>;
+export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
+
+const TIMEOUT_MS = 60_000;
+
+export const TIMEOUT_MESSAGE = 'Koneksi Anda lemah, Pastikan internet Anda lancar dengan cek ulang jaringan Anda';
+
+/** The platform's own time-out failure (what `post` lets through unchanged). */
+export class TimeoutException extends Error {
+  constructor(readonly url: string) {
+    super(`TimeoutException after 0:01:00.000000: Future not completed`);
+    this.name = 'TimeoutException';
+  }
+
+  override toString(): string {
+    return this.message;
+  }
+}
+
+let defaultFetch: FetchLike = (input, init) => fetch(input, init);
+
+/** Tests hand the transport Node's own fetch. */
+export function setDefaultFetch(next: FetchLike): void {
+  defaultFetch = next;
+}
+
+/** Encodes like a URL query component. */
+function encodeComponent(value: string): string {
+  return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
+}
+
+function textForm(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (value === null || value === undefined) return 'null';
+  if (typeof value === 'object') return JSON.stringify(value);
+  return String(value);
+}
+
+/** "?" then key=value& for every written entry, in the map's order. */
+export function mapToParamString(params: Params): string {
+  let out = '?';
+  for (const [key, value] of Object.entries(params)) {
+    const text = value === null || value === undefined ? '' : textForm(value);
+    const write = key === 'week' && text === '0' ? true : text === '' ? false : text === '0' ? key === 'page' : true;
+    if (write) out += `${key}=${encodeComponent(text)}&`;
+  }
+  return out;
+}
+
+/** The form body of `post`: nulls dropped, every value as text. */
+export function formBody(params: Params): string {
+  return Object.entries(params)
+    .filter(([, v]) => v !== null && v !== undefined)
+    .map(([k, v]) => `${encodeComponent(k)}=${encodeComponent(textForm(v))}`)
+    .join('&');
+}
+
+function charsetOf(contentType: string | null): string {
+  const m = /charset\s*=\s*"?([^";\s]+)/i.exec(contentType ?? '');
+  return m ? m[1].toLowerCase() : 'latin1';
+}
+
+async function bodyText(response: Response): Promise<string> {
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  const charset = charsetOf(response.headers.get('content-type'));
+  try {
+    return new TextDecoder(charset === 'latin1' ? 'iso-8859-1' : charset).decode(bytes);
+  } catch {
+    return new TextDecoder('iso-8859-1').decode(bytes);
+  }
+}
+
+/** A socket-level failure of fetch (not a failure raised by our own mapping). */
+function isConnectionFailure(error: unknown): boolean {
+  return error instanceof TypeError;
+}
+
+export class ApiProvider {
+  /** Kept for callers that inspect it; no request reads or writes it. */
+  headers: Record<string, string> = {};
+
+  static get ApiBaseList(): [string, string] {
+    return [Configs.contentApiBase, Configs.accountApiBase];
+  }
+
+  static get _baseUrlLogin(): string {
+    return Configs.accountApiBase;
+  }
+
+  constructor(private readonly fetcher: FetchLike = (i, init) => defaultFetch(i, init)) {}
+
+  private static base(index: number): string {
+    const base = ApiProvider.ApiBaseList[index];
+    if (base === undefined) throw new RangeError(`baseUrlIndex ${index} is not 0 or 1`);
+    return base;
+  }
+
+  async getHeader(): Promise<Record<string, string>> {
+    const pushToken = await PreferencesHelper.getString(PrefKey.PUSH_TOKEN);
+    const session = await PreferencesHelper.getString(PrefKey.MOBILE_SESSION);
+    return {
+      DeviceID: '1234567890',
+      PushToken: pushToken === '' ? 'ERROR' : pushToken,
+      Authorization: Configs.authorization,
+      MobileSession: session,
+    };
+  }
+
+  async getHeaderUrlEncodes(): Promise<Record<string, string>> {
+    return { ...(await this.getHeader()), 'Content-Type': 'application/x-www-form-urlencoded' };
+  }
+
+  /**
+   * Sends one request; a socket failure becomes `FetchDataException(connectionMessage)`,
+   * and with a time-out the request is abandoned after 60 seconds with `onTimeout()`.
+   */
+  private async send(url: string, init: RequestInit, connectionMessage: string, onTimeout?: () => Error): Promise<Json> {
+    log(url);
+    log('header : ', init.headers);
+    const run = async (signal?: AbortSignal): Promise<Json> => {
+      let response: Response;
+      try {
+        response = await this.fetcher(url, { ...init, signal });
+      } catch (e) {
+        if (signal?.aborted) throw e;
+        if (isConnectionFailure(e)) throw new FetchDataException(connectionMessage);
+        throw e;
+      }
+      return this._returnResponse(response);
+    };
+    if (!onTimeout) return run();
+    const controller = new AbortController();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        controller.abort();
+        reject(onTimeout());
+      }, TIMEOUT_MS);
+    });
+    try {
+      return await Promise.race([run(controller.signal), timeout]);
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async get(path: string, params?: Params, baseUrlIndex = 0): Promise<Json> {
+    const url = ApiProvider.base(baseUrlIndex) + path + (params ? mapToParamString(params) : '');
+    const headers = await this.getHeader();
+    return this.send(url, { method: 'GET', headers }, 'No Internet connection', () => new FetchDataException(TIMEOUT_MESSAGE));
+  }
+
+  async post(path: string, params: Params, baseUrlIndex = 1): Promise<Json> {
+    const url = ApiProvider.base(baseUrlIndex) + path;
+    const headers = await this.getHeaderUrlEncodes();
+    return this.send(url, { method: 'POST', headers, body: formBody(params) }, 'No Internet connection', () => new TimeoutException(url));
+  }
+
+  async postAuth(path: string, params: Record<string, string>): Promise<Json> {
+    const url = ApiProvider._baseUrlLogin + path;
+    const headers = { ...(await this.getHeader()), 'Content-Type': 'application/x-www-form-urlencoded' };
+    return this.send(url, { method: 'POST', headers, body: formBody(params) }, 'No Internet connection');
+  }
+
+  /** One multipart part "avatar" holding the picture at `filePath` (a file or blob address). */
+  async postMultipart(path: string, filePath: string): Promise<Json> {
+    const url = ApiProvider._baseUrlLogin + path;
+    const headers: Record<string, string> = { ...(await this.getHeaderUrlEncodes()), 'Content-Type': 'multipart/form-data' };
+    // the multipart encoder sets its own Content-Type, with the boundary
+    delete headers['Content-Type'];
+    const name = filePath.split(/[\\/]/).pop() || 'avatar';
+    const form = new FormData();
+    if (Platform.OS === 'web') {
+      const picture = await (await this.fetcher(filePath)).blob();
+      form.append('avatar', new Blob([picture], { type: 'application/octet-stream' }), name);
+    } else {
+      // React Native's FormData reads the file itself from { uri, name, type }
+      form.append('avatar', { uri: filePath, name, type: 'application/octet-stream' } as unknown as Blob);
+    }
+    return this.send(url, { method: 'POST', headers, body: form }, 'No Internet Connection');
+  }
+
+  /** Maps one HTTP response to its decoded JSON object or to a failure. */
+  async _returnResponse(response: Response): Promise<Json> {
+    const status = response.status;
+    if (status === 200) {
+      const text = await bodyText(response);
+      log('RESPONSE ', text);
+      const json = JSON.parse(text) as Json;
+      log('Api Provider ', json);
+      const envelopeStatus = json !== null && typeof json === 'object' ? json.status : undefined;
+      if (textForm(envelopeStatus) !== 'error') return json;
+      const info = json.info as Json | null | undefined;
+      if (info === undefined || info === null) throw new PlainException('Oops! Something Went Wrong...');
+      const redirect = typeof info.redirect === 'string' ? info.redirect : '';
+      const field = typeof info.field === 'string' ? info.field : '';
+      if (redirect === 'login' || field.toLowerCase().includes('session')) {
+        log('Forced Logout');
+        Utilities.forceLogOut().catch((e: unknown) => log('force log out failed ', e));
+      }
+      return json;
+    }
+    const text = await bodyText(response);
+    log('RESPONSE ', text);
+    if (status === 400) throw new BadRequestException(text);
+    if (status === 401 || status === 403) throw new UnauthorisedException(text);
+    throw new FetchDataException(`Error occured while Communication with Server with StatusCode : ${status}`);
+  }
+}

@@ -1,0 +1,21 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+/** The brand artwork over the full-screen background; no controls, no progress. */
+export function SplashScreen(): React.JSX.Element {
+  return (
+    <View style={styles.root} testID="splash">
+      <Image source={require('../../assets/images/background_splash_mv.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={[StyleSheet.absoluteFill, styles.center]}>
+        <Image source={require('../../assets/images/image_splash.png')} style={styles.mark} contentFit="contain" accessibilityLabel="Mivora" />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#5A8DF6' },
+  center: { alignItems: 'center', justifyContent: 'center' },
+  mark: { width: 200, height: 200 },
+});

@@ -1,0 +1,112 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { HomeRootBloc } from '../../blocs/home/HomeRootBloc';
+import { useStream } from '../../blocs/useStream';
+import { NavBarEnum } from '../../constants/NavBarEnum';
+import { MVColor } from '../../constants/MVColor';
+import { fontFamily } from '../../constants/fonts';
+import { appInfo } from '../../platform/AppInfo';
+import { Prefs } from '../../utilities/PreferencesHelper';
+import { MVTooltip } from '../../widgets/mvPackage/MVTooltip';
+import { usePageBackGuard } from '../../app/usePageBackGuard';
+import { tabPage } from './tabPage';
+
+interface BarItem {
+  label: string;
+  icon: keyof typeof MaterialIcons.glyphMap;
+  labelTooltip: string;
+  iconTooltip: string;
+}
+
+export const BAR_ITEMS: readonly BarItem[] = [
+  { label: 'Home', icon: 'home', labelTooltip: 'text-menu-home', iconTooltip: 'button-menu-home' },
+  { label: 'Kesehatan', icon: 'healing', labelTooltip: 'button-menu-kesehatan', iconTooltip: 'button-menu-kesehatan' },
+  { label: 'Event', icon: 'event', labelTooltip: 'button-menu-event', iconTooltip: 'button-menu-event' },
+  { label: 'Profile', icon: 'person', labelTooltip: 'text-menu-profile', iconTooltip: 'button-menu-profile' },
+];
+
+function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
+  const selected = useStream(bloc.navBar);
+  const current = selected ?? 0;
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {BAR_ITEMS.map((item, index) => {
+        const active = index === current;
+        const color = active ? MVColor.buttonEnabled : '#8A94A6';
+        const isProfile = index === NavBarEnum.PROFILE;
+        const icon = <MaterialIcons name={item.icon} size={24} color={color} />;
+        return (
+          <Pressable
+            key={item.label}
+            style={styles.item}
+            onPress={() => bloc.pickItem(index)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            testID={`tab-${item.label}`}
+          >
+            {isProfile ? (
+              <View testID="profileBtn" accessibilityLabel={item.iconTooltip}>
+                {icon}
+              </View>
+            ) : (
+              <MVTooltip message={item.iconTooltip}>{icon}</MVTooltip>
+            )}
+            <MVTooltip message={item.labelTooltip}>
+              <Text style={[styles.label, { color }]} testID={isProfile ? 'text-profile' : undefined}>
+                {item.label}
+              </Text>
+            </MVTooltip>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+function TabBody({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
+  const selection = useStream(bloc.selection);
+  const tab = selection?.tab ?? NavBarEnum.HOME;
+  // every selection builds a new bloc and screen, also of the tab already shown
+  return <React.Fragment key={selection?.serial ?? 0}>{tabPage(tab, Prefs.getBoolValue('LOGIN'))}</React.Fragment>;
+}
+
+/** The four tabs under the bottom bar; back twice within 3 seconds leaves the app. */
+export function HomeRootScreen({ isEulaChecked }: { isEulaChecked: boolean }): React.JSX.Element {
+  const bloc = useBloc(HomeRootBloc);
+  useEffect(() => {
+    Prefs.init().catch(() => undefined);
+  });
+  useMountEffect(() => {
+    bloc.pushMessageListeners(appInfo.os);
+    if (!isEulaChecked && appInfo.os === 'ios') void bloc.popUpEula();
+  });
+  usePageBackGuard(() => bloc.onBackPress());
+  return (
+    <View style={styles.root}>
+      <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
+        <TabBody bloc={bloc} />
+      </SafeAreaView>
+      <SafeAreaView edges={['bottom']} style={styles.barArea}>
+        <BottomBar bloc={bloc} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
+  body: { flex: 1 },
+  barArea: { backgroundColor: '#FFFFFF' },
+  bar: {
+    flexDirection: 'row',
+    height: 60,
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, textAlign: 'center', fontFamily: fontFamily('Nunito', 600) },
+});

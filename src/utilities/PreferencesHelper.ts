@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { log } from './log';
+
+/** Every key the app stores. */
+export const PrefKey = {
+  LOGIN: 'LOGIN',
+  EMAIL: 'EMAIL',
+  FULLNAME: 'FULLNAME',
+  FIRSTNAME: 'FIRSTNAME',
+  LASTNAME: 'LASTNAME',
+  MEMBER_ID: 'MEMBER_ID',
+  MOBILE_SESSION: 'MOBILE_SESSION',
+  AVATAR: 'AVATAR',
+  SLUG: 'SLUG',
+  ACCOUNT_STATUS: 'ACCOUNT_STATUS',
+  PUSH_TOKEN: 'PUSH_TOKEN',
+  IS_POPUP_EULA: 'IS_POPUP_EULA',
+  DEVICE_ID: 'DEVICE_ID',
+} as const;
+
+export type PrefKeyName = (typeof PrefKey)[keyof typeof PrefKey];
+
+/** Keys that survive a logout. */
+const KEPT_ON_LOGOUT: readonly string[] = [PrefKey.DEVICE_ID, PrefKey.PUSH_TOKEN, PrefKey.IS_POPUP_EULA];
+
+/** What the store keeps in memory: booleans are stored as the texts "true" / "false". */
+type Values = Map<string, string>;
+
+/**
+ * The key-value store with its in-memory copy. The copy is loaded once from the
+ * persistent store and updated at once on every write, so a read right after an
+ * unawaited write already sees the new value.
+ */
+export class PreferenceStore {
+  private readonly values: Values = new Map();
+
+  private loaded: Promise<void> | undefined;
+
+  private isLoaded = false;
+
+  load(): Promise<void> {
+    if (!this.loaded) {
+      this.loaded = (async () => {
+        const keys = await AsyncStorage.getAllKeys();
+        const pairs = await AsyncStorage.multiGet(keys);
+        for (const [key, value] of pairs) {
+          // a write made while loading wins over the stored value
+          if (value !== null && !this.values.has(key)) this.values.set(key, value);
+        }
+        this.isLoaded = true;
+      })();
+      this.loaded.catch(() => {
+        this.loaded = undefined;
+      });
+    }
+    return this.loaded;
+  }
+
+  get ready(): boolean {
+    return this.isLoaded;
+  }
+
+  keys(): string[] {
+    return [...this.values.keys()];
+  }
+
+  getString(key: string): string {
+    return this.values.get(key) ?? '';
+  }
+
+  getBool(key: string): boolean {
+    return this.values.get(key) === 'true';
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+    return AsyncStorage.setItem(key, value);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.setString(key, value ? 'true' : 'false');
+  }
+
+  remove(key: string): Promise<void> {
+    this.values.delete(key);
+    return AsyncStorage.removeItem(key);
+  }
+
+  /** Forgets the in-memory copy (tests start each case from the persistent store). */
+  reset(): void {
+    this.values.clear();
+    this.loaded = undefined;
+    this.isLoaded = false;
+  }
+}
+
+const store = new PreferenceStore();
+
+/** Asynchronous access: each operation first makes sure the store is loaded. */
+export class PreferencesHelper {
+  static async prefs(): Promise<PreferenceStore> {
+    await store.load();
+    return store;
+  }
+
+  static async setString(key: string, value: string): Promise<void> {
+    const s = await PreferencesHelper.prefs();
+    return s.setString(key, value);
+  }
+
+  static async getString(key: string): Promise<string> {
+    return (await PreferencesHelper.prefs()).getString(key);
+  }
+
+  static async setBool(key: string, value: boolean): Promise<void> {
+    const s = await PreferencesHelper.prefs();
+    return s.setBool(key, value);
+  }
+
+  static async getBool(key: string): Promise<boolean> {
+    return (await PreferencesHelper.prefs()).getBool(key);
+  }
+
+  /** Removes every key except the device id, the push token and the terms acceptance. */
+  static async logout(): Promise<void> {
+    const s = await PreferencesHelper.prefs();
+    for (const key of s.keys()) {
+      log('KEY ', key);
+      if (KEPT_ON_LOGOUT.includes(key)) continue;
+      log('Data key ', key);
+      s.remove(key).catch((e: unknown) => log('remove failed ', key, ' ', e));
+    }
+  }
+}
+
+/** Named accessors and synchronous reads from the in-memory copy. */
+export class Prefs {
+  static prefs: PreferenceStore | undefined;
+
+  static async init(): Promise<void> {
+    log(Prefs.prefs ? 'SHARED PREFERENCE NOT NULL' : 'SHARED PREFERENCE NULL');
+    await Prefs.getPref();
+  }
+
+  static async getPref(): Promise<void> {
+    Prefs.prefs = await PreferencesHelper.prefs();
+  }
+
+  /** Synchronous; reads false before the store has been loaded. */
+  static getBoolValue(key: string): boolean {
+    Prefs.getPref().catch(() => undefined);
+    return Prefs.prefs?.getBool(key) ?? false;
+  }
+
+  /** Synchronous; reads empty text before the store has been loaded. */
+  static getStringValue(key: string): string {
+    Prefs.getPref().catch(() => undefined);
+    return Prefs.prefs?.getString(key) ?? '';
+  }
+
+  static get userSlug(): Promise<string> {
+    return PreferencesHelper.getString(PrefKey.SLUG);
+  }
+
+  static get pushToken(): Promise<string> {
+    return PreferencesHelper.getString(PrefKey.PUSH_TOKEN);
+  }
+
+  static get memberId(): Promise<string> {
+    return PreferencesHelper.getString(PrefKey.MEMBER_ID);
+  }
+
+  static get mobileSession(): Promise<string> {
+    return PreferencesHelper.getString(PrefKey.MOBILE_SESSION);
+  }
+
+  static get isPopupEula(): Promise<boolean> {
+    return PreferencesHelper.getBool(PrefKey.IS_POPUP_EULA);
+  }
+
+  static setIsPopUpEula(): Promise<void> {
+    return PreferencesHelper.setBool(PrefKey.IS_POPUP_EULA, true);
+  }
+}
+
+/** For tests: drop the in-memory copy so the next read loads the persistent store again. */
+export function resetPreferenceCache(): void {
+  store.reset();
+  Prefs.prefs = undefined;
+}

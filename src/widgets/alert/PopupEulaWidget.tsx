@@ -1,0 +1,66 @@
+import RenderHtml from '@native-html/render';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { MVColor } from '../../constants/MVColor';
+import { MVTextStyle } from '../../constants/MVTextStyle';
+import { termsOfUseHtml } from '../../resources/termsOfUseHtml';
+import { log } from '../../utilities/log';
+import { MVRoundedButton } from '../mvPackage/MVRoundedButton';
+import { eulaSizing } from './eulaSizing';
+
+export const EULA_INTRO =
+  'Untuk memulai menggunakan fitur dalam \naplikasi Mivora \n mohon membaca dan menyetujui \nSyarat & Ketentuan yang berlaku';
+
+/** The terms of use a first-time reader must accept; "LANJUT" only while the box is ticked. */
+export function PopupEulaWidget({ onAccept }: { onAccept: () => void | Promise<void> }): React.JSX.Element {
+  const [agreed, setAgreed] = useState(false);
+  const { width, height } = useWindowDimensions();
+  const sizing = eulaSizing(width, height);
+  return (
+    <View style={[styles.box, { width: width * 0.9, height: sizing.height }]} testID="popupEula">
+      <Text style={[sizing.titleStyle, styles.center]}>Selamat Datang di Mivora</Text>
+      <View style={styles.spacer} />
+      <Text style={[sizing.textStyle, styles.center]}>{EULA_INTRO}</Text>
+      <View style={styles.spacer} />
+      <View style={styles.terms}>
+        <ScrollView persistentScrollbar contentContainerStyle={styles.termsContent}>
+          <RenderHtml
+            contentWidth={width * 0.9 - 64}
+            source={{ html: termsOfUseHtml }}
+            baseStyle={{ ...MVTextStyle.h6.normal, color: MVColor.grey600 }}
+          />
+        </ScrollView>
+      </View>
+      <Pressable
+        style={styles.agreeRow}
+        onPress={() => setAgreed((a) => !a)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: agreed }}
+        testID="eulaCheckbox"
+      >
+        <MaterialIcons name={agreed ? 'check-box' : 'check-box-outline-blank'} size={24} color={MVColor.buttonEnabled} />
+        <Text style={styles.agreeText}>Saya setuju dengan syarat ini</Text>
+      </Pressable>
+      <MVRoundedButton
+        testID="ButtonLanjutPopUpEula"
+        label="LANJUT"
+        enabled={agreed}
+        onPressed={() => {
+          log('POPUP EULA CLICKED');
+          void onAccept();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, margin: 16 },
+  center: { textAlign: 'center' },
+  spacer: { width: 25, height: 20 },
+  terms: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)', borderRadius: 10, overflow: 'hidden' },
+  termsContent: { padding: 16 },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  agreeText: { marginLeft: 8, fontSize: 14 },
+});

@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MVColor } from '../../constants/MVColor';
+import { fontFamily } from '../../constants/fonts';
+
+export const UPDATE_TITLE = 'Versi Terbaru Mivora Sudah Tersedia.';
+export const UPDATE_DEFAULT_MESSAGE = 'Yuk, perbaharui sekarang agar Anda bisa menggunakan semua fitur Mivora.';
+
+/** The optional ("Update Nanti", "Update Sekarang") or forced ("Update Sekarang") update dialog. */
+export function UpdateDialog({
+  force,
+  description,
+  onUpdate,
+  onLater,
+}: {
+  force: boolean;
+  description: string | null | undefined;
+  onUpdate: () => void;
+  onLater?: () => void;
+}): React.JSX.Element {
+  return (
+    <View style={styles.card} accessibilityRole="alert" testID={force ? 'forcedUpdateDialog' : 'optionalUpdateDialog'}>
+      <Text style={styles.title}>{UPDATE_TITLE}</Text>
+      <Text style={styles.message}>{description ?? UPDATE_DEFAULT_MESSAGE}</Text>
+      <View style={styles.actions}>
+        {force ? null : (
+          <Pressable onPress={onLater} style={styles.button} accessibilityRole="button">
+            <Text style={styles.buttonText}>Update Nanti</Text>
+          </Pressable>
+        )}
+        <Pressable onPress={onUpdate} style={styles.button} accessibilityRole="button">
+          <Text style={styles.buttonText}>Update Sekarang</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 4,
+    paddingTop: 24,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    width: '85%',
+    maxWidth: 400,
+  },
+  title: { fontSize: 20, color: '#000000', marginBottom: 16, fontFamily: fontFamily('Nunito', 700) },
+  message: { fontSize: 16, color: '#444444', lineHeight: 22, fontFamily: fontFamily('Nunito', 400) },
+  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  button: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
+  buttonText: { color: MVColor.buttonEnabled, fontSize: 14, fontFamily: fontFamily('Nunito', 700) },
+});
