@@ -40,3 +40,8 @@ jest.mock('expo-screen-orientation', () => ({
   lockAsync: jest.fn(async () => undefined),
   OrientationLock: { PORTRAIT_UP: 1 },
 }));
+
+// Node's fetch (undici), used by the transport tests, reports resource timings; React Native's
+// performance object under jest has no such call.
+const perf = globalThis.performance as unknown as { markResourceTiming?: () => void } | undefined;
+if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;

@@ -32,6 +32,13 @@ export function setDefaultFetch(next: FetchLike): void {
   defaultFetch = next;
 }
 
+let baseOverride: [string, string] | undefined;
+
+/** Tests point every provider at a server on loopback: [content API base, account API base]. */
+export function setApiBases(bases: [string, string] | undefined): void {
+  baseOverride = bases;
+}
+
 /** Encodes like a URL query component. */
 function encodeComponent(value: string): string {
   return encodeURIComponent(value).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
@@ -68,13 +75,22 @@ function charsetOf(contentType: string | null): string {
   return m ? m[1].toLowerCase() : 'latin1';
 }
 
+function latin1(bytes: Uint8Array): string {
+  let out = '';
+  for (let i = 0; i < bytes.length; i += 0x8000) out += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return out;
+}
+
+/** The body as text, decoded with the charset its content type names (Latin-1 when none). */
 async function bodyText(response: Response): Promise<string> {
   const bytes = new Uint8Array(await response.arrayBuffer());
   const charset = charsetOf(response.headers.get('content-type'));
+  if (['latin1', 'iso-8859-1', 'latin-1', 'us-ascii', 'ascii'].includes(charset)) return latin1(bytes);
   try {
-    return new TextDecoder(charset === 'latin1' ? 'iso-8859-1' : charset).decode(bytes);
+    return new TextDecoder(charset).decode(bytes);
   } catch {
-    return new TextDecoder('iso-8859-1').decode(bytes);
+    // a charset the platform cannot decode (phones decode UTF-8 only)
+    return latin1(bytes);
   }
 }
 
@@ -88,11 +104,12 @@ export class ApiProvider {
   headers: Record<string, string> = {};
 
   static get ApiBaseList(): [string, string] {
-    return [Configs.contentApiBase, Configs.accountApiBase];
+    return baseOverride ?? [Configs.contentApiBase, Configs.accountApiBase];
   }
 
+  /** The base of the sign-in requests, `postAuth` and `postMultipart` (the account API base). */
   static get _baseUrlLogin(): string {
-    return Configs.accountApiBase;
+    return ApiProvider.ApiBaseList[1];
   }
 
   constructor(private readonly fetcher: FetchLike = (i, init) => defaultFetch(i, init)) {}

@@ -1,5 +1,7 @@
 import { ApiProvider } from './ApiProvider';
 import { CheckVersionResponseModel } from '../models/checkVersion/CheckVersionResponseModel';
+import { HomeLayoutResponseModel } from '../models/home/HomeLayoutResponseModel';
+import type { HomeLayoutModel } from '../models/home/HomeLayoutModel';
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits
@@ -11,5 +13,11 @@ export class Repository {
   async checkVersion(appVersion: string, device: string, title: string): Promise<CheckVersionResponseModel> {
     const json = await this.apiProvider.get('checkversion/apps', { app_version: appVersion, title, device }, 1);
     return CheckVersionResponseModel.fromJson(json);
+  }
+
+  /** The sections of a screen's feed ("home" for the home tab); undefined when the answer has no "data". */
+  async getLayoutByScreenType(screenType: string): Promise<HomeLayoutModel[] | undefined> {
+    const json = await this.apiProvider.get('layout', { type: screenType });
+    return HomeLayoutResponseModel.fromJson(json).data;
   }
 }

@@ -6,7 +6,6 @@ export const termsOfUseHtml = `
 <h3>1. Pendahuluan</h3>
 <p>Selamat datang di <b>Mivora</b>. Syarat dan Ketentuan ini mengatur cara Anda mengakses dan menggunakan portal informasi kesehatan Mivora, baik melalui situs web maupun aplikasi ponsel, beserta seluruh fitur yang tersedia di dalamnya, termasuk artikel kesehatan, direktori kesehatan, akun anggota, dan pesan pemberitahuan.</p>
 <p>Dengan membuka, mengunduh, mendaftar, atau menggunakan Layanan dengan cara apa pun, Anda menyatakan telah membaca, memahami, dan menyetujui untuk terikat pada Syarat dan Ketentuan ini serta Kebijakan Privasi Mivora. Apabila Anda tidak menyetujui sebagian atau seluruh isi Syarat dan Ketentuan ini, mohon untuk tidak menggunakan Layanan.</p>
-<p>Syarat dan Ketentuan ini merupakan perjanjian yang sah antara Anda dan pengelola Mivora. Harap membacanya dengan saksama sebelum menggunakan Layanan, dan simpan salinannya bila diperlukan. Kami menyarankan Anda meninjau halaman ini secara berkala karena isinya dapat diperbarui dari waktu ke waktu sebagaimana dijelaskan dalam bagian Perubahan Syarat.</p>
 <p>Apabila Anda menggunakan Layanan atas nama orang lain, misalnya anggota keluarga yang Anda dampingi, Anda bertanggung jawab memastikan bahwa penggunaan tersebut sesuai dengan Syarat dan Ketentuan ini. Apabila Anda belum dewasa menurut hukum yang berlaku, Anda hanya boleh menggunakan Layanan dengan persetujuan dan pengawasan orang tua atau wali Anda.</p>
 
 <h3>2. Definisi</h3>
@@ -21,7 +20,7 @@ export const termsOfUseHtml = `
 <li><b>"Konten Anggota"</b> berarti Konten yang dikirimkan, diunggah, atau diterbitkan oleh Anggota melalui Layanan, seperti komentar, ulasan, penilaian, foto, dan data profil.</li>
 <li><b>"Direktori Kesehatan"</b> berarti kumpulan informasi dalam Layanan mengenai dokter, pusat kesehatan seperti rumah sakit, klinik, puskesmas, apotek, dan laboratorium, tempat kebugaran, spa, obat-obatan, serta penyakit.</li>
 <li><b>"Penyedia Layanan Kesehatan"</b> berarti dokter, tenaga kesehatan, fasilitas kesehatan, tempat kebugaran, spa, atau pihak lain yang tercantum dalam Direktori Kesehatan.</li>
-<li><b>"Pemberitahuan"</b> berarti pesan yang dikirimkan oleh Mivora kepada Pengguna, termasuk pesan dorong (<i>push notification</i>) pada ponsel, pesan di dalam aplikasi, dan surat elektronik.</li>
+<li><b>"Pemberitahuan"</b> berarti pesan yang dikirimkan oleh Mivora kepada Pengguna, termasuk pesan dorong (<b>push notification</b>) pada ponsel, pesan di dalam aplikasi, dan surat elektronik.</li>
 <li><b>"Kebijakan Privasi"</b> berarti kebijakan Mivora yang menjelaskan cara Kami mengumpulkan, menggunakan, menyimpan, dan melindungi data pribadi Pengguna.</li>
 <li><b>"Pihak Ketiga"</b> berarti setiap orang atau badan selain Mivora dan Pengguna, termasuk pemilik situs web atau aplikasi lain yang ditautkan dari Layanan.</li>
 </ol>
@@ -34,29 +33,22 @@ export const termsOfUseHtml = `
 <li>Anda hanya membuat satu Akun untuk diri Anda sendiri dan tidak membuat Akun atas nama orang lain tanpa izin, atau menggunakan identitas palsu.</li>
 <li>Anda menjaga kerahasiaan kata sandi dan data masuk Akun Anda, serta tidak membagikannya kepada siapa pun.</li>
 <li>Anda bertanggung jawab penuh atas seluruh aktivitas yang terjadi melalui Akun Anda, baik yang Anda lakukan sendiri maupun oleh pihak lain yang menggunakan data masuk Anda.</li>
-<li>Anda segera memberi tahu Kami apabila Anda mengetahui atau menduga adanya penggunaan Akun tanpa izin atau pelanggaran keamanan lainnya.</li>
-<li>Anda keluar dari Akun setelah selesai menggunakan Layanan pada perangkat yang digunakan bersama orang lain.</li>
 </ol>
-<p>Kami berhak menolak pendaftaran, membatasi akses, menangguhkan, atau menutup Akun apabila Kami memiliki alasan yang wajar untuk menduga bahwa Akun tersebut melanggar Syarat dan Ketentuan ini, digunakan untuk kegiatan yang melanggar hukum, atau membahayakan Pengguna lain maupun Layanan. Apabila memungkinkan, Kami akan memberi tahu Anda mengenai tindakan tersebut beserta alasannya.</p>
+<p>Kami berhak menolak pendaftaran, membatasi akses, menangguhkan, atau menutup Akun apabila Kami memiliki alasan yang wajar untuk menduga bahwa Akun tersebut melanggar Syarat dan Ketentuan ini, digunakan untuk kegiatan yang melanggar hukum, atau membahayakan Pengguna lain maupun Layanan.</p>
 <p>Anda dapat berhenti menggunakan Layanan kapan saja dan meminta penghapusan Akun melalui pengaturan Akun atau dengan menghubungi Kami. Setelah Akun dihapus, sebagian data mungkin tetap Kami simpan selama jangka waktu tertentu apabila diwajibkan oleh peraturan perundang-undangan atau diperlukan untuk menyelesaikan sengketa, sebagaimana dijelaskan dalam Kebijakan Privasi.</p>
 
 <h3>4. Penggunaan Layanan</h3>
 <p>Kami memberikan kepada Anda hak yang terbatas, tidak eksklusif, tidak dapat dialihkan, dan dapat dicabut untuk mengakses dan menggunakan Layanan bagi keperluan pribadi dan nonkomersial, sesuai dengan Syarat dan Ketentuan ini.</p>
 <p>Dalam menggunakan Layanan, Anda setuju untuk tidak:</p>
 <ul>
-<li>menggunakan Layanan untuk tujuan yang melanggar hukum, menipu, atau merugikan pihak lain;</li>
+<li>menggunakan Layanan untuk tujuan yang melanggar hukum atau merugikan pihak lain;</li>
 <li>menyamar sebagai orang lain, termasuk mengaku sebagai dokter, tenaga kesehatan, atau perwakilan fasilitas kesehatan tanpa hak;</li>
 <li>mengirimkan informasi yang menyesatkan mengenai kesehatan, obat-obatan, atau pengobatan yang dapat membahayakan keselamatan orang lain;</li>
 <li>mempromosikan atau menjual obat-obatan, suplemen, atau alat kesehatan yang tidak memiliki izin edar dari instansi yang berwenang;</li>
 <li>mengambil, menyalin, atau mengumpulkan Konten maupun data Pengguna lain secara otomatis, misalnya dengan robot, perayap, atau alat serupa, tanpa izin tertulis dari Kami;</li>
 <li>mengganggu, merusak, atau membebani sistem, server, atau jaringan yang mendukung Layanan, termasuk mengirimkan virus, kode berbahaya, atau serangan penolakan layanan;</li>
-<li>mencoba mengakses bagian Layanan, Akun, atau sistem yang tidak diperuntukkan bagi Anda;</li>
-<li>membongkar, merekayasa balik, atau mengubah aplikasi Mivora, kecuali sejauh diizinkan oleh peraturan perundang-undangan;</li>
-<li>mengirimkan iklan, pesan berantai, atau pesan promosi yang tidak diminta kepada Pengguna lain;</li>
-<li>menggunakan Layanan dengan cara yang dapat merusak nama baik Mivora atau Penyedia Layanan Kesehatan secara tidak sah.</li>
 </ul>
-<p>Kami berupaya agar Layanan dapat diakses setiap saat, tetapi Kami tidak menjamin bahwa Layanan akan selalu tersedia tanpa gangguan atau bebas dari kesalahan. Layanan dapat dihentikan sementara untuk keperluan pemeliharaan, pembaruan, atau karena hal-hal di luar kendali Kami. Kami juga berhak mengubah, menambah, atau menghentikan fitur tertentu dalam Layanan dengan atau tanpa pemberitahuan terlebih dahulu.</p>
-<p>Untuk menggunakan aplikasi ponsel, Anda memerlukan perangkat yang sesuai dan koneksi internet. Biaya data atau biaya lain yang dikenakan oleh penyedia jaringan seluler Anda menjadi tanggung jawab Anda sendiri. Kami menyarankan Anda selalu menggunakan versi aplikasi terbaru agar dapat menikmati perbaikan dan fitur keamanan terkini.</p>
+<p>Kami berupaya agar Layanan dapat diakses setiap saat, tetapi Kami tidak menjamin bahwa Layanan akan selalu tersedia tanpa gangguan atau bebas dari kesalahan. Layanan dapat dihentikan sementara untuk keperluan pemeliharaan, pembaruan, atau karena hal-hal di luar kendali Kami. Kami juga dapat mengubah atau menghentikan fitur tertentu.</p>
 
 <h3>5. Informasi Kesehatan Bukan Pengganti Nasihat Medis</h3>
 <p><b>Seluruh Konten dalam Layanan disediakan hanya untuk tujuan informasi dan edukasi umum. Konten tersebut tidak dimaksudkan sebagai, dan tidak dapat menggantikan, nasihat medis, diagnosis, atau pengobatan dari dokter atau tenaga kesehatan yang berwenang.</b></p>
@@ -68,27 +60,25 @@ export const termsOfUseHtml = `
 <li>Anda tidak boleh memulai, mengubah, atau menghentikan penggunaan obat, termasuk dosisnya, semata-mata berdasarkan informasi dalam Layanan tanpa berkonsultasi dengan dokter atau apoteker.</li>
 <li>Informasi mengenai obat-obatan dalam Layanan, seperti kegunaan, dosis umum, efek samping, dan interaksi, bersifat umum dan tidak menggantikan petunjuk dari dokter, apoteker, maupun keterangan pada kemasan obat.</li>
 <li>Informasi mengenai penyakit dalam Layanan tidak dapat digunakan untuk mendiagnosis diri sendiri maupun orang lain.</li>
-<li>Layanan tidak menyediakan layanan konsultasi medis, resep, atau tindakan pengobatan secara langsung.</li>
 </ol>
 <p><b>Dalam keadaan darurat medis, segera hubungi layanan gawat darurat di nomor 112 atau 119, atau datangi instalasi gawat darurat rumah sakit terdekat. Jangan mengandalkan Layanan untuk keadaan yang memerlukan pertolongan segera.</b></p>
-<p>Apabila Anda menemukan informasi dalam Layanan yang menurut Anda keliru, tidak lengkap, atau sudah tidak sesuai, Kami sangat menghargai apabila Anda memberi tahu redaksi melalui alamat surat elektronik yang tercantum dalam bagian Hubungi Kami agar dapat Kami tinjau dan perbaiki.</p>
+<p>Apabila Anda menemukan informasi dalam Layanan yang menurut Anda keliru, tidak lengkap, atau sudah tidak sesuai, mohon beri tahu redaksi melalui alamat dalam bagian Hubungi Kami agar dapat Kami tinjau.</p>
 
 <h3>6. Direktori Kesehatan</h3>
-<p>Direktori Kesehatan disediakan untuk membantu Anda menemukan informasi mengenai dokter, pusat kesehatan, tempat kebugaran, spa, obat-obatan, dan penyakit. Informasi dalam Direktori Kesehatan dapat berasal dari sumber publik, dari Penyedia Layanan Kesehatan itu sendiri, dari mitra Kami, maupun dari masukan Pengguna.</p>
+<p>Direktori Kesehatan disediakan untuk membantu Anda menemukan informasi mengenai dokter, pusat kesehatan, tempat kebugaran, spa, obat-obatan, dan penyakit. Informasinya dapat berasal dari sumber publik, dari Penyedia Layanan Kesehatan, dari mitra Kami, atau dari masukan Pengguna.</p>
 <p>Sehubungan dengan Direktori Kesehatan, Anda memahami hal-hal berikut:</p>
 <ol>
 <li>Kami berupaya menjaga agar informasi seperti nama, alamat, nomor telepon, jam praktik, jadwal operasional, layanan yang tersedia, dan spesialisasi tetap akurat. Namun, informasi tersebut dapat berubah sewaktu-waktu tanpa sepengetahuan Kami. Sebelum berkunjung, Anda disarankan untuk memastikan kembali informasi tersebut langsung kepada Penyedia Layanan Kesehatan yang bersangkutan.</li>
 <li>Pencantuman suatu Penyedia Layanan Kesehatan dalam Direktori Kesehatan tidak berarti Kami merekomendasikan, menjamin, atau bertanggung jawab atas mutu, keamanan, tarif, maupun hasil layanan yang diberikan oleh Penyedia Layanan Kesehatan tersebut.</li>
 <li>Kami tidak memverifikasi secara menyeluruh izin praktik, sertifikasi, atau akreditasi setiap Penyedia Layanan Kesehatan. Anda bertanggung jawab untuk menilai sendiri kelayakan Penyedia Layanan Kesehatan yang Anda pilih.</li>
 <li>Setiap hubungan, perjanjian, pembayaran, atau transaksi antara Anda dan Penyedia Layanan Kesehatan merupakan urusan langsung antara Anda dan pihak tersebut. Kami bukan pihak dalam hubungan tersebut dan tidak bertanggung jawab atas sengketa yang timbul darinya.</li>
-<li>Urutan tampilan dalam hasil pencarian Direktori Kesehatan dapat dipengaruhi oleh berbagai faktor, seperti jarak, kecocokan kata kunci, kelengkapan informasi, atau penilaian Pengguna. Apabila suatu tampilan merupakan hasil kerja sama berbayar atau promosi, Kami akan menandainya dengan jelas.</li>
 <li>Informasi mengenai tempat kebugaran dan spa disediakan sebagai informasi umum. Sebelum mengikuti program latihan, perawatan, atau terapi tertentu, terutama apabila Anda memiliki kondisi kesehatan, sedang hamil, atau sedang dalam pengobatan, Anda disarankan untuk berkonsultasi terlebih dahulu dengan dokter.</li>
 </ol>
-<p>Apabila Anda adalah Penyedia Layanan Kesehatan dan ingin memperbarui, memperbaiki, atau menghapus informasi mengenai diri Anda atau fasilitas Anda dalam Direktori Kesehatan, silakan hubungi Kami dengan menyertakan bukti yang wajar mengenai identitas dan kewenangan Anda. Kami akan meninjau permintaan tersebut dan menindaklanjutinya dalam waktu yang wajar.</p>
+<p>Apabila Anda adalah Penyedia Layanan Kesehatan dan ingin memperbarui, memperbaiki, atau menghapus informasi mengenai diri Anda atau fasilitas Anda dalam Direktori Kesehatan, silakan hubungi Kami dengan menyertakan bukti yang wajar mengenai identitas dan kewenangan Anda.</p>
 
 <h3>7. Konten Anggota</h3>
 <p>Layanan dapat memungkinkan Anggota untuk mengirimkan Konten Anggota, seperti komentar pada artikel, ulasan dan penilaian terhadap Penyedia Layanan Kesehatan, foto, atau informasi lainnya. Anda tetap memiliki hak atas Konten Anggota yang Anda kirimkan, tetapi Anda bertanggung jawab penuh atas isi Konten Anggota tersebut.</p>
-<p>Dengan mengirimkan Konten Anggota, Anda memberikan kepada Mivora lisensi yang tidak eksklusif, bebas royalti, berlaku di seluruh dunia, dan dapat disublisensikan untuk menggunakan, menyimpan, menampilkan, memperbanyak, menyesuaikan format, menerjemahkan, dan mendistribusikan Konten Anggota tersebut dalam rangka menyediakan, mempromosikan, dan mengembangkan Layanan. Lisensi ini berakhir apabila Konten Anggota dihapus dari Layanan, kecuali untuk salinan yang wajar disimpan dalam cadangan sistem atau yang telah dibagikan oleh Pengguna lain.</p>
+<p>Dengan mengirimkan Konten Anggota, Anda memberikan kepada Mivora lisensi yang tidak eksklusif, bebas royalti, berlaku di seluruh dunia, dan dapat disublisensikan untuk menggunakan, menyimpan, menampilkan, memperbanyak, menyesuaikan format, menerjemahkan, dan mendistribusikan Konten Anggota tersebut dalam rangka menyediakan, mempromosikan, dan mengembangkan Layanan. Lisensi ini berakhir apabila Konten Anggota dihapus dari Layanan, kecuali untuk salinan cadangan yang wajar.</p>
 <p>Anda menyatakan dan menjamin bahwa Konten Anggota yang Anda kirimkan:</p>
 <ul>
 <li>merupakan karya Anda sendiri atau Anda memiliki hak dan izin yang diperlukan untuk mengirimkannya;</li>
@@ -96,11 +86,9 @@ export const termsOfUseHtml = `
 <li>tidak memuat data pribadi orang lain, termasuk informasi kesehatan, rekam medis, atau foto pasien, tanpa persetujuan yang sah dari orang yang bersangkutan;</li>
 <li>tidak mengandung unsur pornografi, kekerasan, ujaran kebencian, diskriminasi berdasarkan suku, agama, ras, dan antargolongan, fitnah, pencemaran nama baik, atau ancaman;</li>
 <li>tidak berisi informasi kesehatan yang salah, menyesatkan, atau berbahaya, termasuk klaim pengobatan yang tidak berdasar;</li>
-<li>tidak berisi iklan, promosi, atau ajakan komersial yang tidak diizinkan oleh Kami;</li>
 <li>merupakan ulasan yang jujur berdasarkan pengalaman Anda yang sebenarnya, dan bukan ulasan palsu, berbayar, atau dibuat untuk menjatuhkan pesaing.</li>
 </ul>
-<p>Kami tidak wajib memantau seluruh Konten Anggota sebelum diterbitkan. Namun, Kami berhak, tanpa kewajiban, untuk meninjau, menyunting, menolak, menyembunyikan, atau menghapus Konten Anggota yang menurut penilaian wajar Kami melanggar Syarat dan Ketentuan ini atau peraturan perundang-undangan. Pendapat yang disampaikan dalam Konten Anggota merupakan pendapat pribadi Anggota yang bersangkutan dan tidak mencerminkan pandangan Mivora.</p>
-<p>Apabila Anda menemukan Konten Anggota yang menurut Anda melanggar Syarat dan Ketentuan ini, Anda dapat melaporkannya melalui fitur pelaporan yang tersedia atau dengan menghubungi Kami.</p>
+<p>Kami tidak wajib memantau seluruh Konten Anggota sebelum diterbitkan. Namun, Kami berhak, tanpa kewajiban, untuk meninjau, menyunting, menolak, menyembunyikan, atau menghapus Konten Anggota yang menurut penilaian wajar Kami melanggar Syarat dan Ketentuan ini atau peraturan perundang-undangan. Pendapat dalam Konten Anggota tidak mencerminkan pandangan Mivora.</p>
 
 <h3>8. Hak Kekayaan Intelektual</h3>
 <p>Kecuali Konten Anggota dan materi milik Pihak Ketiga yang digunakan dengan izin, seluruh Konten dalam Layanan, termasuk artikel, gambar, ilustrasi, desain tampilan, perangkat lunak, basis data Direktori Kesehatan, nama, logo, dan merek Mivora, merupakan milik Mivora atau pemberi lisensinya dan dilindungi oleh peraturan perundang-undangan di bidang hak cipta, merek, dan hak kekayaan intelektual lainnya.</p>
@@ -108,11 +96,9 @@ export const termsOfUseHtml = `
 <ul>
 <li>menyalin, memperbanyak, menerbitkan ulang, atau mendistribusikan Konten, baik seluruhnya maupun sebagian, untuk tujuan komersial;</li>
 <li>mengubah, menerjemahkan, atau membuat karya turunan dari Konten;</li>
-<li>menghapus atau mengubah keterangan hak cipta, merek, atau sumber yang melekat pada Konten;</li>
 <li>menggunakan nama, logo, atau merek Mivora dengan cara yang dapat menimbulkan kesan bahwa Anda bekerja sama dengan atau didukung oleh Mivora.</li>
 </ul>
-<p>Kutipan singkat dari artikel Mivora untuk keperluan pendidikan, penelitian, atau pemberitaan diperbolehkan sepanjang menyebutkan Mivora sebagai sumbernya dan menyertakan tautan ke artikel aslinya, sesuai dengan ketentuan penggunaan wajar dalam peraturan perundang-undangan di bidang hak cipta.</p>
-<p>Apabila Anda meyakini bahwa suatu Konten dalam Layanan melanggar hak cipta atau hak kekayaan intelektual Anda, silakan hubungi Kami dengan menyertakan uraian mengenai karya yang dilanggar, letak Konten yang dipermasalahkan, serta data diri dan kontak Anda. Kami akan meninjau laporan tersebut dan mengambil tindakan yang sesuai.</p>
+<p>Kutipan singkat untuk keperluan pendidikan, penelitian, atau pemberitaan diperbolehkan sepanjang menyebutkan Mivora sebagai sumbernya dan menyertakan tautan ke artikel aslinya.</p>
 
 <h3>9. Privasi dan Data Pribadi</h3>
 <p>Kami menghargai privasi Anda. Cara Kami mengumpulkan, menggunakan, menyimpan, membagikan, dan melindungi data pribadi Anda dijelaskan secara rinci dalam <b>Kebijakan Privasi</b> Mivora, yang merupakan bagian tidak terpisahkan dari Syarat dan Ketentuan ini. Dengan menggunakan Layanan, Anda menyatakan telah membaca dan memahami Kebijakan Privasi tersebut.</p>
@@ -124,25 +110,22 @@ export const termsOfUseHtml = `
 <li>Kami tidak menjual data pribadi Anda kepada Pihak Ketiga.</li>
 <li>Anda memiliki hak-hak sebagai subjek data pribadi, antara lain hak untuk mengakses, memperbaiki, dan meminta penghapusan data pribadi Anda, sebagaimana dijelaskan dalam Kebijakan Privasi.</li>
 </ul>
-<p>Kami menyarankan Anda untuk tidak mencantumkan informasi kesehatan pribadi yang sensitif, seperti diagnosis, hasil pemeriksaan, atau riwayat pengobatan, dalam Konten Anggota yang dapat dilihat oleh publik. Informasi yang Anda terbitkan secara terbuka dapat dibaca, disalin, dan disebarkan oleh orang lain di luar kendali Kami.</p>
+<p>Kami menyarankan Anda untuk tidak mencantumkan informasi kesehatan pribadi yang sensitif, seperti diagnosis, hasil pemeriksaan, atau riwayat pengobatan, dalam Konten Anggota yang dapat dilihat oleh publik.</p>
 
 <h3>10. Pemberitahuan dan Pesan</h3>
 <p>Kami dapat mengirimkan Pemberitahuan kepada Anda melalui pesan dorong pada ponsel, pesan di dalam aplikasi, atau surat elektronik. Pemberitahuan tersebut dapat berisi, antara lain:</p>
 <ul>
 <li>informasi penting mengenai Akun Anda, keamanan, atau perubahan Syarat dan Ketentuan dan Kebijakan Privasi;</li>
 <li>artikel kesehatan terbaru, tips kesehatan, atau informasi yang sesuai dengan minat yang Anda pilih;</li>
-<li>informasi kesehatan masyarakat, seperti imbauan terkait wabah penyakit atau program imunisasi;</li>
 <li>tanggapan atas komentar, ulasan, atau pertanyaan yang Anda kirimkan;</li>
-<li>informasi mengenai fitur baru, acara, atau penawaran dari Mivora maupun mitra Kami.</li>
 </ul>
 <p>Pesan dorong hanya akan dikirimkan apabila Anda telah memberikan izin melalui perangkat Anda. Anda dapat mengatur, membatasi, atau mematikan pesan dorong sewaktu-waktu melalui pengaturan di dalam aplikasi atau pengaturan perangkat Anda. Untuk surat elektronik yang bersifat promosi, Anda dapat berhenti berlangganan melalui tautan yang tersedia dalam surat tersebut. Namun, Pemberitahuan yang berkaitan dengan keamanan Akun dan perubahan penting atas Layanan tetap dapat Kami kirimkan selama Anda masih memiliki Akun.</p>
-<p>Pemberitahuan yang berisi informasi kesehatan tunduk pada ketentuan dalam bagian Informasi Kesehatan Bukan Pengganti Nasihat Medis. Kami tidak menjamin bahwa setiap Pemberitahuan akan sampai tepat waktu, karena pengirimannya bergantung pada layanan Pihak Ketiga, koneksi internet, dan pengaturan perangkat Anda. Oleh karena itu, jangan mengandalkan Pemberitahuan dari Mivora sebagai pengingat jadwal minum obat, jadwal kontrol, atau keperluan medis penting lainnya.</p>
-<p>Pemberitahuan resmi dari Kami kepada Anda dianggap telah diterima apabila telah dikirimkan ke alamat surat elektronik yang terdaftar pada Akun Anda atau ditampilkan di dalam Layanan. Anda bertanggung jawab untuk memastikan bahwa alamat surat elektronik pada Akun Anda masih aktif.</p>
+<p>Pemberitahuan yang berisi informasi kesehatan tunduk pada ketentuan dalam bagian Informasi Kesehatan Bukan Pengganti Nasihat Medis. Pengiriman Pemberitahuan tidak selalu tepat waktu, sehingga jangan mengandalkan Pemberitahuan dari Mivora sebagai pengingat jadwal minum obat, jadwal kontrol, atau keperluan medis penting lainnya.</p>
 
 <h3>11. Tautan Pihak Ketiga</h3>
-<p>Layanan dapat memuat tautan ke situs web, aplikasi, atau layanan milik Pihak Ketiga, seperti situs resmi fasilitas kesehatan, layanan peta dan petunjuk arah, layanan pemesanan janji temu, toko daring, atau sumber rujukan artikel. Layanan juga dapat menampilkan iklan yang disediakan oleh Pihak Ketiga.</p>
+<p>Layanan dapat memuat tautan ke situs web, aplikasi, atau layanan milik Pihak Ketiga, seperti situs resmi fasilitas kesehatan, layanan peta, atau sumber rujukan artikel.</p>
 <p>Tautan dan iklan tersebut disediakan semata-mata untuk kemudahan Anda. Kami tidak mengendalikan dan tidak bertanggung jawab atas isi, ketersediaan, keamanan, kebijakan privasi, maupun praktik dari situs web, aplikasi, atau layanan Pihak Ketiga tersebut. Keberadaan suatu tautan atau iklan tidak berarti Kami mendukung, merekomendasikan, atau menjamin Pihak Ketiga, produk, maupun layanannya.</p>
-<p>Penggunaan Anda atas situs web, aplikasi, atau layanan Pihak Ketiga sepenuhnya merupakan risiko Anda sendiri dan tunduk pada syarat dan ketentuan serta kebijakan privasi Pihak Ketiga tersebut. Kami menyarankan Anda untuk membaca ketentuan tersebut sebelum memberikan data pribadi atau melakukan transaksi apa pun. Berhati-hatilah terutama ketika membeli obat-obatan secara daring, dan pastikan Anda hanya membeli dari apotek atau penjual yang memiliki izin resmi.</p>
+<p>Penggunaan Anda atas situs web, aplikasi, atau layanan Pihak Ketiga sepenuhnya merupakan risiko Anda sendiri dan tunduk pada syarat dan ketentuan serta kebijakan privasi Pihak Ketiga tersebut. Kami menyarankan Anda untuk membaca ketentuan tersebut sebelum memberikan data pribadi atau melakukan transaksi apa pun. Pastikan Anda hanya membeli obat secara daring dari apotek atau penjual yang memiliki izin resmi.</p>
 
 <h3>12. Batasan Tanggung Jawab</h3>
 <p>Layanan disediakan <b>"sebagaimana adanya"</b> dan <b>"sebagaimana tersedia"</b>. Sejauh diizinkan oleh peraturan perundang-undangan yang berlaku, Kami tidak memberikan jaminan apa pun, baik tersurat maupun tersirat, mengenai keakuratan, kelengkapan, keandalan, kesesuaian untuk tujuan tertentu, atau ketersediaan Layanan dan Konten.</p>
@@ -153,28 +136,24 @@ export const termsOfUseHtml = `
 <li>layanan, tindakan, kelalaian, tarif, atau hasil yang diberikan oleh Penyedia Layanan Kesehatan yang tercantum dalam Direktori Kesehatan;</li>
 <li>ketidakakuratan atau perubahan informasi dalam Direktori Kesehatan, seperti alamat, nomor telepon, atau jam operasional;</li>
 <li>Konten Anggota yang dikirimkan oleh Pengguna lain;</li>
-<li>isi, produk, atau layanan dari Pihak Ketiga yang ditautkan atau diiklankan dalam Layanan;</li>
 <li>gangguan, keterlambatan, atau kegagalan Layanan maupun Pemberitahuan, termasuk yang disebabkan oleh gangguan jaringan, perangkat, atau layanan Pihak Ketiga;</li>
-<li>akses tanpa izin terhadap Akun Anda yang terjadi karena kelalaian Anda dalam menjaga kerahasiaan data masuk;</li>
 <li>keadaan kahar, yaitu kejadian di luar kendali wajar Kami, seperti bencana alam, wabah, kebakaran, gangguan listrik atau telekomunikasi, huru-hara, atau tindakan pemerintah.</li>
 </ol>
 <p>Anda setuju untuk membebaskan dan mengganti kerugian Mivora beserta pengelola, redaksi, karyawan, dan mitranya dari setiap tuntutan, klaim, kerugian, dan biaya, termasuk biaya hukum yang wajar, yang timbul akibat pelanggaran Anda terhadap Syarat dan Ketentuan ini, Konten Anggota yang Anda kirimkan, atau pelanggaran Anda terhadap hak pihak lain maupun peraturan perundang-undangan.</p>
 <p>Tidak ada ketentuan dalam Syarat dan Ketentuan ini yang dimaksudkan untuk membatasi atau menghapus tanggung jawab yang menurut peraturan perundang-undangan yang berlaku, termasuk peraturan di bidang perlindungan konsumen, tidak dapat dibatasi atau dihapuskan.</p>
 
 <h3>13. Perubahan Syarat</h3>
-<p>Kami dapat mengubah, menambah, atau memperbarui Syarat dan Ketentuan ini dari waktu ke waktu, misalnya untuk menyesuaikan dengan perkembangan Layanan, fitur baru, atau perubahan peraturan perundang-undangan. Versi terbaru Syarat dan Ketentuan akan selalu tersedia di dalam Layanan, disertai tanggal pembaruan terakhir.</p>
+<p>Kami dapat mengubah, menambah, atau memperbarui Syarat dan Ketentuan ini dari waktu ke waktu, misalnya karena fitur baru atau perubahan peraturan. Versi terbaru selalu tersedia di dalam Layanan.</p>
 <p>Apabila perubahan yang dilakukan bersifat penting dan berpengaruh terhadap hak atau kewajiban Anda, Kami akan memberi tahu Anda dalam waktu yang wajar sebelum perubahan tersebut berlaku, misalnya melalui Pemberitahuan di dalam aplikasi, pesan dorong, atau surat elektronik ke alamat yang terdaftar pada Akun Anda.</p>
 <p>Dengan tetap menggunakan Layanan setelah perubahan Syarat dan Ketentuan berlaku, Anda dianggap telah menyetujui perubahan tersebut. Apabila Anda tidak menyetujui perubahan tersebut, Anda dapat berhenti menggunakan Layanan dan meminta penghapusan Akun Anda.</p>
 
 <h3>14. Hukum yang Berlaku</h3>
 <p>Syarat dan Ketentuan ini diatur oleh dan ditafsirkan berdasarkan hukum <b>Republik Indonesia</b>.</p>
-<p>Apabila timbul perselisihan atau perbedaan pendapat antara Anda dan Kami sehubungan dengan Layanan atau Syarat dan Ketentuan ini, para pihak sepakat untuk terlebih dahulu berupaya menyelesaikannya secara musyawarah untuk mufakat. Anda dapat memulai upaya tersebut dengan menghubungi Kami melalui alamat yang tercantum dalam bagian Hubungi Kami dan menjelaskan pokok permasalahannya. Apabila dalam waktu 30 (tiga puluh) hari sejak pemberitahuan tertulis disampaikan penyelesaian secara musyawarah tidak tercapai, perselisihan tersebut dapat diselesaikan melalui pengadilan negeri yang berwenang di wilayah Republik Indonesia, tanpa mengurangi hak Anda untuk menempuh upaya penyelesaian sengketa konsumen sesuai dengan peraturan perundang-undangan yang berlaku.</p>
-<p>Apabila ada ketentuan dalam Syarat dan Ketentuan ini yang dinyatakan tidak sah, batal, atau tidak dapat dilaksanakan oleh pengadilan yang berwenang, ketentuan tersebut akan diberlakukan sejauh dimungkinkan, dan ketentuan-ketentuan lainnya tetap berlaku sepenuhnya. Kelalaian atau keterlambatan Kami dalam menegakkan suatu ketentuan tidak berarti Kami melepaskan hak untuk menegakkannya di kemudian hari.</p>
-<p>Syarat dan Ketentuan ini dibuat dalam bahasa Indonesia. Apabila tersedia terjemahan dalam bahasa lain dan terdapat perbedaan penafsiran, versi bahasa Indonesia yang berlaku.</p>
+<p>Apabila timbul perselisihan atau perbedaan pendapat antara Anda dan Kami sehubungan dengan Layanan atau Syarat dan Ketentuan ini, para pihak sepakat untuk terlebih dahulu berupaya menyelesaikannya secara musyawarah untuk mufakat. Apabila dalam waktu 30 (tiga puluh) hari sejak pemberitahuan tertulis disampaikan penyelesaian secara musyawarah tidak tercapai, perselisihan tersebut dapat diselesaikan melalui pengadilan negeri yang berwenang di wilayah Republik Indonesia.</p>
 
 <h3>15. Hubungi Kami</h3>
 <p>Apabila Anda memiliki pertanyaan, saran, keluhan, atau laporan terkait Syarat dan Ketentuan ini, Konten, Direktori Kesehatan, Akun Anda, maupun Layanan secara umum, silakan hubungi tim redaksi Mivora melalui surat elektronik:</p>
 <p><b>redaksi@mivora.example</b></p>
-<p>Agar Kami dapat menanggapi dengan cepat, mohon sertakan nama Anda, alamat surat elektronik yang terdaftar pada Akun (apabila ada), serta uraian singkat mengenai pertanyaan atau permasalahan Anda. Kami akan berupaya menanggapi setiap pesan dalam waktu yang wajar. Mohon diingat bahwa tim redaksi tidak dapat memberikan konsultasi medis, diagnosis, atau resep melalui surat elektronik.</p>
+<p>Mohon sertakan nama Anda dan uraian singkat mengenai pertanyaan atau permasalahan Anda. Perlu diingat bahwa tim redaksi tidak dapat memberikan konsultasi medis, diagnosis, atau resep melalui surat elektronik.</p>
 <p>Terima kasih telah menggunakan Mivora. Semoga informasi yang Kami sajikan bermanfaat bagi Anda dan keluarga untuk hidup lebih sehat.</p>
 `;

@@ -1,0 +1,11 @@
+import { execSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+
+/** The journeys run against the web build: build it when it is missing. */
+export default function globalSetup(): void {
+  const root = path.resolve(__dirname, '..');
+  if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
+    execSync('npx expo export --platform web --output-dir dist --clear', { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+  }
+}

@@ -1,0 +1,162 @@
+import { ApiProvider, formBody, mapToParamString, TIMEOUT_MESSAGE, TimeoutException } from '../ApiProvider';
+import { Configs } from '../Configs';
+import { failureText } from '../../utilities/AppExceptions';
+import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
+import { Utilities } from '../../utilities/Utilities';
+import { setLogSink } from '../../utilities/log';
+import { startTestServer } from '../../testing/testServer';
+import { clearPreferences, useLoopbackTransport } from '../../testing/transport';
+
+describe('mapToParamString', () => {
+  test.each([
+    [{ page: '0', week: '0', id: '0', q: '' }, '?page=0&week=0&'],
+    [{ id: '0', q: '', x: null }, '?'],
+    [{ keyword: 'sakit kepala & demam', n: 5 }, '?keyword=sakit%20kepala%20%26%20demam&n=5&'],
+    [{ page: 0, bpjs: '1', open_today: '0' }, '?page=0&bpjs=1&'],
+  ])('%j gives %s', (params, expected) => {
+    expect(mapToParamString(params)).toBe(expected);
+  });
+});
+
+test('the form body drops nulls and sends every value as text', () => {
+  expect(formBody({ a: null, b: 5, c: 'x y', d: undefined, e: true })).toBe('b=5&c=x%20y&e=true');
+});
+
+describe('ApiProvider against a server', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  const lines: string[] = [];
+
+  beforeAll(async () => {
+    server = await startTestServer();
+    useLoopbackTransport(server.url);
+    setLogSink((l) => lines.push(l));
+  });
+  afterAll(() => server.close());
+  beforeEach(async () => {
+    await clearPreferences();
+    server.seen.length = 0;
+    lines.length = 0;
+    server.answer(() => ({ body: '{"status":"success","data":{"x":1}}' }));
+  });
+
+  test('get builds the URL on the chosen base; without params there is no "?"', async () => {
+    const api = new ApiProvider();
+    await api.get('layout', { type: 'home' });
+    await api.get('checkversion/apps', undefined, 1);
+    await api.get('all-skipped', { id: '0', q: '' });
+    expect(server.seen.map((r) => r.url)).toEqual(['/content/layout?type=home&', '/account/checkversion/apps', expect.stringMatching(/^\/content\/all-skipped\??$/)]);
+    // the lone "?" is what the client asked for (the HTTP stack may drop it on the wire)
+    expect(lines).toContain(`${server.url}content/all-skipped?`);
+  });
+
+  test('headers carry "ERROR" and an empty session without stored values, the stored ones otherwise', async () => {
+    const api = new ApiProvider();
+    await api.get('a');
+    await PreferencesHelper.setString(PrefKey.PUSH_TOKEN, 'tok-123');
+    void PreferencesHelper.setString(PrefKey.MOBILE_SESSION, 'sess-456'); // not awaited: the next read sees it
+    await api.post('b', { n: 5, gone: null });
+    const [first, second] = server.seen;
+    expect(first.headers).toMatchObject({ deviceid: '1234567890', pushtoken: 'ERROR', mobilesession: '', authorization: Configs.authorization });
+    expect(second.headers).toMatchObject({
+      pushtoken: 'tok-123',
+      mobilesession: 'sess-456',
+      'content-type': 'application/x-www-form-urlencoded',
+    });
+    expect(second.body).toBe('n=5');
+    expect(second.url).toBe('/account/b');
+  });
+
+  test.each([
+    [201, 'Error During Communication: Error occured while Communication with Server with StatusCode : 201'],
+    [302, 'Error During Communication: Error occured while Communication with Server with StatusCode : 302'],
+    [500, 'Error During Communication: Error occured while Communication with Server with StatusCode : 500'],
+    [400, 'Invalid Request: bad thing'],
+    [401, 'Unauthorised: bad thing'],
+    [403, 'Unauthorised: bad thing'],
+  ])('status %i fails with "%s"', async (status, text) => {
+    server.answer(() => ({ status, body: 'bad thing' }));
+    await expect(new ApiProvider().get('x').catch(failureText)).resolves.toBe(text);
+  });
+
+  test('an envelope "error" without info fails; with info it is returned', async () => {
+    server.answer(() => ({ body: '{"status":"error"}' }));
+    await expect(new ApiProvider().get('x').catch(failureText)).resolves.toBe('Exception: Oops! Something Went Wrong...');
+    server.answer(() => ({ body: '{"status":"error","info":{"message":"Tidak boleh","field":"email"}}' }));
+    await expect(new ApiProvider().get('x')).resolves.toMatchObject({ status: 'error' });
+  });
+
+  test.each([
+    [{ field: 'Session' }, true],
+    [{ field: 'mobile_SESSION_expired' }, true],
+    [{ redirect: 'login' }, true],
+    [{ redirect: 'home', field: 'email' }, false],
+    [{}, false],
+  ])('info %j starts the forced logout: %s', async (info, forced) => {
+    const spy = jest.spyOn(Utilities, 'forceLogOut').mockResolvedValue(undefined);
+    server.answer(() => ({ body: JSON.stringify({ status: 'error', info }) }));
+    await expect(new ApiProvider().get('x')).resolves.toMatchObject({ status: 'error', info });
+    expect(spy).toHaveBeenCalledTimes(forced ? 1 : 0);
+    spy.mockRestore();
+  });
+
+  test('a body is decoded with the charset its content type names, Latin-1 when none', async () => {
+    server.answer(() => ({ body: '{"status":"success","t":"caf\u00e9"}', headers: { 'Content-Type': 'application/json' } }));
+    // the server writes UTF-8; read as Latin-1 the é becomes two characters
+    await expect(new ApiProvider().get('x')).resolves.toMatchObject({ t: 'caf\u00c3\u00a9' });
+    server.answer(() => ({ body: '{"status":"success","t":"caf\u00e9"}' }));
+    await expect(new ApiProvider().get('x')).resolves.toMatchObject({ t: 'caf\u00e9' });
+  });
+
+  test.each([
+    ['get', (api: ApiProvider) => api.get('x'), 'Error During Communication: No Internet connection'],
+    ['post', (api: ApiProvider) => api.post('x', {}), 'Error During Communication: No Internet connection'],
+    ['postAuth', (api: ApiProvider) => api.postAuth('member/forgot', { email: 'a@b.co' }), 'Error During Communication: No Internet connection'],
+  ])('%s maps a dropped connection', async (_name, call, text) => {
+    server.answer(() => ({ destroy: true }));
+    await expect(call(new ApiProvider()).catch(failureText)).resolves.toBe(text);
+  });
+
+  test('a JSON syntax error passes through unchanged', async () => {
+    server.answer(() => ({ body: '<html>' }));
+    await expect(new ApiProvider().get('x')).rejects.toBeInstanceOf(SyntaxError);
+  });
+
+  test('the log never carries the Authorization value, the session, the token or an e-mail address', async () => {
+    await PreferencesHelper.setString(PrefKey.PUSH_TOKEN, 'tok-secret-123');
+    await PreferencesHelper.setString(PrefKey.MOBILE_SESSION, 'sess-secret-456');
+    server.answer(() => ({ body: '{"status":"success","data":{"email":"budi@contoh.id","mobile_session":"sess-secret-456"}}' }));
+    await new ApiProvider().postAuth('member/forgot', { email: 'budi@contoh.id', password: 'rahasia99' });
+    const all = lines.join('\n');
+    expect(all).toContain('header : ');
+    expect(all).toContain('RESPONSE ');
+    for (const secret of [Configs.authorization.slice(6), 'tok-secret-123', 'sess-secret-456', 'budi@contoh.id', 'rahasia99']) {
+      expect(all).not.toContain(secret);
+    }
+  });
+});
+
+describe('time-outs', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  beforeAll(async () => {
+    server = await startTestServer(() => ({ hang: true }));
+    useLoopbackTransport(server.url);
+  });
+  afterAll(() => server.close());
+
+  test('get fails after 60 seconds with the weak-connection text; post with the platform time-out', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      const api = new ApiProvider();
+      const got = api.get('slow').catch((e: unknown) => e);
+      const posted = api.post('slow', {}).catch((e: unknown) => e);
+      await jest.advanceTimersByTimeAsync(59_000);
+      const early = await Promise.race([got, Promise.resolve('pending')]);
+      expect(early).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1_500);
+      expect(failureText(await got)).toBe(`Error During Communication: ${TIMEOUT_MESSAGE}`);
+      expect(await posted).toBeInstanceOf(TimeoutException);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

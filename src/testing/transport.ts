@@ -1,0 +1,17 @@
+import { setApiBases, setDefaultFetch, type FetchLike } from '../resources/ApiProvider';
+import { resetPreferenceCache } from '../utilities/PreferencesHelper';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+/** Points the transport at a loopback server with Node's own fetch (Expo's cannot reach a socket under jest). */
+export function useLoopbackTransport(base: string): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { fetch } = require('undici') as { fetch: FetchLike };
+  setDefaultFetch(fetch);
+  setApiBases([`${base}content/`, `${base}account/`]);
+}
+
+/** Empties the persistent store and its in-memory copy. */
+export async function clearPreferences(): Promise<void> {
+  await AsyncStorage.clear();
+  resetPreferenceCache();
+}

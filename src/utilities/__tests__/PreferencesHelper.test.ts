@@ -1,0 +1,41 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { PrefKey, PreferencesHelper, Prefs, resetPreferenceCache } from '../PreferencesHelper';
+import { clearPreferences } from '../../testing/transport';
+
+beforeEach(clearPreferences);
+
+test('logout keeps exactly the device id, the push token and the terms acceptance', async () => {
+  await PreferencesHelper.setBool(PrefKey.LOGIN, true);
+  await PreferencesHelper.setString(PrefKey.EMAIL, 'budi@contoh.id');
+  await PreferencesHelper.setString(PrefKey.MOBILE_SESSION, 's');
+  await PreferencesHelper.setString(PrefKey.PUSH_TOKEN, 't');
+  await PreferencesHelper.setBool(PrefKey.IS_POPUP_EULA, true);
+  await AsyncStorage.setItem(PrefKey.DEVICE_ID, 'd'); // written by nobody in the app
+  resetPreferenceCache();
+  await PreferencesHelper.logout();
+  await new Promise((r) => setTimeout(r, 0));
+  expect((await AsyncStorage.getAllKeys()).sort()).toEqual([PrefKey.DEVICE_ID, PrefKey.IS_POPUP_EULA, PrefKey.PUSH_TOKEN]);
+  expect(Prefs.getBoolValue(PrefKey.LOGIN)).toBe(false);
+  expect(await PreferencesHelper.getString(PrefKey.MOBILE_SESSION)).toBe('');
+  expect(await Prefs.isPopupEula).toBe(true);
+});
+
+test('a read right after an unawaited write sees it, also synchronously', async () => {
+  await Prefs.init();
+  void PreferencesHelper.setBool(PrefKey.LOGIN, true);
+  void PreferencesHelper.setString(PrefKey.FULLNAME, 'Budi Santoso');
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(Prefs.getBoolValue(PrefKey.LOGIN)).toBe(true);
+  expect(Prefs.getStringValue(PrefKey.FULLNAME)).toBe('Budi Santoso');
+  expect(await PreferencesHelper.getString(PrefKey.FULLNAME)).toBe('Budi Santoso');
+});
+
+test('absent keys read as empty text and false; values survive a restart', async () => {
+  expect(await PreferencesHelper.getString('NEVER')).toBe('');
+  expect(await PreferencesHelper.getBool('NEVER')).toBe(false);
+  expect(Prefs.getStringValue('NEVER')).toBe('');
+  await Prefs.setIsPopUpEula();
+  resetPreferenceCache();
+  expect(await Prefs.isPopupEula).toBe(true);
+});
