@@ -1,0 +1,93 @@
+import { crashReporter } from '../../../platform/CrashReporter';
+import { toast } from '../../../platform/Toast';
+import { startTestServer } from '../../../testing/testServer';
+import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { clearPreferences, useLoopbackTransport } from '../../../testing/transport';
+import { SplashBloc, VERSION_CHECK_FAILED } from '../SplashBloc';
+
+let server: Awaited<ReturnType<typeof startTestServer>>;
+beforeAll(async () => {
+  server = await startTestServer();
+  useLoopbackTransport(server.url);
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await clearPreferences();
+  server.seen.length = 0;
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const answer = (data: unknown) => server.answer(() => ({ body: JSON.stringify({ status: 'success', data, info: null }) }));
+
+async function startSplash() {
+  const ctx = new FakeBlocContext();
+  const bloc = new SplashBloc();
+  bloc.context = ctx;
+  await jest.advanceTimersByTimeAsync(2_900);
+  expect(server.seen).toHaveLength(0); // nothing is asked during the 3 seconds
+  await jest.advanceTimersByTimeAsync(200);
+  await jest.advanceTimersByTimeAsync(0);
+  return { bloc, ctx };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await jest.advanceTimersByTimeAsync(10);
+}
+
+test('no update: the version check asks with its query and the splash replaces itself with the home root', async () => {
+  answer({ version: '1.0.0', force_update: false, show: false });
+  const { ctx } = await startSplash();
+  await settle();
+  expect(server.seen[0].url).toMatch(/^\/account\/checkversion\/apps\?app_version=[^&]+&title=mivora&device=ios&$/);
+  expect(ctx.overlays).toHaveLength(0);
+  expect(ctx.replaced).toEqual([{ name: '/home', arg: undefined }]);
+});
+
+test('an answer without "data" opens the home root with no dialog', async () => {
+  server.answer(() => ({ body: '{"status":"success"}' }));
+  const { ctx } = await startSplash();
+  await settle();
+  expect(ctx.overlays).toHaveLength(0);
+  expect(ctx.replaced).toHaveLength(1);
+});
+
+test('optional update: the dialog shows; closing it continues to the home root', async () => {
+  answer({ force_update: false, show: true, description: null });
+  const { ctx } = await startSplash();
+  await settle();
+  expect(ctx.overlays.map((o) => [o.name, o.arg])).toEqual([['updateDialog', expect.objectContaining({ force: false, description: undefined })]]);
+  expect(ctx.replaced).toHaveLength(0);
+  ctx.overlays[0].handle.close();
+  await settle();
+  expect(ctx.replaced).toEqual([{ name: '/home', arg: undefined }]);
+});
+
+test('forced update wins over show: only the forced dialog, and the splash never continues', async () => {
+  answer({ force_update: true, show: true, description: 'Versi 2 wajib' });
+  const { ctx } = await startSplash();
+  await settle();
+  await jest.advanceTimersByTimeAsync(120_000);
+  expect(ctx.overlays.map((o) => [o.name, o.arg, o.options])).toEqual([
+    ['updateDialog', expect.objectContaining({ force: true, description: 'Versi 2 wajib' }), { barrierDismissible: false, backDismissible: false }],
+  ]);
+  expect(ctx.replaced).toHaveLength(0);
+});
+
+test.each([
+  ['a server error', () => server.answer(() => ({ status: 500, body: 'x' }))],
+  ['a dropped connection', () => server.answer(() => ({ destroy: true }))],
+  ['a wrongly typed answer', () => answer({ force_update: 'yes' })],
+])('%s: the toast, a crash report, then the home root', async (_name, arrange) => {
+  arrange();
+  const shown = jest.spyOn(toast, 'show').mockImplementation(() => undefined);
+  const reported = jest.spyOn(crashReporter, 'recordError').mockImplementation(() => undefined);
+  const { ctx } = await startSplash();
+  await settle();
+  expect(shown).toHaveBeenCalledWith(VERSION_CHECK_FAILED, { long: true });
+  expect(reported).toHaveBeenCalledWith(expect.anything(), 'as an example');
+  expect(ctx.replaced).toEqual([{ name: '/home', arg: undefined }]);
+});
