@@ -45,3 +45,9 @@ jest.mock('expo-screen-orientation', () => ({
 // performance object under jest has no such call.
 const perf = globalThis.performance as unknown as { markResourceTiming?: () => void } | undefined;
 if (perf && typeof perf.markResourceTiming !== 'function') perf.markResourceTiming = () => undefined;
+
+// Icon fonts count as loaded, so icon views render at once under test.
+jest.mock('expo-font', () => {
+  const actual = jest.requireActual('expo-font');
+  return { ...actual, isLoaded: () => true, loadAsync: async () => undefined, useFonts: () => [true, null] };
+});

@@ -33,7 +33,7 @@ export const test = base.extend<{ portal: PortalHandle; app: Page }, { portalSer
   portalServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startPortal({ port: 0, host: '127.0.0.1', distDir: path.resolve(__dirname, '..', 'dist') });
+      const server = await startPortal({ port: 0, host: '127.0.0.1', distDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist') });
       await use(server);
       await server.close();
     },

@@ -44,6 +44,7 @@ function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
             style={styles.item}
             onPress={() => bloc.pickItem(index)}
             accessibilityRole="tab"
+            accessibilityLabel={item.label}
             accessibilityState={{ selected: active }}
             testID={`tab-${item.label}`}
           >

@@ -14,7 +14,7 @@ test('logout keeps exactly the device id, the push token and the terms acceptanc
   resetPreferenceCache();
   await PreferencesHelper.logout();
   await new Promise((r) => setTimeout(r, 0));
-  expect((await AsyncStorage.getAllKeys()).sort()).toEqual([PrefKey.DEVICE_ID, PrefKey.IS_POPUP_EULA, PrefKey.PUSH_TOKEN]);
+  expect([...(await AsyncStorage.getAllKeys())].sort()).toEqual([PrefKey.DEVICE_ID, PrefKey.IS_POPUP_EULA, PrefKey.PUSH_TOKEN]);
   expect(Prefs.getBoolValue(PrefKey.LOGIN)).toBe(false);
   expect(await PreferencesHelper.getString(PrefKey.MOBILE_SESSION)).toBe('');
   expect(await Prefs.isPopupEula).toBe(true);

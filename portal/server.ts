@@ -1,0 +1,553 @@
+/**
+ * The Mivora demo portal: a local stand-in of the portal's JSON service, its web pages and
+ * pictures, which also serves the app's web build. Tests start it on a free port with
+ * `startPortal({ port: 0 })`; `node --import tsx portal/server.ts` runs it from the command line.
+ */
+import { readFileSync } from 'node:fs';
+import { readFile, stat } from 'node:fs/promises';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+
+import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
+import {
+  ampIndexPage,
+  articlePage,
+  directoryPage,
+  eventPage,
+  eventsPage,
+  notFoundPage,
+  stagingPage,
+  staticPage,
+  webHomePage,
+  webItemPage,
+} from './pages';
+import { avatarSvg, coverSvg } from './pictures';
+import {
+  describeBody,
+  maskAuthorization,
+  maskFields,
+  maskQuery,
+  maskToken,
+  parseQuery,
+  RequestLog,
+  type AuthorizationKind,
+  type LoggedRequest,
+} from './requestLog';
+import { checkVersionAnswer, itemListAnswer, layoutAnswer, specialistListAnswer } from './sampleContent';
+
+export interface PortalOptions {
+  /** 0 picks a free port; default 8080. */
+  port?: number;
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** The web build; default "dist" at the repository root. */
+  distDir?: string;
+  /** JSON file of answers that replace the default ones: { "checkversion/apps": {...}, "layout": {...} }. */
+  samplesFile?: string;
+}
+
+export interface RunningPortal {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+/** The DeviceID the app always sends. */
+export const DEVICE_ID = '1234567890';
+
+const API_BASES: Record<string, 'content' | 'account'> = { '/api/content/': 'content', '/api/account/': 'account' };
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'DeviceID, PushToken, Authorization, MobileSession, Content-Type',
+  'Access-Control-Max-Age': '600',
+};
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+/** Path prefixes that never fall back to the web build's index.html. */
+const RESERVED_SEGMENTS = new Set(['api', 'web', 'amp', 'amp-staging', 'images']);
+
+interface ControlRule {
+  id: number;
+  path: string;
+  latencyMs?: number;
+  status?: number;
+  hasBody: boolean;
+  body?: unknown;
+  rawBody?: string;
+  contentType?: string;
+  /** Requests left; undefined means no limit. */
+  times?: number;
+  hang?: boolean;
+}
+
+/** "/api/account/checkversion/apps", "/checkversion/apps" and "checkversion/apps" all name the same endpoint. */
+function endpointKey(text: string): string {
+  let key = text.trim().replace(/^\/+/, '');
+  for (const base of Object.keys(API_BASES)) {
+    const prefix = base.slice(1);
+    if (key.startsWith(prefix)) key = key.slice(prefix.length).replace(/^\/+/, '');
+  }
+  return key.replace(/\/+$/, '');
+}
+
+function parseRule(input: unknown, id: number): ControlRule | string {
+  if (!input || typeof input !== 'object' || Array.isArray(input)) return 'the rule must be a JSON object';
+  const raw = input as Record<string, unknown>;
+  if (typeof raw.path !== 'string' || endpointKey(raw.path) === '') return '"path" must name an endpoint, e.g. "layout"';
+  const rule: ControlRule = { id, path: endpointKey(raw.path), hasBody: Object.prototype.hasOwnProperty.call(raw, 'body') };
+  if (raw.latencyMs !== undefined) {
+    if (typeof raw.latencyMs !== 'number' || !(raw.latencyMs >= 0)) return '"latencyMs" must be a number of at least 0';
+    rule.latencyMs = raw.latencyMs;
+  }
+  if (raw.status !== undefined) {
+    if (!Number.isInteger(raw.status) || (raw.status as number) < 100 || (raw.status as number) > 599)
+      return '"status" must be an HTTP status code';
+    rule.status = raw.status as number;
+  }
+  if (raw.rawBody !== undefined) {
+    if (typeof raw.rawBody !== 'string') return '"rawBody" must be text';
+    rule.rawBody = raw.rawBody;
+  }
+  if (raw.contentType !== undefined) {
+    if (typeof raw.contentType !== 'string') return '"contentType" must be text';
+    rule.contentType = raw.contentType;
+  }
+  if (raw.times !== undefined) {
+    if (!Number.isInteger(raw.times) || (raw.times as number) < 1) return '"times" must be a whole number of at least 1';
+    rule.times = raw.times as number;
+  }
+  if (raw.hang !== undefined) {
+    if (typeof raw.hang !== 'boolean') return '"hang" must be true or false';
+    rule.hang = raw.hang;
+  }
+  if (rule.hasBody) rule.body = raw.body;
+  return rule;
+}
+
+function describeRule(rule: ControlRule): Record<string, unknown> {
+  const { hasBody, ...rest } = rule;
+  if (!hasBody) delete rest.body;
+  return rest;
+}
+
+function loadSamples(file: string | undefined): Record<string, unknown> {
+  if (!file) return {};
+  const parsed: unknown = JSON.parse(readFileSync(file, 'utf8'));
+  if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed))
+    throw new Error(`${file}: the samples file must hold a JSON object`);
+  const samples: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(parsed as Record<string, unknown>)) samples[endpointKey(key)] = value;
+  return samples;
+}
+
+function repositoryRoot(): string {
+  return typeof __dirname === 'string' ? path.resolve(__dirname, '..') : process.cwd();
+}
+
+function header(req: IncomingMessage, name: string): string | undefined {
+  const value = req.headers[name.toLowerCase()];
+  return Array.isArray(value) ? value.join(', ') : value;
+}
+
+function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new Error('request body too large'));
+        req.destroy();
+      } else chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+function send(
+  res: ServerResponse,
+  status: number,
+  contentType: string,
+  body: string | Buffer,
+  extra: Record<string, string> = {},
+): void {
+  if (res.headersSent || res.destroyed) return;
+  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': String(Buffer.byteLength(body)), ...extra });
+  res.end(body);
+}
+
+function sendJson(res: ServerResponse, status: number, value: unknown): void {
+  send(res, status, 'application/json; charset=utf-8', JSON.stringify(value === undefined ? null : value));
+}
+
+function sendText(res: ServerResponse, status: number, text: string): void {
+  send(res, status, 'text/plain; charset=utf-8', text);
+}
+
+function sendHtml(res: ServerResponse, status: number, html: string): void {
+  send(res, status, 'text/html; charset=utf-8', html, { 'Cache-Control': 'no-cache' });
+}
+
+export async function startPortal(options: PortalOptions = {}): Promise<RunningPortal> {
+  const host = options.host ?? '127.0.0.1';
+  const distDir = path.resolve(options.distDir ?? path.join(repositoryRoot(), 'dist'));
+  const samples = loadSamples(options.samplesFile);
+  const verbose = process.env.PORTAL_VERBOSE === '1';
+  const accepted: Record<string, AuthorizationKind> = {};
+  accepted[process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS] = 'ios';
+  accepted[process.env.EXPO_PUBLIC_AUTHORIZATION_ANDROID || DEMO_AUTHORIZATION_ANDROID] = 'android';
+
+  const log = new RequestLog();
+  let rules: ControlRule[] = [];
+  let nextRuleId = 1;
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let closed = false;
+  let port = 0;
+
+  const delay = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  function originOf(req: IncomingMessage): string {
+    const hostHeader = header(req, 'host');
+    return `http://${hostHeader && /^[A-Za-z0-9.\-:[\]]+$/.test(hostHeader) ? hostHeader : `${host}:${port}`}`;
+  }
+
+  function authorizationKind(value: string | undefined): AuthorizationKind {
+    if (value === undefined || value === '') return 'missing';
+    return accepted[value] ?? 'invalid';
+  }
+
+  /** Why an API request is refused, or undefined when its headers are in order. Never repeats a received value. */
+  function headerProblem(req: IncomingMessage): string | undefined {
+    const deviceId = header(req, 'DeviceID');
+    if (deviceId === undefined || deviceId === '') return 'DeviceID header missing';
+    if (deviceId !== DEVICE_ID) return `DeviceID header must be ${DEVICE_ID}`;
+    const pushToken = header(req, 'PushToken');
+    if (pushToken === undefined || pushToken === '') return 'PushToken header missing (send "ERROR" when there is no token)';
+    const authorization = authorizationKind(header(req, 'Authorization'));
+    if (authorization === 'missing') return 'Authorization header missing';
+    if (authorization === 'invalid') return 'Authorization header not accepted';
+    if (header(req, 'MobileSession') === undefined)
+      return 'MobileSession header missing (send it empty when there is no session)';
+    return undefined;
+  }
+
+  function record(req: IncomingMessage, res: ServerResponse, pathname: string, query: string, body: Buffer): LoggedRequest {
+    const contentType = header(req, 'Content-Type');
+    const entry = log.add({
+      time: new Date().toISOString(),
+      method: req.method ?? 'GET',
+      path: pathname,
+      query: maskQuery(query),
+      params: maskFields(parseQuery(query)) as Record<string, string>,
+      headers: {
+        DeviceID: header(req, 'DeviceID') ?? null,
+        PushToken: maskToken(header(req, 'PushToken')),
+        Authorization: maskAuthorization(header(req, 'Authorization')),
+        MobileSession: maskToken(header(req, 'MobileSession')),
+        'Content-Type': contentType ?? null,
+      },
+      authorization: authorizationKind(header(req, 'Authorization')),
+      body: describeBody(contentType, body),
+      status: null,
+    });
+    res.on('finish', () => {
+      entry.status = res.statusCode;
+      if (verbose) {
+        const q = entry.query ? `?${entry.query}` : '';
+        console.log(`${entry.time} ${entry.method} ${entry.path}${q} -> ${res.statusCode} [${entry.authorization}]`);
+      }
+    });
+    return entry;
+  }
+
+  function takeRule(key: string): ControlRule | undefined {
+    for (let i = rules.length - 1; i >= 0; i--) {
+      const rule = rules[i];
+      if (rule.path !== key) continue;
+      if (rule.times !== undefined) {
+        rule.times -= 1;
+        if (rule.times <= 0) rules.splice(i, 1);
+      }
+      return rule;
+    }
+    return undefined;
+  }
+
+  function defaultAnswer(
+    base: 'content' | 'account',
+    key: string,
+    method: string,
+    params: Record<string, string>,
+    origin: string,
+  ): [number, unknown] {
+    if (Object.prototype.hasOwnProperty.call(samples, key)) return [200, samples[key]];
+    const endpoint = `${base}:${key}`;
+    const handlers: Record<string, () => unknown> = {
+      'account:checkversion/apps': () => checkVersionAnswer(),
+      'content:layout': () => layoutAnswer(params.type, origin),
+      'content:item-list': () => itemListAnswer(params, origin),
+      'content:specialist-list': () => specialistListAnswer(params),
+    };
+    const handler = handlers[endpoint];
+    if (!handler) return [404, `unknown endpoint: ${key}`];
+    if (method !== 'GET') return [405, `${key} answers GET only`];
+    return [200, handler()];
+  }
+
+  async function answerApi(
+    req: IncomingMessage,
+    res: ServerResponse,
+    base: 'content' | 'account',
+    key: string,
+    query: string,
+  ): Promise<void> {
+    const problem = headerProblem(req);
+    if (problem) return sendText(res, 401, problem);
+
+    const rule = takeRule(key);
+    if (rule?.hang) return; // the request is left open until the caller gives up or the portal closes
+    if (rule?.latencyMs) await delay(rule.latencyMs);
+    if (closed || res.destroyed) return;
+
+    if (rule && (rule.hasBody || rule.rawBody !== undefined)) {
+      const status = rule.status ?? 200;
+      if (rule.hasBody)
+        return send(res, status, rule.contentType ?? 'application/json; charset=utf-8', JSON.stringify(rule.body ?? null));
+      return send(res, status, rule.contentType ?? 'text/plain; charset=utf-8', rule.rawBody ?? '');
+    }
+    if (rule?.status !== undefined && rule.status !== 200) return sendText(res, rule.status, `Simulated status ${rule.status}`);
+
+    const [status, answer] = defaultAnswer(base, key, req.method ?? 'GET', parseQuery(query), originOf(req));
+    if (typeof answer === 'string' && status !== 200) return sendText(res, status, answer);
+    sendJson(res, status, answer);
+  }
+
+  function answerPicture(res: ServerResponse, pathname: string): void {
+    const match = /^\/images\/(cover|avatar)\/([^/]+?)(\.svg)?$/.exec(pathname);
+    if (!match) return sendText(res, 404, 'no such picture');
+    let key: string;
+    try {
+      key = decodeURIComponent(match[2]);
+    } catch {
+      return sendText(res, 400, 'bad picture name');
+    }
+    const svg = match[1] === 'cover' ? coverSvg(key) : avatarSvg(key);
+    send(res, 200, 'image/svg+xml', svg, { 'Cache-Control': 'public, max-age=86400' });
+  }
+
+  function answerPage(req: IncomingMessage, res: ServerResponse, pathname: string): void {
+    const origin = originOf(req);
+    const pageUrl = `${origin}${pathname}`;
+    let segments: string[];
+    try {
+      segments = pathname.split('/').filter(Boolean).map(decodeURIComponent);
+    } catch {
+      return sendHtml(res, 400, notFoundPage());
+    }
+    const [area, ...rest] = segments;
+    if (area === 'amp-staging') return sendHtml(res, 200, stagingPage(pathname));
+    if (area === 'web') {
+      if (rest.length === 0) return sendHtml(res, 200, webHomePage());
+      if (rest[0] === 'events' && rest.length === 1) return sendHtml(res, 200, eventsPage(pageUrl));
+      if (rest[0] === 'events' && rest.length === 2) return sendHtml(res, 200, eventPage(rest[1], pageUrl));
+      return sendHtml(res, 200, webItemPage(rest[rest.length - 1], pageUrl));
+    }
+    if (area === 'amp' && rest[0] === '1.0') {
+      const [, first, second, third] = rest;
+      if (rest.length === 1) return sendHtml(res, 200, ampIndexPage());
+      if (first === 'article' && rest.length === 3) return sendHtml(res, 200, articlePage(second, pageUrl, origin));
+      if (first === 'directories' && rest.length === 4) return sendHtml(res, 200, directoryPage(second, third, pageUrl, origin));
+      if (rest.length === 2) return sendHtml(res, 200, staticPage(first, pageUrl));
+    }
+    sendHtml(res, 404, notFoundPage());
+  }
+
+  async function answerStatic(req: IncomingMessage, res: ServerResponse, pathname: string): Promise<void> {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return sendText(res, 405, 'static files answer GET and HEAD only');
+    let decoded: string;
+    try {
+      decoded = decodeURIComponent(pathname);
+    } catch {
+      return sendText(res, 400, 'bad path');
+    }
+    const target = path.resolve(distDir, `.${decoded}`);
+    const inside = target === distDir || target.startsWith(distDir + path.sep);
+    let file: string | undefined;
+    if (inside) {
+      const info = await stat(target).catch(() => undefined);
+      if (info?.isFile()) file = target;
+      else if (info?.isDirectory()) {
+        const index = path.join(target, 'index.html');
+        if ((await stat(index).catch(() => undefined))?.isFile()) file = index;
+      }
+    }
+    if (!file) {
+      // A single-page app: every unknown address is a route of the app.
+      file = path.join(distDir, 'index.html');
+      if (!(await stat(file).catch(() => undefined))?.isFile())
+        return sendText(res, 503, 'web build missing: run npm run build:web');
+    }
+    const content = await readFile(file);
+    const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const caching = path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=300';
+    if (req.method === 'HEAD') {
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': String(content.length), 'Cache-Control': caching });
+      res.end();
+      return;
+    }
+    send(res, 200, type, content, { 'Cache-Control': caching });
+  }
+
+  async function answerControl(req: IncomingMessage, res: ServerResponse, pathname: string, query: string): Promise<void> {
+    const params = parseQuery(query);
+    if (pathname === '/__log') {
+      if (req.method === 'GET') return sendJson(res, 200, log.list(params.path));
+      if (req.method === 'DELETE') {
+        log.clear();
+        return sendJson(res, 200, []);
+      }
+      return sendText(res, 405, '/__log answers GET and DELETE');
+    }
+    if (pathname === '/__control') {
+      if (req.method === 'GET') return sendJson(res, 200, rules.map(describeRule));
+      if (req.method === 'DELETE') {
+        rules = params.path ? rules.filter((rule) => rule.path !== endpointKey(params.path)) : [];
+        return sendJson(res, 200, rules.map(describeRule));
+      }
+      if (req.method === 'POST') {
+        let input: unknown;
+        try {
+          input = JSON.parse((await readBody(req)).toString('utf8'));
+        } catch {
+          return sendText(res, 400, 'the rule must be JSON');
+        }
+        const rule = parseRule(input, nextRuleId);
+        if (typeof rule === 'string') return sendText(res, 400, rule);
+        nextRuleId += 1;
+        rules.push(rule);
+        return sendJson(res, 201, describeRule(rule));
+      }
+      return sendText(res, 405, '/__control answers GET, POST and DELETE');
+    }
+    sendText(res, 404, 'unknown control address');
+  }
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const rawUrl = req.url ?? '/';
+    const mark = rawUrl.indexOf('?');
+    const pathname = mark >= 0 ? rawUrl.slice(0, mark) : rawUrl;
+    const query = mark >= 0 ? rawUrl.slice(mark + 1) : '';
+
+    if (pathname.startsWith('/__')) return answerControl(req, res, pathname, query);
+    const firstSegment = pathname.split('/')[1] ?? '';
+    if (!RESERVED_SEGMENTS.has(firstSegment)) return answerStatic(req, res, pathname);
+
+    const body = await readBody(req);
+    record(req, res, pathname, query, body);
+
+    if (firstSegment === 'api') {
+      const base = Object.keys(API_BASES).find((prefix) => pathname.startsWith(prefix));
+      if (!base) return sendText(res, 404, 'API addresses start with /api/content/ or /api/account/');
+      return answerApi(req, res, API_BASES[base], endpointKey(pathname.slice(base.length)), query);
+    }
+    if (firstSegment === 'images') return answerPicture(res, pathname);
+    answerPage(req, res, pathname);
+  }
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent && !res.destroyed)
+        sendText(res, 500, `portal failure: ${error instanceof Error ? error.message : String(error)}`);
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  port = (server.address() as AddressInfo).port;
+  const urlHost = host.includes(':') ? `[${host}]` : host;
+
+  return {
+    url: `http://${urlHost}:${port}/`,
+    port,
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        closed = true;
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        server.close((error) => (error ? reject(error) : resolve()));
+        server.closeAllConnections();
+      }),
+  };
+}
+
+async function main(): Promise<void> {
+  const portal = await startPortal({
+    port: process.env.PORT ? Number(process.env.PORT) : 8080,
+    distDir: process.env.DIST_DIR || undefined,
+    samplesFile: process.env.PORTAL_SAMPLES || undefined,
+  });
+  console.log(`Mivora demo portal: http://localhost:${portal.port}/`);
+  const stop = () => {
+    portal.close().finally(() => process.exit(0));
+  };
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+/** True when this file is the program's entry (`node --import tsx portal/server.ts` or `tsx portal/server.ts`). */
+function runDirectly(): boolean {
+  const entry = process.argv[1];
+  if (!entry) return false;
+  const withoutExtension = (file: string) => path.resolve(file).replace(/\.[cm]?[jt]s$/, '');
+  if (typeof __filename === 'string') return withoutExtension(entry) === withoutExtension(__filename);
+  return /[\\/]portal[\\/]server(\.[cm]?[jt]s)?$/.test(path.resolve(entry));
+}
+
+if (runDirectly()) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -1,0 +1,43 @@
+import type { TextStyle, ViewStyle } from 'react-native';
+import { FontWeightMV } from './FontWeightMV';
+import { MVColor } from './MVColor';
+import { fontFamily } from './fonts';
+
+type Weight = typeof FontWeightMV.reguler | typeof FontWeightMV.medium | typeof FontWeightMV.semiBold;
+
+function inter(weight: Weight, fontSize?: number, color?: string): TextStyle {
+  const style: TextStyle = { fontFamily: fontFamily('Inter', weight), fontWeight: weight };
+  if (fontSize !== undefined) style.fontSize = fontSize;
+  if (color !== undefined) style.color = color;
+  return style;
+}
+
+const grey = '#9E9E9E';
+const black = '#000000';
+
+/** The Inter text styles and a few shared shapes. */
+export class StyleConstant {
+  static readonly textButtonLight = inter(FontWeightMV.semiBold, 14, 'rgba(255, 255, 255, 0.84)');
+  static readonly textButtonDark = inter(FontWeightMV.semiBold, 14, 'rgba(17, 36, 61, 0.84)');
+  static readonly bodyText = inter(FontWeightMV.reguler, 16, grey);
+  static readonly labelTextField = inter(FontWeightMV.medium, 14, grey);
+  static readonly directorySubDescription = inter(FontWeightMV.reguler, 12, black);
+  static readonly sectionHeaderTitleStyle = inter(FontWeightMV.semiBold, 18, black);
+  static readonly subAppBarStyle = inter(FontWeightMV.reguler, 16, '#707A89');
+  static readonly appBarTitleStyle = inter(FontWeightMV.semiBold, 16, MVColor.appBarTextColor);
+  static readonly textTitleBottomSheetAuth = inter(FontWeightMV.semiBold, 24, '#11243D');
+  static readonly categoryTitleStyle = inter(FontWeightMV.medium, 10, 'rgba(17, 36, 61, 0.74)');
+  static readonly textDirectoryBpjsStyle = inter(FontWeightMV.medium, 11, '#707A89');
+  static readonly textDirectoryDescription = inter(FontWeightMV.reguler, 12, '#707A89');
+  static readonly articleSubTitleStyle = inter(FontWeightMV.reguler, 12, 'rgba(17, 36, 61, 0.74)');
+  /** Size and colour come from where it is used. */
+  static readonly articleTitleStyle = inter(FontWeightMV.medium);
+
+  static readonly textShadow: TextStyle = {
+    textShadowColor: black,
+    textShadowOffset: { width: 1, height: 1 },
+    textShadowRadius: 2,
+  };
+
+  static readonly roundedButton: ViewStyle = { borderRadius: 10 };
+}

@@ -1,0 +1,34 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontFamily } from '../../constants/fonts';
+
+const green = '#8BC34A';
+
+/** The error panel of the list screens: the warning picture, the failure's text and "Retry". */
+export function CustomErrorWidget({ message, onRetry }: { message: string; onRetry: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.column}>
+      <Image source={require('../../../assets/images/warning.png')} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.message}>{message}</Text>
+      <View style={styles.gap} />
+      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="errorRetry">
+        <Text style={styles.retry}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  picture: { width: 150, height: 150 },
+  message: { fontSize: 18, color: green, textAlign: 'center', fontFamily: fontFamily('Nunito', 400) },
+  gap: { height: 8 },
+  button: {
+    backgroundColor: green,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  retry: { color: '#FFFFFF', fontSize: 14, fontFamily: fontFamily('Nunito', 600) },
+});

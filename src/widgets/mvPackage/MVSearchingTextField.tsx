@@ -1,0 +1,58 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useRef, useState } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleConstant } from '../../constants/StyleConstant';
+import { fontFamily } from '../../constants/fonts';
+
+export interface MVSearchingTextFieldProps {
+  onSearch: () => void;
+  onChanged: (text: string) => void;
+  /** The initial text. */
+  value?: string;
+}
+
+/** The search field at the top of the lists: the keyboard's search key or the icon searches, then the keyboard closes. */
+export function MVSearchingTextField({ onSearch, onChanged, value = '' }: MVSearchingTextFieldProps): React.JSX.Element {
+  const [text, setText] = useState(value);
+  const input = useRef<TextInput>(null);
+  const search = (): void => {
+    onSearch();
+    input.current?.blur();
+  };
+  return (
+    <View style={styles.box}>
+      <TextInput
+        ref={input}
+        testID="searchField"
+        style={styles.input}
+        value={text}
+        onChangeText={(next) => {
+          setText(next);
+          onChanged(next);
+        }}
+        placeholder="Cari di sini"
+        placeholderTextColor={StyleConstant.subAppBarStyle.color}
+        returnKeyType="search"
+        enterKeyHint="search"
+        onSubmitEditing={search}
+        multiline={false}
+      />
+      <Pressable testID="searchButton" onPress={search} accessibilityRole="button" hitSlop={8} style={styles.icon}>
+        <Ionicons name="search" size={22} color="#707A89" />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FDFDFF',
+    borderColor: '#E6E6EB',
+    borderWidth: 1,
+    borderRadius: 10,
+  },
+  input: { flex: 1, padding: 16, fontSize: 16, color: '#000000', fontFamily: fontFamily('Nunito', 400) },
+  icon: { paddingRight: 16 },
+});

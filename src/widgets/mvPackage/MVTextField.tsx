@@ -1,0 +1,55 @@
+import React from 'react';
+import { Pressable, TextInput } from 'react-native';
+import type { Observable } from 'rxjs';
+import { useStream } from '../../blocs/useStream';
+import { Validators, type ValidationResult } from '../../utilities/Validators';
+import { MVFieldFrame, fieldInputStyle } from './MVFieldFrame';
+
+export interface MVTextFieldProps {
+  labelText: string;
+  /** The bloc's validated input, e.g. `this._email.pipe(Validators.validateEmail)`; its latest error shows under the field. */
+  stream: Observable<ValidationResult>;
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  /** The suffix button's action; the suffix shows only while there is no error. */
+  onPressed?: () => void;
+  suffixIcon?: React.ReactNode;
+  borderColor?: string;
+}
+
+/** A labelled text field driven by a bloc's validated stream; it takes the focus when shown. */
+export function MVTextField({
+  labelText,
+  stream,
+  onChanged,
+  onTap,
+  onPressed,
+  suffixIcon,
+  borderColor,
+}: MVTextFieldProps): React.JSX.Element {
+  const error = Validators.errorOf(useStream(stream));
+  const suffix =
+    suffixIcon && !error ? (
+      <Pressable onPress={onPressed} accessibilityRole="button" testID="emailTxtSuffix">
+        {suffixIcon}
+      </Pressable>
+    ) : null;
+  return (
+    <MVFieldFrame label={labelText} error={error} borderColor={borderColor} suffix={suffix}>
+      <TextInput
+        testID="emailTxt"
+        style={fieldInputStyle}
+        autoFocus
+        autoCorrect={false}
+        spellCheck={false}
+        autoComplete="off"
+        autoCapitalize="none"
+        keyboardType="default"
+        placeholderTextColor="#9E9E9E"
+        onChangeText={onChanged}
+        onPress={onTap}
+        multiline={false}
+      />
+    </MVFieldFrame>
+  );
+}

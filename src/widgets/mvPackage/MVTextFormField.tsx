@@ -1,0 +1,58 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import type { FormController } from './FormController';
+import { MVFieldFrame, fieldInputStyle } from './MVFieldFrame';
+import { useFieldValidation, type FieldValidator } from './useFieldValidation';
+
+export interface MVTextFormFieldProps {
+  value: string;
+  onChangeText?: (text: string) => void;
+  labelText: string;
+  /** Shown only while the last validation passed (before any validation it is hidden). */
+  suffixIcon?: React.ComponentProps<typeof Ionicons>['name'];
+  keyboardType?: KeyboardTypeOptions;
+  /** Validate while typing, not only when the form asks. */
+  formFlag?: boolean;
+  validator?: FieldValidator;
+  form?: FormController;
+  /** The input's testID; the suffix is `${testID}Suffix`. */
+  testID?: string;
+}
+
+/** A labelled text field that shows its validator's message and a mark while valid. */
+export function MVTextFormField({
+  value,
+  onChangeText,
+  labelText,
+  suffixIcon,
+  keyboardType,
+  formFlag = false,
+  validator,
+  form,
+  testID = 'textFormField',
+}: MVTextFormFieldProps): React.JSX.Element {
+  const field = useFieldValidation(value, validator, form);
+  const suffix =
+    suffixIcon && field.valid === true ? (
+      <View testID={`${testID}Suffix`}>
+        <Ionicons name={suffixIcon} size={22} color="#34BD79" />
+      </View>
+    ) : null;
+  return (
+    <MVFieldFrame label={labelText} error={field.error} suffix={suffix}>
+      <TextInput
+        testID={testID}
+        style={fieldInputStyle}
+        value={value}
+        onChangeText={(text) => {
+          onChangeText?.(text);
+          if (formFlag) field.validate(text);
+        }}
+        keyboardType={keyboardType}
+        autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
+        multiline={false}
+      />
+    </MVFieldFrame>
+  );
+}

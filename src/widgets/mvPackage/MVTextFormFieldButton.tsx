@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, TextInput, type KeyboardTypeOptions } from 'react-native';
+import type { FormController } from './FormController';
+import { MVFieldFrame, fieldInputStyle } from './MVFieldFrame';
+import { useFieldValidation, type FieldValidator } from './useFieldValidation';
+
+export interface MVTextFormFieldButtonProps {
+  /** The chosen value (or the picker's placeholder, such as "Pilih Kota"). */
+  value: string;
+  labelText: string;
+  /** Opens the picker. */
+  onTap?: () => void;
+  suffixIcon?: React.ComponentProps<typeof Ionicons>['name'];
+  keyboardType?: KeyboardTypeOptions;
+  validator?: FieldValidator;
+  form?: FormController;
+  testID?: string;
+}
+
+/**
+ * A labelled picker field. Its input never takes the focus (no keyboard, no selection):
+ * it is not editable and does not receive touches; a tap anywhere on it calls `onTap`.
+ */
+export function MVTextFormFieldButton({
+  value,
+  labelText,
+  onTap,
+  suffixIcon,
+  keyboardType,
+  validator,
+  form,
+  testID,
+}: MVTextFormFieldButtonProps): React.JSX.Element {
+  const field = useFieldValidation(value, validator, form);
+  const suffix = suffixIcon ? <Ionicons name={suffixIcon} size={22} color="#707A89" /> : null;
+  return (
+    <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={labelText}>
+      <MVFieldFrame label={labelText} error={field.error} suffix={suffix}>
+        <TextInput
+          style={fieldInputStyle}
+          value={value}
+          editable={false}
+          pointerEvents="none"
+          selectTextOnFocus={false}
+          contextMenuHidden
+          keyboardType={keyboardType}
+          multiline={false}
+        />
+      </MVFieldFrame>
+    </Pressable>
+  );
+}

@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, TextInput } from 'react-native';
+import type { FormController } from './FormController';
+import { MVFieldFrame, fieldInputStyle } from './MVFieldFrame';
+import { useFieldValidation, type FieldValidator } from './useFieldValidation';
+
+export interface MVTextFormFieldPasswordProps {
+  value: string;
+  onChangeText?: (text: string) => void;
+  labelText: string;
+  /** Validate while typing, not only when the form asks. */
+  formFlag?: boolean;
+  validator?: FieldValidator;
+  form?: FormController;
+  /** The input's testID; the eye button is `${testID}Toggle`. */
+  testID?: string;
+}
+
+/** A labelled password field, hidden at first, with an eye button that shows or hides the text. */
+export function MVTextFormFieldPassword({
+  value,
+  onChangeText,
+  labelText,
+  formFlag = false,
+  validator,
+  form,
+  testID = 'passwordField',
+}: MVTextFormFieldPasswordProps): React.JSX.Element {
+  const field = useFieldValidation(value, validator, form);
+  const [obscure, setObscure] = useState(true);
+  const eye = (
+    <Pressable onPress={() => setObscure((o) => !o)} testID={`${testID}Toggle`} accessibilityRole="button" hitSlop={8}>
+      <Ionicons name={obscure ? 'eye-outline' : 'eye-off-outline'} size={22} color="#707A89" />
+    </Pressable>
+  );
+  return (
+    <MVFieldFrame label={labelText} error={field.error} suffix={eye}>
+      <TextInput
+        testID={testID}
+        style={fieldInputStyle}
+        value={value}
+        onChangeText={(text) => {
+          onChangeText?.(text);
+          if (formFlag) field.validate(text);
+        }}
+        secureTextEntry={obscure}
+        autoCapitalize="none"
+        autoCorrect={false}
+        multiline={false}
+      />
+    </MVFieldFrame>
+  );
+}

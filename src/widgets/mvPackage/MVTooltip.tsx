@@ -1,0 +1,64 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { fontFamily } from '../../constants/fonts';
+
+const LONG_PRESS_MS = 500;
+const SHOWN_MS = 1500;
+
+/**
+ * Shows `message` in a small bubble above `child` after a long press, and gives it to
+ * screen readers (aria-label on the web). It only watches touches, so a pressable child
+ * keeps its own presses.
+ */
+export function MVTooltip({ message, children }: { message: string; children: React.ReactNode }): React.JSX.Element {
+  const [visible, setVisible] = useState(false);
+  const press = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const cancelPress = (): void => {
+    clearTimeout(press.current);
+    press.current = undefined;
+  };
+  const startPress = (): void => {
+    cancelPress();
+    press.current = setTimeout(() => {
+      setVisible(true);
+      clearTimeout(hide.current);
+      hide.current = setTimeout(() => setVisible(false), SHOWN_MS);
+    }, LONG_PRESS_MS);
+  };
+
+  useEffect(
+    () => () => {
+      clearTimeout(press.current);
+      clearTimeout(hide.current);
+    },
+    [],
+  );
+
+  return (
+    <View accessibilityLabel={message} onTouchStart={startPress} onTouchEnd={cancelPress} onTouchCancel={cancelPress}>
+      {children}
+      {visible ? (
+        <View style={styles.bubble} pointerEvents="none" testID="tooltip">
+          <Text style={styles.text}>{message}</Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bubble: {
+    position: 'absolute',
+    bottom: '100%',
+    alignSelf: 'center',
+    marginBottom: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    borderRadius: 4,
+    backgroundColor: 'rgba(97, 97, 97, 0.92)',
+    zIndex: 10,
+  },
+  text: { color: '#FFFFFF', fontSize: 12, fontFamily: fontFamily('Nunito', 400) },
+});

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+import { RoundedLoadingButtonController } from '../../../blocs/mvPackage/RoundedLoadingButtonController';
+import { RoundedLoadingButton } from '../RoundedLoadingButton';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number): void => {
+  act(() => {
+    jest.advanceTimersByTime(ms);
+  });
+};
+
+/** `null` leaves onPressed out. */
+function setup(pressed: jest.Mock | null = jest.fn()) {
+  const onPressed = pressed ?? undefined;
+  const controller = new RoundedLoadingButtonController();
+  render(
+    <RoundedLoadingButton controller={controller} onPressed={onPressed} color="#5E6FD5" width={300}>
+      <Text>MASUK</Text>
+    </RoundedLoadingButton>,
+  );
+  return { controller, onPressed };
+}
+
+describe('RoundedLoadingButton', () => {
+  test('shows its label until the squeeze narrows it to 150, then the spinner; onPressed once the squeeze completes', () => {
+    const { onPressed } = setup();
+    fireEvent.press(screen.getByTestId('roundedLoadingButton'));
+    advance(450); // eased in-out: about 230 wide
+    expect(screen.getByText('MASUK')).toBeTruthy();
+    expect(onPressed).not.toHaveBeenCalled();
+    advance(150); // about 100 wide
+    expect(screen.queryByText('MASUK')).toBeNull();
+    expect(screen.getByTestId('roundedLoadingButtonSpinner')).toBeTruthy();
+    expect(onPressed).not.toHaveBeenCalled();
+    advance(450);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['success', 'roundedLoadingButtonSuccess', 'roundedLoadingButtonError'],
+    ['error', 'roundedLoadingButtonError', 'roundedLoadingButtonSuccess'],
+  ] as const)('%s() shows its mark; reset() brings the label back', (outcome, shown, hidden) => {
+    const { controller } = setup();
+    fireEvent.press(screen.getByTestId('roundedLoadingButton'));
+    advance(1100);
+    act(() => controller[outcome]());
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId(hidden)).toBeNull();
+    expect(screen.queryByTestId('roundedLoadingButtonSpinner')).toBeNull();
+
+    act(() => controller.reset());
+    expect(screen.queryByTestId(shown)).toBeNull();
+    advance(1100);
+    expect(screen.getByText('MASUK')).toBeTruthy();
+    expect(screen.getByTestId('roundedLoadingButton')).toBeEnabled();
+  });
+
+  test('error() after success() shows the error mark', () => {
+    const { controller } = setup();
+    act(() => controller.success());
+    act(() => controller.error());
+    expect(screen.getByTestId('roundedLoadingButtonError')).toBeTruthy();
+  });
+
+  test('a reset during the squeeze cancels the press', () => {
+    const { controller, onPressed } = setup();
+    fireEvent.press(screen.getByTestId('roundedLoadingButton'));
+    advance(500);
+    act(() => controller.reset());
+    advance(2000);
+    expect(onPressed).not.toHaveBeenCalled();
+    expect(screen.getByText('MASUK')).toBeTruthy();
+  });
+
+  test('without onPressed it is disabled', () => {
+    setup(null);
+    expect(screen.getByTestId('roundedLoadingButton')).toBeDisabled();
+  });
+});
