@@ -7,7 +7,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'bench/minimal/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: ['.tmp/**', 'dist/*', 'node_modules/*', 'bench/minimal/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
   },
   {
     rules: {
@@ -16,6 +16,10 @@ module.exports = defineConfig([
   },
   {
     files: ['scripts/**', 'portal/**', 'e2e/**', 'bench/**', '*.config.*'],
-    rules: { 'no-console': 'off' },
+    rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['jest.setup.ts', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off', 'react/display-name': 'off' },
   },
 ]);

@@ -1,18 +1,16 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appFonts, fontFamily } from '../constants/fonts';
-import { backButton } from '../platform/BackButton';
 import { useAppFontsLoaded } from '../platform/Fonts';
 import { observeLifecycle } from '../platform/AppLifecycle';
 import { StatusBar } from '../platform/StatusBar';
 import { systemChrome } from '../platform/SystemChrome';
 import { ToastHost } from '../platform/Toast';
-import { Utilities } from '../utilities/Utilities';
 import { log } from '../utilities/log';
 import { AppNavigator } from './AppNavigator';
 import { HomeRootProvider } from './HomeRootProvider';
-import { navigator } from './NavigationFacade';
+import { bindRootNavigator, navigator } from './NavigationFacade';
 import { OverlayHost } from './OverlayHost';
 
 function ToastBox({ text }: { text: string }): React.JSX.Element {
@@ -26,19 +24,13 @@ function ToastBox({ text }: { text: string }): React.JSX.Element {
 /** The application object: portrait only, the theme, every page from the route table, starting at "/". */
 export function App(): React.JSX.Element {
   const fontsReady = useAppFontsLoaded(appFonts);
-  const [nav] = useState(() => navigator);
+  const nav = navigator;
 
   useEffect(() => observeLifecycle((state) => log(`didChangeAppLifecycleState: App ${state}`)), []);
   useEffect(() => {
     systemChrome.lockPortrait().catch(() => undefined);
-    Utilities.navigatorKey.current = nav;
-    nav.onExit = () => backButton.exitApp();
-    const unsubscribe = backButton.subscribe(() => nav.handleBack());
-    return () => {
-      unsubscribe();
-      Utilities.navigatorKey.current = null;
-    };
-  }, [nav]);
+    return bindRootNavigator();
+  }, []);
 
   if (!fontsReady) return <View style={styles.root} />;
   return (

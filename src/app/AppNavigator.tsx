@@ -3,6 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import React, { useEffect, useMemo, useState } from 'react';
 import { PageContext } from '../blocs/BlocProvider';
 import type { NavigationFacade } from './NavigationFacade';
+import { PageIdContext } from './PageIdContext';
 import { pageContext } from './pageContext';
 import { generateRoute } from './routes';
 
@@ -10,8 +11,6 @@ type StackParams = { Page: { pageId: string } };
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-/** The page of one stack entry; the page id ties it to its facade entry. */
-export const PageIdContext = React.createContext<string>('');
 
 function PageScreen({ route, nav }: NativeStackScreenProps<StackParams, 'Page'> & { nav: NavigationFacade }): React.JSX.Element {
   const { pageId } = route.params;

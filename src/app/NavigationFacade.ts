@@ -1,5 +1,7 @@
 import type { OverlayHandle, OverlayOptions } from '../blocs/BlocContext';
 import type { OverlayName } from './overlayTypes';
+import { backButton } from '../platform/BackButton';
+import { Utilities } from '../utilities/Utilities';
 
 /** The operations that reach the real navigator (React Navigation's stack). */
 export interface StackDriver {
@@ -228,3 +230,14 @@ export class NavigationFacade {
 
 /** The app's one navigator; code without a view (the forced logout) reaches it too. */
 export const navigator = new NavigationFacade();
+
+/** Makes the navigator the root navigation stack: the system back button and the forced logout reach it. */
+export function bindRootNavigator(nav: NavigationFacade = navigator): () => void {
+  Utilities.navigatorKey.current = nav;
+  nav.onExit = () => backButton.exitApp();
+  const unsubscribe = backButton.subscribe(() => nav.handleBack());
+  return () => {
+    unsubscribe();
+    if (Utilities.navigatorKey.current === nav) Utilities.navigatorKey.current = null;
+  };
+}

@@ -1,3 +1,12 @@
+import type { Observable } from 'rxjs';
+import type { SortingType } from '../constants/SortingType';
+
+/** What the sort sheet needs of its list's bloc (ItemListBloc): the current choice, as a stream, and the change. */
+export interface SortingSheetBloc {
+  readonly sortingType: Observable<SortingType> & { readonly value: SortingType };
+  changeSorting(type: SortingType): void;
+}
+
 /**
  * The overlay table's types: every dialog and sheet the app opens, with the argument it
  * is given and the value it closes with. Blocs name overlays by these keys.
@@ -9,7 +18,7 @@ export interface OverlayParamList {
   };
   popupEula: { arg: { onAccept: () => Promise<void> }; result: undefined };
   customDialog: { arg: { title: string; description: string; buttonText: string }; result: undefined };
-  sortingSheet: { arg: { bloc: unknown }; result: undefined };
+  sortingSheet: { arg: { bloc: SortingSheetBloc }; result: undefined };
 }
 
 export type OverlayName = keyof OverlayParamList;

@@ -3,6 +3,7 @@ import type { OverlayName, OverlayArg, OverlayResult } from './overlayTypes';
 import { UpdateDialog } from '../widgets/alert/UpdateDialog';
 import { PopupEulaWidget } from '../widgets/alert/PopupEulaWidget';
 import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
+import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
 
 export interface OverlayProps<N extends OverlayName> {
   arg: OverlayArg<N>;
@@ -16,4 +17,5 @@ export const overlayTable: OverlayTable = {
   updateDialog: ({ arg, close }) => <UpdateDialog {...arg} onLater={() => close()} />,
   popupEula: ({ arg }) => <PopupEulaWidget onAccept={arg.onAccept} />,
   customDialog: ({ arg, close }) => <CustomDialog {...arg} onClose={() => close()} />,
+  sortingSheet: ({ arg }) => <SortingBottomSheet bloc={arg.bloc} />,
 };

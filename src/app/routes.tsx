@@ -6,6 +6,16 @@ import { HomeRootBloc } from '../blocs/home/HomeRootBloc';
 import { SplashScreen } from '../screens/SplashScreen';
 import { HomeRootScreen } from '../screens/home/HomeRootScreen';
 import { NoRoutePage } from './NoRoutePage';
+import { ItemDetailArgument } from '../arguments/ItemDetailArgument';
+import { ItemDetailScreen } from '../screens/item/ItemDetailScreen';
+import { ItemListArgument } from '../arguments/ItemListArgument';
+import { FilterItemArgument } from '../arguments/FilterItemArgument';
+import { ItemListBloc } from '../blocs/item/ItemListBloc';
+import { FilterItemBloc } from '../blocs/item/FilterItemBloc';
+import { FilterSpecialistListBloc } from '../blocs/item/FilterSpecialistListBloc';
+import { ItemListScreen } from '../screens/item/ItemListScreen';
+import { FilterItemScreen } from '../screens/item/FilterItemScreen';
+import { FilterSpecialistListScreen } from '../screens/item/FilterSpecialistListScreen';
 
 /**
  * One row of the route table: the name, whether the argument it got is the kind it needs,
@@ -56,10 +66,38 @@ export const routeTable: RouteDef[] = [
   { name: '/diseaseList', accepts: none },
   { name: '/healthInfoDetail', accepts: none },
   { name: '/healthItemDetail', accepts: none },
-  { name: '/itemDetail', accepts: none },
-  { name: '/itemList', accepts: none },
-  { name: '/filter-item', accepts: none },
-  { name: '/filter-specialist-list', accepts: intOrNone },
+  {
+    name: '/itemDetail',
+    accepts: required(ItemDetailArgument),
+    build: (arg: ItemDetailArgument) => <ItemDetailScreen argument={arg} />,
+  },
+  {
+    name: '/itemList',
+    accepts: required(ItemListArgument),
+    build: (arg: ItemListArgument) => (
+      <BlocProvider create={() => new ItemListBloc(arg)}>
+        <ItemListScreen />
+      </BlocProvider>
+    ),
+  },
+  {
+    name: '/filter-item',
+    accepts: required(FilterItemArgument),
+    build: (arg: FilterItemArgument) => (
+      <BlocProvider create={() => new FilterItemBloc(arg)}>
+        <FilterItemScreen groupId={arg.groupId} />
+      </BlocProvider>
+    ),
+  },
+  {
+    name: '/filter-specialist-list',
+    accepts: intOrNone,
+    build: (arg: number | undefined | null) => (
+      <BlocProvider create={() => new FilterSpecialistListBloc(arg ?? 0)}>
+        <FilterSpecialistListScreen />
+      </BlocProvider>
+    ),
+  },
   { name: '/setting', accepts: none },
   { name: '/staticPage', accepts: text, keepsState: false },
   { name: '/editprofile', accepts: none },

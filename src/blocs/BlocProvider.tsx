@@ -41,7 +41,6 @@ export function BlocProvider<T extends Bloc>({
     if (context) bloc.context = context;
     return { bloc, parent };
   });
-  if (context) entry.bloc.context = context;
   useEffect(
     () => () => {
       if (disposeOnUnmount) entry.bloc.dispose();

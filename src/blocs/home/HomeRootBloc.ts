@@ -47,6 +47,16 @@ export class HomeRootBloc extends Bloc {
     this.selection.next({ tab, serial: this.serial });
   };
 
+  /** Starts loading the preferences (every build of the root); reads later are synchronous. */
+  initPreferences(): void {
+    Prefs.init().catch((e: unknown) => log('preferences failed ', e));
+  }
+
+  /** Whether the PROFILE tab shows the profile (else the sign-in screen). */
+  isSignedIn(): boolean {
+    return Prefs.getBoolValue(PrefKey.LOGIN);
+  }
+
   /** The bottom bar's tap handler. */
   pickItem = (index: number): void => {
     const tab = NAV_BAR_ORDER[index];

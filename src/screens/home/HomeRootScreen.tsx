@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
@@ -9,7 +9,6 @@ import { NavBarEnum } from '../../constants/NavBarEnum';
 import { MVColor } from '../../constants/MVColor';
 import { fontFamily } from '../../constants/fonts';
 import { appInfo } from '../../platform/AppInfo';
-import { Prefs } from '../../utilities/PreferencesHelper';
 import { MVTooltip } from '../../widgets/mvPackage/MVTooltip';
 import { usePageBackGuard } from '../../app/usePageBackGuard';
 import { tabPage } from './tabPage';
@@ -71,20 +70,18 @@ function TabBody({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
   const selection = useStream(bloc.selection);
   const tab = selection?.tab ?? NavBarEnum.HOME;
   // every selection builds a new bloc and screen, also of the tab already shown
-  return <React.Fragment key={selection?.serial ?? 0}>{tabPage(tab, Prefs.getBoolValue('LOGIN'))}</React.Fragment>;
+  return <React.Fragment key={selection?.serial ?? 0}>{tabPage(tab, bloc.isSignedIn())}</React.Fragment>;
 }
 
 /** The four tabs under the bottom bar; back twice within 3 seconds leaves the app. */
 export function HomeRootScreen({ isEulaChecked }: { isEulaChecked: boolean }): React.JSX.Element {
   const bloc = useBloc(HomeRootBloc);
-  useEffect(() => {
-    Prefs.init().catch(() => undefined);
-  });
+  useEffect(() => bloc.initPreferences());
   useMountEffect(() => {
     bloc.pushMessageListeners(appInfo.os);
     if (!isEulaChecked && appInfo.os === 'ios') void bloc.popUpEula();
   });
-  usePageBackGuard(() => bloc.onBackPress());
+  usePageBackGuard(useCallback(() => bloc.onBackPress(), [bloc]));
   return (
     <View style={styles.root}>
       <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
