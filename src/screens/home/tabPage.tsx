@@ -1,14 +1,29 @@
 import React from 'react';
 import { View } from 'react-native';
 import { NavBarEnum } from '../../constants/NavBarEnum';
+import { BlocProvider } from '../../blocs/BlocProvider';
+import { EventBloc } from '../../blocs/event/EventBloc';
+import { EventScreen } from '../event/EventScreen';
+import { HomeBloc } from '../../blocs/home/HomeBloc';
+import { HomeScreen } from './HomeScreen';
 
 /** A new bloc and screen for the selected tab (tabs not built yet show an empty box). */
 export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement {
   void signedIn;
   switch (tab) {
     case NavBarEnum.HOME:
-    case NavBarEnum.INFO:
+      return (
+        <BlocProvider create={() => new HomeBloc()}>
+          <HomeScreen />
+        </BlocProvider>
+      );
     case NavBarEnum.EVENT:
+      return (
+        <BlocProvider create={() => new EventBloc()}>
+          <EventScreen />
+        </BlocProvider>
+      );
+    case NavBarEnum.INFO:
     case NavBarEnum.PROFILE:
     default:
       return <View style={{ flex: 1 }} testID={`tab-body-${NavBarEnum[tab] ?? 'none'}`} />;
