@@ -1,0 +1,44 @@
+import { Image } from 'expo-image';
+import React from 'react';
+import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
+import { MVColor } from '../constants/MVColor';
+
+const placeholder = require('../../assets/images/image_placeholder.jpg');
+
+export interface NetworkImageProps {
+  /** The picture's address; without one the placeholder stays. */
+  uri?: string;
+  style?: StyleProp<ImageStyle>;
+  /** Corner radius of a rounded picture. */
+  radius?: number;
+  /** A round picture (the box should be square). */
+  circle?: boolean;
+  testID?: string;
+}
+
+/**
+ * A picture from the network, cached, scaled to cover its box, fading in over the packaged
+ * placeholder, on the placeholder grey.
+ */
+export function NetworkImage({ uri, style, radius, circle, testID }: NetworkImageProps): React.JSX.Element {
+  const corner = circle ? styles.circle : radius ? { borderRadius: radius } : undefined;
+  return (
+    <Image
+      source={uri ? { uri } : undefined}
+      placeholder={placeholder}
+      placeholderContentFit="cover"
+      contentFit="cover"
+      transition={300}
+      cachePolicy="memory-disk"
+      style={[styles.box, style, corner]}
+      testID={testID}
+      accessibilityIgnoresInvertColors
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: MVColor.placeholderImageColor, overflow: 'hidden' },
+  // The platforms clamp a radius to half the shorter side, which makes a square box round.
+  circle: { borderRadius: 9999 },
+});

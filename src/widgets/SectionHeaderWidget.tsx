@@ -1,0 +1,46 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleConstant } from '../constants/StyleConstant';
+import { ShrinkText } from './ShrinkText';
+
+export interface SectionHeaderWidgetProps {
+  title?: string;
+  /** Runs on a tap on the arrow. */
+  onPress?: () => void;
+  /** Draws the arrow (default true); without it the header has no tap area. */
+  showAction?: boolean;
+}
+
+/** The header row of a section: its title and, at the right, an arrow that opens the whole list. */
+export function SectionHeaderWidget({ title, onPress, showAction = true }: SectionHeaderWidgetProps): React.JSX.Element {
+  const text = title ?? '';
+  return (
+    <View style={styles.row}>
+      <View style={styles.title} testID="sectionHeaderTitle">
+        <ShrinkText style={StyleConstant.sectionHeaderTitleStyle} numberOfLines={1}>
+          {text}
+        </ShrinkText>
+      </View>
+      {showAction ? (
+        <Pressable
+          onPress={onPress}
+          android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: 20 }}
+          style={styles.action}
+          accessibilityRole="button"
+          accessibilityLabel={`seeMore-${text}`}
+          testID={`seeMore-${text}`}
+          hitSlop={8}
+        >
+          <MaterialIcons name="chevron-right" size={30} color="#000000" />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 50, paddingHorizontal: 15, paddingTop: 10, flexDirection: 'row', alignItems: 'center' },
+  title: { flex: 1 },
+  action: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,48 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
+import { HomeComponentType } from '../../constants/HomeComponentType';
+import { StyleConstant } from '../../constants/StyleConstant';
+import { NetworkImage } from '../NetworkImage';
+import { ContentCell } from './ContentCell';
+import type { ContentComponentProps } from './ContentComponentProps';
+import { ContentSection } from './ContentSection';
+import { shownItems } from './shownItems';
+
+const TYPE = HomeComponentType.STANDARD_SMALL_VERTICAL;
+const ROW_HEIGHT = 110;
+
+/** Compact rows in one card, separated by dividers; the feed scrolls them. */
+export function StandardSmallVerticalWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
+  const shown = shownItems(section, items);
+  return (
+    <ContentSection section={section} bloc={bloc}>
+      <View style={[styles.card, CustomBoxShadow.boxShadow]} testID={`list-${TYPE}`}>
+        {shown.map((item, i) => (
+          <React.Fragment key={i}>
+            {i > 0 ? <View style={styles.divider} /> : null}
+            <ContentCell style={styles.row} onPress={() => bloc.itemDetailClicked(item)} testID={`cell-${TYPE}-${i}`}>
+              <NetworkImage uri={item.cover} radius={10} style={styles.picture} />
+              <View style={styles.texts}>
+                <Text style={StyleConstant.articleTitleStyle} numberOfLines={1} ellipsizeMode="tail">
+                  {item.author?.displayName ?? ''}
+                </Text>
+                <Text style={StyleConstant.articleSubTitleStyle} numberOfLines={2} ellipsizeMode="tail">
+                  {item.title ?? ''}
+                </Text>
+              </View>
+            </ContentCell>
+          </React.Fragment>
+        ))}
+      </View>
+    </ContentSection>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 10, backgroundColor: '#FFFFFF', borderRadius: 4 },
+  row: { height: ROW_HEIGHT, padding: 10, flexDirection: 'row', alignItems: 'center', marginHorizontal: 0 },
+  picture: { width: 70, height: 70 },
+  texts: { flex: 1, marginLeft: 10 },
+  divider: { height: 1, marginHorizontal: 15, backgroundColor: '#E0E0E0' },
+});

@@ -1,0 +1,199 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import type { HomeBloc } from '../../../blocs/home/HomeBloc';
+import { HomeComponentType } from '../../../constants/HomeComponentType';
+import { HomeLayoutModel } from '../../../models/home/HomeLayoutModel';
+import { AuthorModel } from '../../../models/item/AuthorModel';
+import { ItemModel } from '../../../models/item/ItemModel';
+import { homeComponentTable } from '../homeComponentTable';
+
+const T = HomeComponentType;
+
+function fakeBloc() {
+  return { itemDetailClicked: jest.fn(), seeMoreClicked: jest.fn() };
+}
+
+const item = (n: number, extra: Partial<ConstructorParameters<typeof ItemModel>[0]> = {}) =>
+  new ItemModel({
+    title: `Judul ${n}`,
+    cover: `https://portal.test/cover/${n}.svg`,
+    created: `${n} Januari 2024`,
+    type: 'Gym & Health Club',
+    rate: '4.8',
+    author: new AuthorModel(n, `Penulis ${n}`, `https://portal.test/avatar/${n}.svg`),
+    ...extra,
+  });
+
+function draw(componentType: HomeComponentType, items: ItemModel[], sectionFields: Partial<HomeLayoutModel> = {}) {
+  const bloc = fakeBloc();
+  const section = new HomeLayoutModel({
+    id: 21,
+    componentType,
+    type: 'Dokter',
+    groupId: 4,
+    itemCount: 2,
+    headerText: 'Seksi Uji',
+    items,
+    ...sectionFields,
+  });
+  const Component = homeComponentTable[componentType];
+  render(<Component section={section} items={items} bloc={bloc as unknown as HomeBloc} />);
+  return { bloc, section };
+}
+
+const cell = (type: HomeComponentType, i: number) => screen.getByTestId(`cell-${type}-${i}`);
+const texts = (type: HomeComponentType, i: number) =>
+  within(cell(type, i))
+    .queryAllByText(/.*/)
+    .map((t) => t.props.children as unknown)
+    .filter((c): c is string => typeof c === 'string'); // icons are texts too
+const pictures = (type: HomeComponentType, i: number) =>
+  within(cell(type, i))
+    .UNSAFE_queryAllByType(Image)
+    .map((p) => (p.props.source as { uri?: string } | undefined)?.uri);
+
+const HORIZONTAL = [
+  T.STANDARD_MEDIUM_HORIZONTAL,
+  T.STANDARD_SMALL_HORIZONTAL,
+  T.ROUNDED_SQUARE_IMAGE_WITH_BUTTON,
+  T.SQUARE_CIRCLE_WITH_BUTTON,
+  T.SQUARE_WITH_RATING,
+  T.ROUNDED_SQUARE_IMAGE_WITH_AUTHOR,
+  T.CIRCLE_IMAGE_WITH_TEXT,
+  T.ROUNDED_SQUARE_IMAGE,
+];
+const ALL = Object.values(HomeComponentType);
+
+describe('every component', () => {
+  test('the table has a component for each of the ten types', () => {
+    expect(Object.keys(homeComponentTable).sort()).toEqual([...ALL].sort());
+    expect(ALL).toHaveLength(10);
+  });
+
+  test.each(ALL)('%s draws exactly item_count cells, cell i showing items[i]', (type) => {
+    const items = [item(0), item(1), item(2)];
+    draw(type, items);
+    expect(screen.getByText('Seksi Uji')).toBeTruthy();
+    expect(screen.queryByTestId(`cell-${type}-2`)).toBeNull();
+    for (const i of [0, 1]) {
+      expect(pictures(type, i)).toContain(items[i].cover);
+      if (type !== T.ROUNDED_SQUARE_IMAGE) expect(texts(type, i).join('|')).toMatch(new RegExp(`(Judul|Penulis) ${i}`));
+    }
+  });
+
+  test.each(ALL.filter((t) => t !== T.CIRCLE_IMAGE_WITH_TEXT))(
+    '%s: a cell tap opens that item, the arrow the section list',
+    (type) => {
+      const items = [item(0), item(1)];
+      const { bloc } = draw(type, items);
+      fireEvent.press(cell(type, 1));
+      expect(bloc.itemDetailClicked).toHaveBeenCalledTimes(1);
+      expect(bloc.itemDetailClicked).toHaveBeenCalledWith(items[1]);
+      fireEvent.press(screen.getByTestId('seeMore-Seksi Uji'));
+      expect(bloc.seeMoreClicked).toHaveBeenCalledWith('Seksi Uji', 'Dokter', 21, 4);
+    },
+  );
+
+  test('circle-image-with-text: no arrow; an item opens the article list titled with the item', () => {
+    const items = [item(0), item(1)];
+    const { bloc } = draw(T.CIRCLE_IMAGE_WITH_TEXT, items);
+    expect(screen.queryByTestId('seeMore-Seksi Uji')).toBeNull();
+    fireEvent.press(cell(T.CIRCLE_IMAGE_WITH_TEXT, 1));
+    expect(bloc.seeMoreClicked).toHaveBeenCalledWith('Judul 1', 'article', 21, 4);
+    expect(bloc.itemDetailClicked).not.toHaveBeenCalled();
+  });
+
+  test.each(HORIZONTAL)('%s scrolls sideways in its own list', (type) => {
+    draw(type, [item(0)]);
+    expect(screen.getByTestId(`list-${type}`).props.horizontal).toBe(true);
+  });
+
+  test.each([
+    [T.STANDARD_LARGE_VERTICAL, 3, 720],
+    [T.STANDARD_SMALL_VERTICAL, 2, undefined],
+  ])('%s with %i items does not scroll on its own', (type, count, height) => {
+    draw(type, [item(0), item(1), item(2)], { itemCount: count });
+    const list = screen.getByTestId(`list-${type}`);
+    expect(within(screen.getByTestId(`section-${type}`)).UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
+    expect(within(list).getAllByRole('button')).toHaveLength(count);
+    if (height !== undefined) expect(StyleSheet.flatten(list.props.style).height).toBe(height);
+  });
+
+  test.each(ALL)('%s draws a section with fewer items than item_count without failing', (type) => {
+    draw(type, [item(0)], { itemCount: 4 });
+    expect(screen.getByTestId(`cell-${type}-0`)).toBeTruthy();
+    expect(screen.queryByTestId(`cell-${type}-1`)).toBeNull();
+  });
+});
+
+describe('cell texts', () => {
+  const withSpecialism = item(0, { type: 'Spesialis Anak' });
+
+  test.each<[HomeComponentType, string[]]>([
+    [T.STANDARD_LARGE_VERTICAL, ['Judul 0', 'by Penulis 0.']],
+    [T.STANDARD_MEDIUM_HORIZONTAL, ['Judul 0', 'by Penulis 0']],
+    [T.STANDARD_SMALL_HORIZONTAL, ['Judul 0', 'by Penulis 0']],
+    [T.STANDARD_SMALL_VERTICAL, ['Penulis 0', 'Judul 0']],
+    [T.ROUNDED_SQUARE_IMAGE_WITH_BUTTON, ['Judul 0', 'LIHAT DETAIL']],
+    [T.SQUARE_CIRCLE_WITH_BUTTON, ['Judul 0', ' Anak', 'DETAIL']],
+    [T.SQUARE_WITH_RATING, ['Spesialis Anak', 'Judul 0', 'Check Ins']],
+    [T.ROUNDED_SQUARE_IMAGE_WITH_AUTHOR, ['Penulis 0', '0 Januari 2024']],
+    [T.CIRCLE_IMAGE_WITH_TEXT, ['Judul 0']],
+    [T.ROUNDED_SQUARE_IMAGE, []],
+  ])('%s shows %j', (type, expected) => {
+    draw(type, [withSpecialism], { itemCount: 1 });
+    expect(texts(type, 0)).toEqual(expected);
+  });
+
+  test.each([
+    [T.STANDARD_LARGE_VERTICAL, ['Judul 0', '']],
+    [T.STANDARD_MEDIUM_HORIZONTAL, ['Judul 0', '']],
+    [T.STANDARD_SMALL_HORIZONTAL, ['Judul 0', '']],
+    [T.STANDARD_SMALL_VERTICAL, ['', 'Judul 0']],
+    [T.ROUNDED_SQUARE_IMAGE_WITH_AUTHOR, ['', '0 Januari 2024']],
+  ])('%s without an author shows no "by " line and no name', (type, expected) => {
+    draw(type, [item(0, { author: undefined })], { itemCount: 1 });
+    expect(texts(type, 0)).toEqual(expected);
+  });
+
+  test('an item without texts shows empty texts', () => {
+    draw(T.SQUARE_WITH_RATING, [new ItemModel()], { itemCount: 1 });
+    expect(texts(T.SQUARE_WITH_RATING, 0)).toEqual(['', '', 'Check Ins']);
+  });
+
+  test('the author tile shows the avatar as a round picture', () => {
+    draw(T.ROUNDED_SQUARE_IMAGE_WITH_AUTHOR, [item(3)], { itemCount: 1 });
+    expect(pictures(T.ROUNDED_SQUARE_IMAGE_WITH_AUTHOR, 0)).toEqual([
+      'https://portal.test/cover/3.svg',
+      'https://portal.test/avatar/3.svg',
+    ]);
+  });
+
+  test.each([
+    ['Spesialis Penyakit Dalam', ' Penyakit Dalam'],
+    ['Dokter Spesialis Gigi Spesialis', 'Dokter  Gigi '],
+    ['Dokter Umum', 'Dokter Umum'],
+    ['spesialis kulit', 'spesialis kulit'],
+  ])('square-circle-with-button shows the type %p as %p', (type, shown) => {
+    draw(T.SQUARE_CIRCLE_WITH_BUTTON, [item(0, { type })], { itemCount: 1 });
+    expect(texts(T.SQUARE_CIRCLE_WITH_BUTTON, 0)[1]).toBe(shown);
+  });
+
+  test('square-with-rating does not show the rate', () => {
+    draw(T.SQUARE_WITH_RATING, [item(0)], { itemCount: 1 });
+    expect(screen.queryByText(/4\.8/)).toBeNull();
+  });
+
+  test.each([
+    [T.ROUNDED_SQUARE_IMAGE_WITH_BUTTON, 'LIHAT DETAIL'],
+    [T.SQUARE_CIRCLE_WITH_BUTTON, 'DETAIL'],
+  ])('%s: the %s button opens the item of its cell', (type, label) => {
+    const items = [item(0), item(1)];
+    const { bloc } = draw(type, items);
+    fireEvent.press(within(cell(type, 1)).getByText(label));
+    expect(bloc.itemDetailClicked).toHaveBeenCalledTimes(1);
+    expect(bloc.itemDetailClicked).toHaveBeenCalledWith(items[1]);
+  });
+});
