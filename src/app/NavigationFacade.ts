@@ -168,6 +168,7 @@ export class NavigationFacade {
       options: {
         barrierDismissible: options.barrierDismissible ?? kind === 'sheet',
         backDismissible: options.backDismissible ?? true,
+        standardFrame: options.standardFrame ?? false,
       },
       resolve: resolveClosed as (r: unknown) => void,
     };

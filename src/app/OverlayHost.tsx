@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { NavigationFacade, OverlayEntry } from './NavigationFacade';
 import { overlayTable, type OverlayProps } from './overlays';
 import type { OverlayName } from './overlayTypes';
+import { StandardBottomSheet } from '../widgets/StandardBottomSheet';
 
 function Overlay({ entry, nav }: { entry: OverlayEntry; nav: NavigationFacade }): React.JSX.Element {
   const render = overlayTable[entry.name] as ((p: OverlayProps<OverlayName>) => React.ReactNode) | undefined;
@@ -25,7 +26,7 @@ function Overlay({ entry, nav }: { entry: OverlayEntry; nav: NavigationFacade })
         </View>
       ) : (
         <View style={styles.sheetPlace} pointerEvents="box-none">
-          <View style={styles.sheet}>{content}</View>
+          <View style={styles.sheet}>{entry.options.standardFrame ? <StandardBottomSheet>{content}</StandardBottomSheet> : content}</View>
         </View>
       )}
     </View>

@@ -5,6 +5,8 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** The back button closes it (default true). */
   backDismissible?: boolean;
+  /** A sheet in the app's standard frame (grab handles, scrolling content above the keyboard). */
+  standardFrame?: boolean;
 }
 
 /** A handle on an open overlay, so its opener can close exactly that entry. */
