@@ -1,5 +1,6 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { clearPreferences, useLoopbackTransport } from './transport';
 
 export interface SeenRequest {
   method: string;
@@ -43,5 +44,28 @@ export async function startTestServer(reply: (req: SeenRequest) => Reply = () =>
         server.closeAllConnections();
         server.close(() => resolve());
       }),
+  };
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+/**
+ * For a test file: one loopback server for all its tests, the transport pointed at it, and
+ * before each test an empty preference store and request list. Returns the server's getter.
+ */
+export function serveDuringTests(reply?: (req: SeenRequest) => Reply): () => TestServer {
+  let server: TestServer | undefined;
+  beforeAll(async () => {
+    server = await startTestServer(reply);
+    useLoopbackTransport(server.url);
+  });
+  afterAll(() => server?.close());
+  beforeEach(async () => {
+    await clearPreferences();
+    if (server) server.seen.length = 0;
+  });
+  return () => {
+    if (!server) throw new Error('the test server starts in beforeAll');
+    return server;
   };
 }

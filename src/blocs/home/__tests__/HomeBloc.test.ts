@@ -6,20 +6,10 @@ import type { ComponentEntry } from '../../../models/home/ComponentEntry';
 import { ItemModel } from '../../../models/item/ItemModel';
 import { Status, type ApiResponse } from '../../../resources/ApiResponse';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
-import { startTestServer, type Reply } from '../../../testing/testServer';
-import { clearPreferences, useLoopbackTransport } from '../../../testing/transport';
+import { serveDuringTests, type Reply } from '../../../testing/testServer';
 import { HomeBloc, NO_LAYOUT_DATA_MESSAGE } from '../HomeBloc';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-  useLoopbackTransport(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await clearPreferences();
-  server.seen.length = 0;
-});
+const testServer = serveDuringTests();
 
 const section = (id: number, componentType: string, items: unknown[] = [{ title: `item ${id}` }]) => ({
   id,
@@ -33,7 +23,7 @@ const section = (id: number, componentType: string, items: unknown[] = [{ title:
 });
 
 const reply = (body: unknown): Reply => ({ body: JSON.stringify(body) });
-const answerLayout = (data: unknown) => server.answer(() => reply({ status: 'success', message: 'OK', data }));
+const answerLayout = (data: unknown) => testServer().answer(() => reply({ status: 'success', message: 'OK', data }));
 
 function setup() {
   const bloc = new HomeBloc();
@@ -56,7 +46,7 @@ describe('getHomeMenu', () => {
     const { bloc, states } = setup();
     await bloc.getHomeMenu();
 
-    expect(server.seen.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /content/layout?type=home&']);
+    expect(testServer().seen.map((r) => `${r.method} ${r.url}`)).toEqual(['GET /content/layout?type=home&']);
     expect(states.map((s) => s.status)).toEqual([Status.LOADING, Status.COMPLETED]);
     const entries = states[1].data ?? [];
     expect(entries.map((e) => [e.section.id, e.componentType])).toEqual([
@@ -98,7 +88,7 @@ describe('getHomeMenu', () => {
       `DecodeError: type 'int' is not a subtype of type 'String' for key "rate"`,
     ],
   ])('%s publishes the error with the failure text', async (_, answer, text) => {
-    server.answer(() => answer);
+    testServer().answer(() => answer);
     const { bloc, states } = setup();
     await expect(bloc.getHomeMenu()).resolves.toBeUndefined();
     expect(states.map((s) => s.status)).toEqual([Status.LOADING, Status.ERROR]);
@@ -113,7 +103,7 @@ describe('getHomeMenu', () => {
   });
 
   test('a load that ends after the page left publishes nothing', async () => {
-    server.answer(() => ({ ...reply({ status: 'success', data: [] }) }));
+    testServer().answer(() => ({ ...reply({ status: 'success', data: [] }) }));
     const { bloc, states } = setup();
     const load = bloc.getHomeMenu();
     bloc.dispose();
@@ -128,7 +118,7 @@ describe('refreshHomeMenu', () => {
     ['success', reply({ status: 'success', data: [section(1, 'rounded-square-image')] }), Status.COMPLETED],
     ['failure', { status: 500, body: '' }, Status.ERROR],
   ])('after %s: no loading state, and the refresh indicator closes', async (_, answer, status) => {
-    server.answer(() => answer);
+    testServer().answer(() => answer);
     const { bloc, states } = setup();
     bloc.refreshController.requestRefresh();
     await bloc.refreshHomeMenu();

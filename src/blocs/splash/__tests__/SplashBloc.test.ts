@@ -1,34 +1,24 @@
 import { crashReporter } from '../../../platform/CrashReporter';
 import { toast } from '../../../platform/Toast';
-import { startTestServer } from '../../../testing/testServer';
+import { serveDuringTests } from '../../../testing/testServer';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
-import { clearPreferences, useLoopbackTransport } from '../../../testing/transport';
 import { SplashBloc, VERSION_CHECK_FAILED } from '../SplashBloc';
 
-let server: Awaited<ReturnType<typeof startTestServer>>;
-beforeAll(async () => {
-  server = await startTestServer();
-  useLoopbackTransport(server.url);
-});
-afterAll(() => server.close());
-beforeEach(async () => {
-  await clearPreferences();
-  server.seen.length = 0;
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
-});
+const testServer = serveDuringTests();
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] }));
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
-const answer = (data: unknown) => server.answer(() => ({ body: JSON.stringify({ status: 'success', data, info: null }) }));
+const answer = (data: unknown) => testServer().answer(() => ({ body: JSON.stringify({ status: 'success', data, info: null }) }));
 
 async function startSplash() {
   const ctx = new FakeBlocContext();
   const bloc = new SplashBloc();
   bloc.context = ctx;
   await jest.advanceTimersByTimeAsync(2_900);
-  expect(server.seen).toHaveLength(0); // nothing is asked during the 3 seconds
+  expect(testServer().seen).toHaveLength(0); // nothing is asked during the 3 seconds
   await jest.advanceTimersByTimeAsync(200);
   await jest.advanceTimersByTimeAsync(0);
   return { bloc, ctx };
@@ -42,13 +32,13 @@ test('no update: the version check asks with its query and the splash replaces i
   answer({ version: '1.0.0', force_update: false, show: false });
   const { ctx } = await startSplash();
   await settle();
-  expect(server.seen[0].url).toMatch(/^\/account\/checkversion\/apps\?app_version=[^&]+&title=mivora&device=ios&$/);
+  expect(testServer().seen[0].url).toMatch(/^\/account\/checkversion\/apps\?app_version=[^&]+&title=mivora&device=ios&$/);
   expect(ctx.overlays).toHaveLength(0);
   expect(ctx.replaced).toEqual([{ name: '/home', arg: undefined }]);
 });
 
 test('an answer without "data" opens the home root with no dialog', async () => {
-  server.answer(() => ({ body: '{"status":"success"}' }));
+  testServer().answer(() => ({ body: '{"status":"success"}' }));
   const { ctx } = await startSplash();
   await settle();
   expect(ctx.overlays).toHaveLength(0);
@@ -78,8 +68,8 @@ test('forced update wins over show: only the forced dialog, and the splash never
 });
 
 test.each([
-  ['a server error', () => server.answer(() => ({ status: 500, body: 'x' }))],
-  ['a dropped connection', () => server.answer(() => ({ destroy: true }))],
+  ['a server error', () => testServer().answer(() => ({ status: 500, body: 'x' }))],
+  ['a dropped connection', () => testServer().answer(() => ({ destroy: true }))],
   ['a wrongly typed answer', () => answer({ force_update: 'yes' })],
 ])('%s: the toast, a crash report, then the home root', async (_name, arrange) => {
   arrange();
