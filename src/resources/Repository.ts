@@ -2,6 +2,11 @@ import { ApiProvider } from './ApiProvider';
 import { CheckVersionResponseModel } from '../models/checkVersion/CheckVersionResponseModel';
 import { HomeLayoutResponseModel } from '../models/home/HomeLayoutResponseModel';
 import type { HomeLayoutModel } from '../models/home/HomeLayoutModel';
+import { ItemListRequestModel } from '../models/item/ItemListRequestModel';
+import { ItemListResponseModel } from '../models/item/ItemListResponseModel';
+import type { ItemModel } from '../models/item/ItemModel';
+import { SpecialistListResponseModel } from '../models/specialist/SpecialistListResponseModel';
+import type { SpecialistModel } from '../models/specialist/SpecialistModel';
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits
@@ -19,5 +24,28 @@ export class Repository {
   async getLayoutByScreenType(screenType: string): Promise<HomeLayoutModel[] | undefined> {
     const json = await this.apiProvider.get('layout', { type: screenType });
     return HomeLayoutResponseModel.fromJson(json).data;
+  }
+
+  /** One page of a section's items; undefined when the answer has no "data" (the list has ended). */
+  async getItemList(
+    page: string,
+    id: string,
+    specialist: string,
+    bpjs: string,
+    openToday: string,
+    keyword: string,
+    order: string,
+    sort: string,
+    service: string,
+  ): Promise<ItemModel[] | undefined> {
+    const request = new ItemListRequestModel(id, page, specialist, bpjs, openToday, keyword, order, sort, service);
+    const json = await this.apiProvider.get('item-list', request.toJson());
+    return ItemListResponseModel.fromJson(json).data;
+  }
+
+  /** The specialists of a directory group; undefined when the answer has no "data". */
+  async getSpecialist(groupId: string): Promise<SpecialistModel[] | undefined> {
+    const json = await this.apiProvider.get('specialist-list', { id: groupId });
+    return SpecialistListResponseModel.fromJson(json).data;
   }
 }

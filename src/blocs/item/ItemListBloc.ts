@@ -1,0 +1,213 @@
+import { BehaviorSubject } from 'rxjs';
+import { FilterItemArgument } from '../../arguments/FilterItemArgument';
+import { ItemDetailArgument } from '../../arguments/ItemDetailArgument';
+import type { ItemListArgument } from '../../arguments/ItemListArgument';
+import { ItemTypeEnum } from '../../constants/ItemTypeEnum';
+import { SortingType, sortingParams } from '../../constants/SortingType';
+import { FilterModel } from '../../models/arguments/FilterModel';
+import type { ItemModel } from '../../models/item/ItemModel';
+import { ApiResponse } from '../../resources/ApiResponse';
+import { Repository } from '../../resources/Repository';
+import { failureText } from '../../utilities/AppExceptions';
+import { log } from '../../utilities/log';
+import { Bloc } from '../Bloc';
+import type { OverlayHandle } from '../BlocContext';
+import { RefreshController } from '../RefreshController';
+import { ReplayLatestSubject } from '../ReplayLatestSubject';
+
+/** How long the sort sheet stays open after a choice, so the reader sees the radio move. */
+export const SORT_SHEET_CLOSE_DELAY_MS = 500;
+
+/** The rows on screen: undefined when the answer had no "data" (the no-result view). */
+export type ItemList = ItemModel[] | undefined;
+
+/**
+ * The state of an item list (articles or directory entries): page by page from
+ * "item-list", with the search keyword, the sort order and the filter in force.
+ */
+export class ItemListBloc extends Bloc {
+  /** The last page requested; the first page is 0. */
+  page = 0;
+
+  readonly refreshController = new RefreshController();
+
+  filterModel: FilterModel | undefined;
+
+  order = sortingParams[SortingType.aToZ].order;
+
+  sort = sortingParams[SortingType.aToZ].sort;
+
+  /** The choice the sort sheet shows as selected. */
+  readonly sortingType = this.own(new BehaviorSubject<SortingType>(SortingType.aToZ));
+
+  readonly items = this.own(new ReplayLatestSubject<ApiResponse<ItemList>>());
+
+  /** The search text, written on every change of the field. */
+  readonly keyword = this.own(new BehaviorSubject<string>(''));
+
+  /** The open sort sheet, so that only that sheet is ever closed. */
+  private sortingSheet: OverlayHandle<undefined> | undefined;
+
+  private closeTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(
+    /** The list's title, kind, section id and group id. */
+    readonly argument: ItemListArgument,
+    private readonly repository: Repository = new Repository(),
+  ) {
+    super();
+  }
+
+  addItems(value: ApiResponse<ItemList>): void {
+    if (!this.isDisposed) this.items.next(value);
+  }
+
+  addKeyword(text: string): void {
+    if (!this.isDisposed) this.keyword.next(text);
+  }
+
+  private get isArticleList(): boolean {
+    return this.argument.itemTypeEnum === ItemTypeEnum.ARTICLE;
+  }
+
+  getKeywordValue(): string {
+    return this.keyword.value ?? '';
+  }
+
+  getSpecialistId(): string {
+    return this.filterModel?.specialist?.specialistId?.toString() ?? '';
+  }
+
+  getServiceId(): string {
+    return this.filterModel?.specialist?.serviceId?.toString() ?? '';
+  }
+
+  private request(page: number, keyword: string): Promise<ItemList> {
+    const filter = this.filterModel;
+    return this.repository.getItemList(
+      String(page),
+      this.argument.sectionId?.toString() ?? '',
+      this.getSpecialistId(),
+      filter?.isBpjs === true ? '1' : '0',
+      filter?.isOpenToday === true ? '1' : '0',
+      keyword,
+      this.order,
+      this.sort,
+      this.getServiceId(),
+    );
+  }
+
+  private async loadFirstPage(noLoading: boolean): Promise<void> {
+    const keyword = this.getKeywordValue();
+    this.page = 0;
+    this.refreshController.refreshCompletedResetFooter();
+    if (!noLoading) this.addItems(ApiResponse.loading('LOADING'));
+    try {
+      this.addItems(ApiResponse.completed(await this.request(this.page, keyword)));
+    } catch (e) {
+      this.addItems(ApiResponse.error(failureText(e)));
+      log('getItemList failed ', failureText(e));
+    }
+  }
+
+  getItemArticle({ noLoading = false }: { noLoading?: boolean } = {}): Promise<void> {
+    return this.loadFirstPage(noLoading);
+  }
+
+  getItemDirectory({ noLoading = false }: { noLoading?: boolean } = {}): Promise<void> {
+    log('KEYWORD ', this.getKeywordValue());
+    return this.loadFirstPage(noLoading);
+  }
+
+  async refreshArticle(): Promise<void> {
+    await this.getItemArticle({ noLoading: true });
+    this.refreshController.refreshCompleted();
+  }
+
+  async refreshDirectory(): Promise<void> {
+    await this.getItemDirectory({ noLoading: true });
+    this.refreshController.refreshCompleted();
+  }
+
+  /** The reload after a search, a sort or a filter: the kind's own refresh. */
+  private refresh(): Promise<void> {
+    return this.isArticleList ? this.refreshArticle() : this.refreshDirectory();
+  }
+
+  private async loadNextPage(): Promise<void> {
+    const keyword = this.getKeywordValue();
+    log('onLoadMore ', this.page);
+    const shown = this.items.value?.data;
+    this.page += 1;
+    try {
+      const more = await this.request(this.page, keyword);
+      const grown = more ? [...(shown ?? []), ...more] : shown;
+      this.addItems(ApiResponse.completed(grown));
+      if (more) this.refreshController.loadComplete();
+      else this.refreshController.loadNoData();
+    } catch (e) {
+      this.addItems(ApiResponse.error(failureText(e)));
+      log('getItemList failed ', failureText(e));
+      this.refreshController.loadNoData();
+    }
+  }
+
+  loadMoreArticle(): Promise<void> {
+    return this.loadNextPage();
+  }
+
+  loadMoreDirectory(): Promise<void> {
+    return this.loadNextPage();
+  }
+
+  /** The "Urutkan" button: the sort sheet over this list. */
+  openSortingSheet(): void {
+    log('URUTKAN CLICKED');
+    this.sortingSheet = this.context.showBottomSheet('sortingSheet', { bloc: this });
+  }
+
+  changeSorting(type: SortingType): void {
+    this.sortingType.next(type);
+    log('SORT BY ', type);
+    ({ order: this.order, sort: this.sort } = sortingParams[type]);
+    void this.refreshDirectory();
+    this.closeBottomSheet();
+  }
+
+  /**
+   * Closes the sort sheet half a second after a choice, if it is still open. The reader may
+   * have closed it already; then nothing is closed (a blind pop would close the list itself).
+   */
+  closeBottomSheet(): void {
+    const sheet = this.sortingSheet;
+    if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
+    this.closeTimer = setTimeout(() => {
+      this.closeTimer = undefined;
+      if (sheet?.isOpen) sheet.close();
+    }, SORT_SHEET_CLOSE_DELAY_MS);
+  }
+
+  async btnFilterClicked(): Promise<void> {
+    log('btnFilterClicked');
+    const answer = await this.context.push<FilterModel>(
+      '/filter-item',
+      new FilterItemArgument(this.filterModel, this.argument.groupId ?? 0),
+    );
+    if (answer instanceof FilterModel) {
+      this.filterModel = answer;
+      log('RESULT FILTER ', answer);
+    }
+    await this.refresh();
+    log('Pop Callback : ', answer);
+  }
+
+  itemClicked(item: ItemModel): void {
+    void this.context.push('/itemDetail', new ItemDetailArgument(item));
+  }
+
+  override dispose(): void {
+    if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
+    super.dispose();
+    this.refreshController.dispose();
+  }
+}

@@ -1,0 +1,121 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { useBloc, usePageContext } from '../../blocs/BlocProvider';
+import { FilterItemBloc } from '../../blocs/item/FilterItemBloc';
+import { useStream } from '../../blocs/useStream';
+import { MVColor } from '../../constants/MVColor';
+import { StyleConstant } from '../../constants/StyleConstant';
+import { AppBarBackButton } from '../../widgets/PageAppBar';
+
+const BLUE = '#2196F3';
+
+function TextButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
+  return (
+    <Pressable
+      onPress={onPress}
+      style={styles.textButton}
+      android_ripple={{ color: 'rgba(33, 150, 243, 0.12)' }}
+      accessibilityRole="button"
+      testID={`btn${label}`}
+    >
+      <Text style={styles.textButtonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function SwitchRow({
+  label,
+  value,
+  onChange,
+  testID,
+}: {
+  label: string;
+  value: boolean;
+  onChange: (v: boolean) => void;
+  testID: string;
+}) {
+  return (
+    <View style={styles.switchRow}>
+      <Text style={[StyleConstant.articleTitleStyle, styles.switchLabel]}>{label}</Text>
+      <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
+    </View>
+  );
+}
+
+function SpecialistSelector({ bloc }: { bloc: FilterItemBloc }): React.JSX.Element {
+  const specialist = useStream(bloc.specialist);
+  return (
+    <Pressable onPress={() => void bloc.btnSpecialistClicked()} accessibilityRole="button" testID="specialistSelector">
+      <View style={styles.selector}>
+        <Text style={[StyleConstant.articleSubTitleStyle, styles.grow]} numberOfLines={1}>
+          {specialist?.title ?? 'Pilih Spesialis'}
+        </Text>
+        <MaterialIcons name="chevron-right" size={24} color="#9E9E9E" />
+      </View>
+    </Pressable>
+  );
+}
+
+function BpjsRow({ bloc }: { bloc: FilterItemBloc }): React.JSX.Element {
+  const value = useStream(bloc.isBpjs) ?? false;
+  return <SwitchRow label="BPJS" value={value} onChange={(v) => bloc.addIsBpjs(v)} testID="switchBpjs" />;
+}
+
+function OpenTodayRow({ bloc }: { bloc: FilterItemBloc }): React.JSX.Element {
+  const value = useStream(bloc.isOpenToday) ?? false;
+  return <SwitchRow label="Open Today" value={value} onChange={(v) => bloc.addIsOpenToday(v)} testID="switchOpenToday" />;
+}
+
+/** The filter of a directory list: the specialist and, by the list's group, the BPJS and open-today switches. */
+export function FilterItemScreen({ groupId }: { groupId: number }): React.JSX.Element {
+  const bloc = useBloc(FilterItemBloc);
+  const page = usePageContext();
+  return (
+    <View style={styles.page}>
+      <View style={styles.appBar}>
+        <AppBarBackButton onPress={() => page.pop()} testID="appBarBack" />
+        <Text style={[StyleConstant.appBarTitleStyle, styles.grow, styles.title]} numberOfLines={1} accessibilityRole="header">
+          Filters
+        </Text>
+        <TextButton label="Reset" onPress={() => bloc.btnResetClicked()} />
+        <TextButton label="Apply" onPress={() => bloc.btnApplyClicked()} />
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.gap16} />
+        <Text style={StyleConstant.articleTitleStyle}>Layanan</Text>
+        <View style={styles.gap10} />
+        <SpecialistSelector bloc={bloc} />
+        <View style={styles.gap10} />
+        {groupId === 4 ? <BpjsRow bloc={bloc} /> : <View />}
+        <View style={styles.divider} />
+        {groupId === 3 || groupId === 4 ? <View /> : <OpenTodayRow bloc={bloc} />}
+        <View style={styles.divider} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 4 },
+  title: { marginLeft: 12 },
+  grow: { flex: 1 },
+  textButton: { paddingHorizontal: 16, paddingVertical: 10 },
+  textButtonLabel: { color: BLUE, fontSize: 15 },
+  body: { padding: 16 },
+  gap10: { height: 10 },
+  gap16: { height: 16 },
+  selector: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 13,
+    backgroundColor: '#FCFCFF',
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#BDBDBD',
+    borderRadius: 10,
+  },
+  switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  switchLabel: { flex: 1, color: MVColor.appBarTextColor },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
+});

@@ -1,0 +1,60 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
+import { FilterSpecialistListBloc } from '../../blocs/item/FilterSpecialistListBloc';
+import { useStream } from '../../blocs/useStream';
+import { MVColor } from '../../constants/MVColor';
+import { fontFamily } from '../../constants/fonts';
+import type { SpecialistModel } from '../../models/specialist/SpecialistModel';
+import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { PinnedAppBar } from '../../widgets/PinnedAppBar';
+
+const NONE: SpecialistModel[] = [];
+
+/** The specialist picker of the filter screen: the group's specialists; a tap hands one back. */
+export function FilterSpecialistListScreen(): React.JSX.Element {
+  const bloc = useBloc(FilterSpecialistListBloc);
+  const page = usePageContext();
+  useMountEffect(() => {
+    void bloc.getData();
+  });
+  const items = useStream(bloc.items);
+  return (
+    <View style={styles.page}>
+      <PinnedAppBar title="Pilih Spesialis" titleStyle={styles.title} titleLeft={70} onBack={() => page.pop()} />
+      <View style={styles.body}>
+        <ApiResponseView
+          response={items}
+          loading={<ActivityIndicator style={styles.centred} color="#2196F3" testID="specialistLoading" />}
+          onRetry={() => void bloc.getData()}
+        >
+          {(list) => (
+            <FlatList
+              data={list ?? NONE}
+              keyExtractor={(s, i) => `${i}-${s.specialistId ?? ''}`}
+              renderItem={({ item }) => (
+                <Pressable
+                  style={styles.tile}
+                  onPress={() => bloc.itemClicked(item)}
+                  accessibilityRole="button"
+                  android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+                >
+                  <Text style={styles.tileText}>{item.title ?? ''}</Text>
+                </Pressable>
+              )}
+            />
+          )}
+        </ApiResponseView>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
+  body: { flex: 1 },
+  title: { color: '#000000', fontSize: 16, fontWeight: '700', fontFamily: fontFamily('Nunito', 700) },
+  centred: { flex: 1, alignSelf: 'center' },
+  tile: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
+  tileText: { fontSize: 16, color: '#000000', fontFamily: fontFamily('Nunito', 400) },
+});

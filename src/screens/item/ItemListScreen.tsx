@@ -1,0 +1,202 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback } from 'react';
+import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
+import { ItemListBloc, type ItemList } from '../../blocs/item/ItemListBloc';
+import { useStream } from '../../blocs/useStream';
+import { ItemTypeEnum } from '../../constants/ItemTypeEnum';
+import { MVColor } from '../../constants/MVColor';
+import { MVTextStyle } from '../../constants/MVTextStyle';
+import { MVTextStyleFontWeight } from '../../constants/MVTextStyleFontWeight';
+import { StyleConstant } from '../../constants/StyleConstant';
+import { fontFamily } from '../../constants/fonts';
+import type { ItemModel } from '../../models/item/ItemModel';
+import { log } from '../../utilities/log';
+import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { PinnedAppBar } from '../../widgets/PinnedAppBar';
+import { RefreshableList } from '../../widgets/RefreshableList';
+import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
+import { ArticleListCellWidget } from '../../widgets/itemList/ArticleListCellWidget';
+import { DirectoryListCellWidget } from '../../widgets/itemList/DirectoryListCellWidget';
+import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
+
+const NO_ROWS: ItemModel[] = [];
+
+/** The list's windowing: a few screens of rows stay mounted, however many pages are loaded. */
+const WINDOW_SIZE = 7;
+const BATCH = 10;
+
+function noResultMessage(keyword: string): string {
+  return `Pencarian kamu tentang ${keyword} \n tidak ditemukan`;
+}
+
+function NoResultView({ bloc, isArticle }: { bloc: ItemListBloc; isArticle: boolean }): React.JSX.Element {
+  const keyword = useStream(bloc.keyword) ?? '';
+  return (
+    <View style={[styles.noResult, { marginTop: isArticle ? 45 : 35 }]} testID="noResult">
+      <Image source={require('../../../assets/images/ic_not_found.png')} />
+      <View style={styles.gap25} />
+      <Text style={isArticle ? styles.oopsArticle : MVTextStyle.errorTitle}>Oops!</Text>
+      {isArticle ? <View style={styles.gap15} /> : null}
+      <Text style={[styles.centre, isArticle ? styles.messageArticle : null]}>{noResultMessage(keyword)}</Text>
+    </View>
+  );
+}
+
+/** The rows, the search field on top and the no-result view, in one virtualised list. */
+function ItemListBody({ bloc, isArticle }: { bloc: ItemListBloc; isArticle: boolean }): React.JSX.Element {
+  const items = useStream(bloc.items);
+
+  const firstLoad = useCallback(() => {
+    if (isArticle) void bloc.getItemArticle();
+    else void bloc.getItemDirectory();
+  }, [bloc, isArticle]);
+  const refresh = useCallback(() => void (isArticle ? bloc.refreshArticle() : bloc.refreshDirectory()), [bloc, isArticle]);
+  const loadMore = useCallback(() => void (isArticle ? bloc.loadMoreArticle() : bloc.loadMoreDirectory()), [bloc, isArticle]);
+  const itemClicked = useCallback((item: ItemModel) => bloc.itemClicked(item), [bloc]);
+
+  const renderItem = useCallback(
+    ({ item, index }: { item: ItemModel; index: number }) =>
+      isArticle ? (
+        <ArticleListCellWidget item={item} onPress={itemClicked} testID={`itemRow-${index}`} />
+      ) : (
+        <DirectoryListCellWidget item={item} bloc={bloc} testID={`itemRow-${index}`} />
+      ),
+    [bloc, isArticle, itemClicked],
+  );
+
+  const searchField = (
+    <View style={styles.searchBox}>
+      <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={refresh} value={bloc.getKeywordValue()} />
+    </View>
+  );
+
+  return (
+    <ApiResponseView<ItemList> response={items} loading={<ShimmerLoadingWidget />} onRetry={firstLoad}>
+      {(list) => (
+        <RefreshableList
+          data={list ?? NO_ROWS}
+          controller={bloc.refreshController}
+          onRefresh={refresh}
+          onLoadMore={loadMore}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${index}-${item.articleId ?? item.directoriesId ?? ''}`}
+          ListHeaderComponent={searchField}
+          ListEmptyComponent={list === undefined ? <NoResultView bloc={bloc} isArticle={isArticle} /> : null}
+          contentContainerStyle={[styles.content, !isArticle && styles.directoryContent]}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={BATCH}
+          maxToRenderPerBatch={BATCH}
+          windowSize={WINDOW_SIZE}
+          removeClippedSubviews={Platform.OS !== 'web'}
+          testID="itemList"
+        />
+      )}
+    </ApiResponseView>
+  );
+}
+
+/** "Urutkan" and "Filter", side by side at the bottom of a directory list. */
+function FloatingButtons({ bloc }: { bloc: ItemListBloc }): React.JSX.Element {
+  return (
+    <View style={styles.floating} pointerEvents="box-none">
+      <Pressable
+        style={[styles.floatButton, styles.floatLeft]}
+        onPress={() => bloc.openSortingSheet()}
+        accessibilityRole="button"
+        testID="btnUrutkan"
+      >
+        <MaterialIcons name="sort" size={20} color={MVColor.grey600} />
+        <View style={styles.gap10} />
+        <Text style={styles.floatText}>Urutkan</Text>
+      </Pressable>
+      <Pressable
+        style={[styles.floatButton, styles.floatRight]}
+        onPress={() => void bloc.btnFilterClicked()}
+        accessibilityRole="button"
+        testID="btnFilter"
+      >
+        <MaterialIcons name="filter-list" size={20} color={MVColor.grey600} />
+        <View style={styles.gap10} />
+        <Text style={styles.floatText}>Filter</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * A tap anywhere outside the search field closes the keyboard (without searching). A browser
+ * does this itself when focus leaves the field; there a press area would also catch the
+ * click that puts the focus into the field, and take it away again.
+ */
+function TapOutside({ children }: { children: React.ReactNode }): React.JSX.Element {
+  if (Platform.OS === 'web')
+    return (
+      <View style={styles.page} testID="itemListScreen">
+        {children}
+      </View>
+    );
+  return (
+    <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false} testID="itemListScreen">
+      {children}
+    </Pressable>
+  );
+}
+
+/** The whole list of a home section: articles, or directory entries with sort and filter. */
+export function ItemListScreen(): React.JSX.Element {
+  const bloc = useBloc(ItemListBloc);
+  const argument = bloc.argument;
+  const page = usePageContext();
+  const isArticle = argument.itemTypeEnum === ItemTypeEnum.ARTICLE;
+
+  useMountEffect(() => {
+    if (isArticle) {
+      void bloc.getItemArticle();
+    } else {
+      log('buildDirectoryList');
+      void bloc.getItemDirectory();
+    }
+  });
+
+  return (
+    <TapOutside>
+      <PinnedAppBar title={argument.title ?? ''} titleStyle={StyleConstant.appBarTitleStyle} onBack={() => page.pop()} />
+      <View style={styles.body}>
+        <ItemListBody bloc={bloc} isArticle={isArticle} />
+      </View>
+      {isArticle ? null : <FloatingButtons bloc={bloc} />}
+    </TapOutside>
+  );
+}
+
+const grey = '#9E9E9E';
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
+  body: { flex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+  directoryContent: { paddingTop: 16, paddingBottom: 72 },
+  searchBox: { paddingTop: 16, paddingBottom: 10 },
+  noResult: { alignItems: 'center' },
+  gap10: { width: 10 },
+  gap15: { height: 15 },
+  gap25: { height: 25 },
+  centre: { textAlign: 'center' },
+  oopsArticle: { ...new MVTextStyleFontWeight(24).bold },
+  messageArticle: { color: '#707A89' },
+  floating: { position: 'absolute', left: 0, right: 0, bottom: 24, flexDirection: 'row', justifyContent: 'center' },
+  floatButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: grey,
+    boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
+  },
+  floatLeft: { borderTopLeftRadius: 18, borderBottomLeftRadius: 18 },
+  floatRight: { borderTopRightRadius: 18, borderBottomRightRadius: 18 },
+  floatText: { color: grey, fontSize: 14, fontFamily: fontFamily('Nunito', 600) },
+});

@@ -1,0 +1,77 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { ItemListArgument } from '../../../arguments/ItemListArgument';
+import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
+import { ItemListBloc, type ItemList } from '../../../blocs/item/ItemListBloc';
+import { ItemTypeEnum } from '../../../constants/ItemTypeEnum';
+import { ItemModel } from '../../../models/item/ItemModel';
+import { Repository } from '../../../resources/Repository';
+import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { setLogSink } from '../../../utilities/log';
+import { ItemListScreen } from '../ItemListScreen';
+
+/** A repository whose "item-list" answers the test hands out one by one, recording the keyword asked. */
+class ScriptedRepository extends Repository {
+  readonly pending: { keyword: string; resolve: (list: ItemList) => void }[] = [];
+
+  override getItemList = jest.fn(
+    (...args: Parameters<Repository['getItemList']>) =>
+      new Promise<ItemList>((resolve) => {
+        this.pending.push({ keyword: args[5], resolve });
+      }),
+  );
+
+  async answer(list: ItemList): Promise<void> {
+    await act(async () => this.pending.shift()?.resolve(list));
+  }
+}
+
+function show(kind: ItemTypeEnum): ScriptedRepository {
+  const repository = new ScriptedRepository();
+  render(
+    <PageContext.Provider value={new FakeBlocContext()}>
+      <BlocProvider create={() => new ItemListBloc(new ItemListArgument('Daftar', kind, 7, 1), repository)}>
+        <ItemListScreen />
+      </BlocProvider>
+    </PageContext.Provider>,
+  );
+  return repository;
+}
+
+const article = (title: string) => new ItemModel({ title, slug: title.toLowerCase() });
+
+beforeAll(() => setLogSink(() => undefined));
+
+test.each([
+  [ItemTypeEnum.ARTICLE, false],
+  [ItemTypeEnum.DIRECTORY, true],
+])('a %s list: the placeholder while loading, then the rows; sort and filter buttons: %s', async (kind, buttons) => {
+  const repository = show(kind);
+  expect(screen.getByTestId('shimmer')).toBeTruthy();
+  expect(screen.queryByText('Oops!')).toBeNull();
+  await repository.answer([article('Sarapan Sehat')]);
+  expect(screen.queryByTestId('shimmer')).toBeNull();
+  expect(screen.getByText('Sarapan Sehat')).toBeTruthy();
+  expect(screen.queryByText('Urutkan') !== null).toBe(buttons);
+  expect(screen.queryByText('Filter') !== null).toBe(buttons);
+});
+
+test('an answer without "data" shows the no-result view with the keyword searched; "data": [] shows the field and no rows', async () => {
+  const repository = show(ItemTypeEnum.ARTICLE);
+  await repository.answer(undefined);
+  expect(screen.getByText('Oops!')).toBeTruthy();
+  expect(screen.getByText('Pencarian kamu tentang  \n tidak ditemukan')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('searchField'), 'jantung');
+  fireEvent.press(screen.getByTestId('searchButton'));
+  expect(repository.pending[0].keyword).toBe('jantung');
+  expect(screen.queryByTestId('shimmer')).toBeNull(); // a search keeps the old view until the answer
+  await repository.answer(undefined);
+  expect(screen.getByText('Pencarian kamu tentang jantung \n tidak ditemukan')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('searchButton'));
+  await repository.answer([]);
+  expect(screen.queryByText('Oops!')).toBeNull();
+  expect(screen.getByTestId('searchField').props.value).toBe('jantung');
+  expect(screen.queryByTestId('itemRow-0')).toBeNull();
+});

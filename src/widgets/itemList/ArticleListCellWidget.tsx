@@ -1,0 +1,79 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleConstant } from '../../constants/StyleConstant';
+import type { ItemModel } from '../../models/item/ItemModel';
+import { DateConverter } from '../../utilities/DateConverter';
+import { NetworkImage } from '../NetworkImage';
+import { ShrinkText } from '../ShrinkText';
+
+/** The row's height: a virtualised list lays the rows out from it without measuring them. */
+export const ARTICLE_ROW_HEIGHT = 133;
+
+/** The created date as dd-MM-yyyy; a text that is no date of the portal's form shows as sent. */
+export function createdText(created: string | undefined): string {
+  if (!created) return '';
+  try {
+    return DateConverter.toDDMMYY(created);
+  } catch {
+    return created;
+  }
+}
+
+export interface ArticleListCellWidgetProps {
+  item: ItemModel;
+  onPress: (item: ItemModel) => void;
+  testID?: string;
+}
+
+/** One article of an article list: cover, category, title, writer and date. */
+export function ArticleListCellWidget({ item, onPress, testID }: ArticleListCellWidgetProps): React.JSX.Element {
+  const category = (item.category?.title || 'Category').toUpperCase();
+  const author = item.author?.displayName || 'Author';
+  return (
+    <Pressable
+      onPress={() => onPress(item)}
+      android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
+      style={styles.box}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <NetworkImage uri={item.cover} style={styles.cover} radius={10} />
+      <View style={styles.gap} />
+      <View style={styles.column}>
+        <Text style={StyleConstant.categoryTitleStyle} numberOfLines={1}>
+          {category}
+        </Text>
+        <View style={styles.gap5} />
+        <ShrinkText style={styles.title} numberOfLines={3} minFontSize={12}>
+          {item.title ?? ''}
+        </ShrinkText>
+        <View style={styles.gap} />
+        <View style={styles.byline}>
+          <Text style={[StyleConstant.categoryTitleStyle, styles.author]} numberOfLines={1}>
+            {`Writen by ${author}`}
+          </Text>
+          <Text style={[StyleConstant.categoryTitleStyle, styles.date]}>{createdText(item.created)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: ARTICLE_ROW_HEIGHT,
+    paddingVertical: 10,
+    flexDirection: 'row',
+    backgroundColor: 'transparent',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E0E0E0',
+  },
+  cover: { width: 110, height: '100%' },
+  gap: { width: 10, height: 10 },
+  gap5: { height: 5 },
+  column: { flex: 1, justifyContent: 'center' },
+  title: { ...StyleConstant.articleTitleStyle, fontSize: 14 },
+  byline: { flexDirection: 'row', alignItems: 'center' },
+  author: { flex: 1 },
+  date: { marginLeft: 8, marginRight: 8 },
+});
