@@ -3,6 +3,7 @@ import { HomeRootArgument } from '../../../arguments/HomeRootArgument';
 import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
 import { HomeRootBloc } from '../../../blocs/home/HomeRootBloc';
 import { NavBarEnum } from '../../../constants/NavBarEnum';
+import { appInfo } from '../../../platform/AppInfo';
 import type { PushMessagingService } from '../../../platform/PushMessaging';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { HomeRootScreen } from '../HomeRootScreen';
@@ -27,10 +28,16 @@ const quietPush: PushMessagingService = {
   onLaunch: () => () => undefined,
 };
 
-function renderRoot(arg?: HomeRootArgument) {
+function renderRoot(arg?: HomeRootArgument, onBloc: (bloc: HomeRootBloc) => void = () => undefined) {
   return render(
     <PageContext.Provider value={new FakeBlocContext()}>
-      <BlocProvider create={() => new HomeRootBloc(arg, quietPush)}>
+      <BlocProvider
+        create={() => {
+          const bloc = new HomeRootBloc(arg, quietPush);
+          onBloc(bloc);
+          return bloc;
+        }}
+      >
         <HomeRootScreen isEulaChecked={false} />
       </BlocProvider>
     </PageContext.Provider>,
@@ -57,5 +64,20 @@ test('opened for PROFILE it shows that tab, signed out, with the fourth item hig
   renderRoot(new HomeRootArgument(NavBarEnum.PROFILE, true));
   expect(screen.getByText(/^tab 3 signedIn false/)).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Profile' }).props.accessibilityState).toMatchObject({ selected: true });
+  await act(async () => undefined);
+});
+
+test.each([
+  ['ios', 1],
+  ['android', 0],
+  ['web', 0],
+])('on %s the terms popup is asked for %i time(s), not again on later builds', async (os, times) => {
+  jest.replaceProperty(appInfo, 'os', os);
+  let popUpEula: jest.SpyInstance | undefined;
+  renderRoot(undefined, (bloc) => {
+    popUpEula = jest.spyOn(bloc, 'popUpEula').mockResolvedValue(undefined);
+  });
+  fireEvent.press(screen.getByRole('tab', { name: 'Event' }));
+  expect(popUpEula).toHaveBeenCalledTimes(times);
   await act(async () => undefined);
 });
