@@ -1,20 +1,10 @@
 import type { Page } from '@playwright/test';
 import { layoutAnswer } from '../portal/sampleContent';
+import { HomeComponentType } from '../src/constants/HomeComponentType';
 import { expect, reachHome, test } from './fixtures';
 
 /** The component types the app draws; any other "component_type" is left out of the feed. */
-const KNOWN = new Set([
-  'standard-large-vertical',
-  'standard-medium-horizontal',
-  'standard-small-horizontal',
-  'standard-small-vertical',
-  'rounded-square-image-with-button',
-  'square-circle-with-button',
-  'square-with-rating',
-  'rounded-square-image-with-author',
-  'circle-image-with-text',
-  'rounded-square-image',
-]);
+const KNOWN = new Set<string>(Object.values(HomeComponentType));
 
 interface PortalSection {
   id: number;
