@@ -6,6 +6,6 @@ import path from 'node:path';
 export default function globalSetup(): void {
   const root = path.resolve(__dirname, '..');
   if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-    execSync('npx expo export --platform web --output-dir dist --clear', { cwd: root, stdio: 'inherit', env: { ...process.env, CI: '1' } });
+    execSync('node scripts/buildWeb.mjs', { cwd: root, stdio: 'inherit' });
   }
 }

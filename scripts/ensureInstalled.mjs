@@ -32,6 +32,12 @@ export function run(command, options = {}) {
   execSync(command, { cwd: root, stdio: 'inherit', ...options });
 }
 
+/**
+ * The settings of every web export: Expo's tree shaking, so that only what the app uses of
+ * its libraries (RxJS above all) ships.
+ */
+export const WEB_EXPORT_ENV = { CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
+
 /** Builds the web app into dist/ unless it is newer than every source file. */
 export function buildWeb({ force = false } = {}) {
   const out = path.join(root, 'dist', 'index.html');
@@ -48,5 +54,5 @@ export function buildWeb({ force = false } = {}) {
     const stale = inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);
     if (!stale) return;
   }
-  run('npx expo export --platform web --output-dir dist --clear', { env: { ...process.env, CI: '1' } });
+  run('npx expo export --platform web --output-dir dist --clear', { env: { ...process.env, ...WEB_EXPORT_ENV } });
 }
