@@ -1,6 +1,6 @@
 /** The layers of the app: checked by `npm run lint` and `npm test`. */
 const platformLibraries =
-  '^(@react-native-firebase|@react-native-async-storage|react-native-webview|expo-(application|device|constants|linking|screen-orientation|clipboard|font|status-bar|image-picker|image-manipulator|apple-authentication)|@react-native-google-signin|react-native-fbsdk-next|react-native-toast-message)';
+  '^node_modules/(@react-native-firebase|@react-native-async-storage|react-native-webview|expo-(application|device|constants|linking|screen-orientation|clipboard|font|status-bar|image-picker|image-manipulator|apple-authentication)|@react-native-google-signin|react-native-fbsdk-next|react-native-toast-message)';
 
 module.exports = {
   forbidden: [
@@ -16,7 +16,7 @@ module.exports = {
       name: 'platform-libraries-only-in-platform',
       comment: 'The phone\'s services are reached only through src/platform/.',
       severity: 'error',
-      from: { path: '^src', pathNot: '^src/platform/' },
+      from: { path: '^src', pathNot: '^src/(platform|testing)/' },
       to: { dependencyTypesNot: ['type-only'], path: platformLibraries },
     },
     {
@@ -24,13 +24,13 @@ module.exports = {
       comment: 'Blocs are plain classes, testable in plain jest.',
       severity: 'error',
       from: { path: '^src/blocs/.+Bloc\\.ts$' },
-      to: { path: '^(react|react-native)$|^src/(screens|widgets)/' },
+      to: { path: '^node_modules/(react|react-native)/|^src/(screens|widgets)/' },
     },
     {
       name: 'only-the-provider-fetches',
       severity: 'error',
-      from: { path: '^src', pathNot: '^src/resources/ApiProvider\\.ts$' },
-      to: { path: '^undici' },
+      from: { path: '^src', pathNot: '^src/(resources/ApiProvider\\.ts$|testing/)' },
+      to: { path: '^node_modules/undici/' },
     },
   ],
   options: {

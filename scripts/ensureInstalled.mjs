@@ -38,10 +38,22 @@ export function run(command, options = {}) {
  */
 export const WEB_EXPORT_ENV = { CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
-/** Builds the web app into dist/ unless it is newer than every source file. */
+/** The settings a build bakes in: every EXPO_PUBLIC_* variable and the export settings. */
+function buildSettings() {
+  const settings = { ...WEB_EXPORT_ENV };
+  for (const [k, v] of Object.entries(process.env)) if (k.startsWith('EXPO_PUBLIC_')) settings[k] = v;
+  return JSON.stringify(Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b))));
+}
+
+/**
+ * Builds the web app into dist/ unless the build there is newer than every source file and
+ * was made with the same settings (a changed EXPO_PUBLIC_* variable needs a new build).
+ */
 export function buildWeb({ force = false } = {}) {
   const out = path.join(root, 'dist', 'index.html');
-  if (!force && fs.existsSync(out)) {
+  const stamp = path.join(root, 'dist', '.build-settings.json');
+  const settings = buildSettings();
+  if (!force && fs.existsSync(out) && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === settings) {
     const built = fs.statSync(out).mtimeMs;
     const newer = (dir) =>
       fs.readdirSync(dir, { withFileTypes: true }).some((e) => {
@@ -55,4 +67,5 @@ export function buildWeb({ force = false } = {}) {
     if (!stale) return;
   }
   run('npx expo export --platform web --output-dir dist --clear', { env: { ...process.env, ...WEB_EXPORT_ENV } });
+  fs.writeFileSync(stamp, settings);
 }

@@ -16,20 +16,48 @@ const toMessage = (remote: unknown): PushMessage => (remote && typeof remote ===
 
 let launchHandled = false;
 
+/**
+ * The messaging service, or undefined when this build has no Firebase configuration (the
+ * service files are build settings): then there is no token and no message, as in a browser.
+ */
+function messaging(): ReturnType<typeof getMessaging> | undefined {
+  try {
+    return getMessaging();
+  } catch {
+    return undefined;
+  }
+}
+
+const none = (): void => undefined;
+
 export const pushMessaging: PushMessagingService = {
   requestPermission: async () => {
-    if (Platform.OS !== 'ios') return undefined;
-    return requestPermission(getMessaging(), { sound: true, alert: true, badge: true, provisional: false });
+    const m = messaging();
+    if (Platform.OS !== 'ios' || !m) return undefined;
+    return requestPermission(m, { sound: true, alert: true, badge: true, provisional: false });
   },
-  getToken: async () => getToken(getMessaging()),
-  onTokenRefresh: (listener) => onTokenRefresh(getMessaging(), listener),
-  onMessage: (listener) => onMessage(getMessaging(), async (m) => listener(toMessage(m))),
-  onResume: (listener) => onNotificationOpenedApp(getMessaging(), (m) => listener(toMessage(m))),
+  getToken: async () => {
+    const m = messaging();
+    return m ? getToken(m) : undefined;
+  },
+  onTokenRefresh: (listener) => {
+    const m = messaging();
+    return m ? onTokenRefresh(m, listener) : none;
+  },
+  onMessage: (listener) => {
+    const m = messaging();
+    return m ? onMessage(m, async (message) => listener(toMessage(message))) : none;
+  },
+  onResume: (listener) => {
+    const m = messaging();
+    return m ? onNotificationOpenedApp(m, (message) => listener(toMessage(message))) : none;
+  },
   onLaunch: (listener) => {
     let active = true;
-    if (!launchHandled) {
+    const m = messaging();
+    if (!launchHandled && m) {
       launchHandled = true;
-      getInitialNotification(getMessaging())
+      getInitialNotification(m)
         .then((m) => {
           if (active && m) listener(toMessage(m));
         })

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import ToastMessage from 'react-native-toast-message';
 
 /** Short transient messages at the bottom, and notice bars at the top. */
@@ -8,7 +9,8 @@ export interface ToastService {
 
 export const toast: ToastService = {
   show: (message, options = {}) => {
-    const seconds = options.seconds ?? (options.long ? 3.5 : 2);
+    // a short toast lasts one second on iOS, two elsewhere
+    const seconds = options.seconds ?? (options.long ? 3.5 : Platform.OS === 'ios' ? 1 : 2);
     ToastMessage.show({
       type: 'mivora',
       text1: message,

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore as AsyncStorage } from '../platform/KeyValueStore';
 import { log } from './log';
 
 /** Every key the app stores. */
@@ -103,18 +103,19 @@ export class PreferencesHelper {
     return store;
   }
 
-  static async setString(key: string, value: string): Promise<void> {
-    const s = await PreferencesHelper.prefs();
-    return s.setString(key, value);
+  /** The in-memory copy changes at once (also before the store has been loaded); the write to disk follows. */
+  static setString(key: string, value: string): Promise<void> {
+    const written = store.setString(key, value);
+    return store.load().then(() => written);
   }
 
   static async getString(key: string): Promise<string> {
     return (await PreferencesHelper.prefs()).getString(key);
   }
 
-  static async setBool(key: string, value: boolean): Promise<void> {
-    const s = await PreferencesHelper.prefs();
-    return s.setBool(key, value);
+  static setBool(key: string, value: boolean): Promise<void> {
+    const written = store.setBool(key, value);
+    return store.load().then(() => written);
   }
 
   static async getBool(key: string): Promise<boolean> {

@@ -1,11 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { PageContext } from '../../blocs/BlocProvider';
+import { FakeBlocContext } from '../../testing/FakeBlocContext';
+import { serveDuringTests } from '../../testing/testServer';
 import { generateRoute, routeTable } from '../routes';
 
 test.each([
   ['/nowhere', undefined],
   ['/home', 'not-an-argument'],
-  ['/staticPage', undefined],
-  ['/change-city', 42],
+  ['/itemDetail', undefined],
+  ['/itemDetail', { item: { title: 'looks like an argument' } }],
+  ['/itemList', undefined],
+  ['/itemList', 7],
+  ['/filter-item', undefined],
+  ['/filter-specialist-list', 'group 4'],
 ])('%s with %j shows the not-found page instead of crashing', (name, arg) => {
   render(generateRoute(name, arg));
   expect(screen.getByText(`No route defined for ${name}`)).toBeTruthy();
@@ -34,4 +42,22 @@ test('the table lists every route of the app', () => {
       '/itemPostedDetail',
     ]),
   );
+});
+
+describe('/filter-specialist-list', () => {
+  const serving = serveDuringTests(() => ({
+    body: JSON.stringify({ status: 'success', data: [{ specialist_id: 11, title: 'Spesialis Anak', service_id: 101 }] }),
+  }));
+
+  test.each([
+    ['no argument', undefined, null],
+    ['null', null, null],
+    ['group 7', 7, '7'],
+  ])('with %s asks the specialists with "id" %p', async (_, arg, id) => {
+    render(<PageContext.Provider value={new FakeBlocContext()}>{generateRoute('/filter-specialist-list', arg)}</PageContext.Provider>);
+    expect(await screen.findByText('Spesialis Anak')).toBeTruthy();
+    const [first] = serving().seen;
+    expect(new URL(first.url, 'http://loopback').pathname).toBe('/content/specialist-list');
+    expect(new URL(first.url, 'http://loopback').searchParams.get('id')).toBe(id);
+  });
 });

@@ -12,6 +12,19 @@ export const BACK_PRESS_WINDOW_MS = 3000;
 
 export const BACK_PRESS_TOAST = 'Tekan Kembali untuk keluar aplikasi';
 
+/**
+ * The push callbacks of the app: one set at a time. A home root that registers replaces the
+ * set of any other home root (an older one may stay below a new one on the stack), so a
+ * message opens its screen once.
+ */
+let registeredPushListeners: { owner: HomeRootBloc; remove: () => void }[] = [];
+
+function removePushListeners(owner?: HomeRootBloc): void {
+  const keep = owner ? registeredPushListeners.filter((l) => l.owner !== owner) : [];
+  for (const l of registeredPushListeners) if (!keep.includes(l)) l.remove();
+  registeredPushListeners = keep;
+}
+
 /** One selection of a tab; selecting the shown tab again is a new selection. */
 export interface TabSelection {
   tab: NavBarEnum;
@@ -31,8 +44,6 @@ export class HomeRootBloc extends Bloc {
   private serial = 0;
 
   private lastBackPressTime: number | undefined;
-
-  private listeners: (() => void)[] = [];
 
   constructor(argument?: HomeRootArgument, push: PushMessagingService = pushMessaging) {
     super();
@@ -80,7 +91,7 @@ export class HomeRootBloc extends Bloc {
 
   /** Registers the push callbacks (again: the earlier ones are replaced) and stores the token. */
   pushMessageListeners(os: string): void {
-    for (const remove of this.listeners) remove();
+    removePushListeners();
     if (os === 'ios') void this.iosPermission();
     this.push
       .getToken()
@@ -89,7 +100,7 @@ export class HomeRootBloc extends Bloc {
         return undefined;
       })
       .catch((e: unknown) => log('push token failed ', e));
-    this.listeners = [
+    const removals = [
       this.push.onTokenRefresh((token) => {
         PreferencesHelper.setString(PrefKey.PUSH_TOKEN, token).catch(() => undefined);
       }),
@@ -101,6 +112,7 @@ export class HomeRootBloc extends Bloc {
       this.push.onResume((message) => log('on resume ', message)),
       this.push.onLaunch((message) => log('on launch ', message)),
     ];
+    registeredPushListeners = removals.map((remove) => ({ owner: this, remove }));
   }
 
   async iosPermission(): Promise<void> {
@@ -152,8 +164,7 @@ export class HomeRootBloc extends Bloc {
   }
 
   override dispose(): void {
-    for (const remove of this.listeners) remove();
-    this.listeners = [];
+    removePushListeners(this);
     super.dispose();
   }
 }

@@ -47,13 +47,10 @@ function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
             accessibilityState={{ selected: active }}
             testID={`tab-${item.label}`}
           >
-            {isProfile ? (
-              <View testID="profileBtn" accessibilityLabel={item.iconTooltip}>
-                {icon}
-              </View>
-            ) : (
-              <MVTooltip message={item.iconTooltip}>{icon}</MVTooltip>
-            )}
+            <MVTooltip message={item.iconTooltip}>
+              {/* the profile icon's box carries the key automated tests look for */}
+              {isProfile ? <View testID="profileBtn">{icon}</View> : icon}
+            </MVTooltip>
             <MVTooltip message={item.labelTooltip}>
               <Text style={[styles.label, { color }]} testID={isProfile ? 'text-profile' : undefined}>
                 {item.label}

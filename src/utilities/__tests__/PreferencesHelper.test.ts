@@ -24,11 +24,19 @@ test('a read right after an unawaited write sees it, also synchronously', async 
   await Prefs.init();
   void PreferencesHelper.setBool(PrefKey.LOGIN, true);
   void PreferencesHelper.setString(PrefKey.FULLNAME, 'Budi Santoso');
-  await Promise.resolve();
-  await Promise.resolve();
   expect(Prefs.getBoolValue(PrefKey.LOGIN)).toBe(true);
   expect(Prefs.getStringValue(PrefKey.FULLNAME)).toBe('Budi Santoso');
   expect(await PreferencesHelper.getString(PrefKey.FULLNAME)).toBe('Budi Santoso');
+});
+
+test('a write before the store has loaded is not lost to the stored value', async () => {
+  await AsyncStorage.setItem(PrefKey.FULLNAME, 'Lama');
+  resetPreferenceCache();
+  const written = PreferencesHelper.setString(PrefKey.FULLNAME, 'Baru');
+  expect(await PreferencesHelper.getString(PrefKey.FULLNAME)).toBe('Baru');
+  await written;
+  resetPreferenceCache();
+  expect(await PreferencesHelper.getString(PrefKey.FULLNAME)).toBe('Baru');
 });
 
 test('absent keys read as empty text and false; values survive a restart', async () => {

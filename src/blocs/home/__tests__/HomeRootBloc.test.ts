@@ -110,3 +110,17 @@ describe('the terms popup', () => {
     expect(again.ctx.overlays).toHaveLength(0);
   });
 });
+
+test('a newer home root replaces the push callbacks of an older one: a message opens its screen once', async () => {
+  const older = blocWith();
+  older.bloc.pushMessageListeners('android');
+  const newer = blocWith();
+  newer.bloc.pushMessageListeners('android');
+  older.push.listeners.message?.({ data: { screen: '/setting' } });
+  newer.push.listeners.message?.({ data: { screen: '/setting' } });
+  expect(older.ctx.pushed).toEqual([]);
+  expect(newer.ctx.pushed).toEqual([{ name: '/setting', arg: undefined }]);
+  older.bloc.dispose(); // leaving the older root keeps the newer one's callbacks
+  newer.push.listeners.message?.({ data: { screen: '/itemList' } });
+  expect(newer.ctx.pushed).toHaveLength(2);
+});
