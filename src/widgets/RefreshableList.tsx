@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -28,12 +28,12 @@ type Props<T> = Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'List
   footer?: React.ReactElement | null;
 };
 
-/** The water drop of the pull-down header: a grey drop with a white refresh icon. */
-function WaterDrop(): React.JSX.Element {
+/** The water drop of the pull-down header: a grey drop with a white refresh icon, a check once done. */
+function WaterDrop({ done }: { done: boolean }): React.JSX.Element {
   return (
-    <View style={styles.header} testID="refreshIndicator">
+    <View style={styles.header} testID={done ? 'refreshCompleted' : 'refreshIndicator'}>
       <View style={styles.drop}>
-        <MaterialIcons name="refresh" size={15} color="#FFFFFF" />
+        <MaterialIcons name={done ? 'check' : 'refresh'} size={15} color="#FFFFFF" />
       </View>
     </View>
   );
@@ -41,16 +41,51 @@ function WaterDrop(): React.JSX.Element {
 
 const PULL_THRESHOLD = 60;
 
+/** How long the header shows that a refresh has completed. */
+export const REFRESH_COMPLETED_MS = 600;
+
+/** True for 600 ms after each refresh of the controller ends. */
+function useRefreshCompleted(controller: RefreshController): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    let wasRefreshing = controller.state.value.refreshing;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const sub = controller.state.subscribe((s) => {
+      if (wasRefreshing && !s.refreshing) {
+        setDone(true);
+        clearTimeout(timer);
+        timer = setTimeout(() => setDone(false), REFRESH_COMPLETED_MS);
+      }
+      wasRefreshing = s.refreshing;
+    });
+    return () => {
+      sub.unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [controller]);
+  return done;
+}
+
 /**
  * One virtualised list with pull-down refresh and pull-up paging. Phones use the
  * system's RefreshControl; in a browser, where it does nothing, pulling the list past its
  * top (mouse wheel, trackpad or touch drag) starts the refresh.
+ *
+ * The next page is loaded only by the reader's pull-up: scrolling to the end, or pulling up
+ * at the end of a list that is too short to scroll. A list whose end shows at once (a short
+ * page, the no-result view) does not ask for more by itself.
  */
 export function RefreshableList<T>({ controller, onRefresh, onLoadMore, footer, onScroll, ...list }: Props<T>): React.JSX.Element {
   const state = useStream(controller.state) ?? { refreshing: false, loading: false, noMoreData: false };
+  const completed = useRefreshCompleted(controller);
   const offset = useRef(0);
   const pull = useRef(0);
   const touchStart = useRef<number | undefined>(undefined);
+  /** Set once the reader has scrolled or pulled the list. */
+  const touched = useRef(false);
+  const contentHeight = useRef(0);
+  const viewportHeight = useRef(0);
+  const isAtEnd = (): boolean => offset.current + viewportHeight.current >= contentHeight.current - 1;
 
   const refresh = useCallback(() => {
     if (controller.state.value.refreshing) return;
@@ -66,14 +101,30 @@ export function RefreshableList<T>({ controller, onRefresh, onLoadMore, footer, 
   }, [controller, onLoadMore]);
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
-    offset.current = e.nativeEvent.contentOffset.y;
+    const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    offset.current = contentOffset.y;
+    contentHeight.current = contentSize.height;
+    viewportHeight.current = layoutMeasurement.height;
     onScroll?.(e);
+  };
+
+  /** The end came into reach: only a scroll by the reader loads more. */
+  const endReached = (): void => {
+    if (touched.current) loadMore();
+  };
+
+  /** A pull up at the end (the list may be too short to scroll at all). */
+  const pulledUpAtEnd = (): void => {
+    touched.current = true;
+    if (isAtEnd()) loadMore();
   };
 
   const webPull =
     Platform.OS === 'web'
       ? {
           onWheel: (e: { deltaY: number }) => {
+            touched.current = true;
+            if (e.deltaY > 0 && isAtEnd()) pulledUpAtEnd();
             if (offset.current > 0 || e.deltaY >= 0) {
               pull.current = 0;
               return;
@@ -88,6 +139,7 @@ export function RefreshableList<T>({ controller, onRefresh, onLoadMore, footer, 
             touchStart.current = offset.current <= 0 ? e.nativeEvent.pageY : undefined;
           },
           onTouchEnd: (e: { nativeEvent: { pageY: number } }) => {
+            touched.current = true;
             if (touchStart.current !== undefined && e.nativeEvent.pageY - touchStart.current >= PULL_THRESHOLD) refresh();
             touchStart.current = undefined;
           },
@@ -106,15 +158,28 @@ export function RefreshableList<T>({ controller, onRefresh, onLoadMore, footer, 
 
   return (
     <View style={styles.root} {...webPull}>
-      {Platform.OS === 'web' && state.refreshing ? <WaterDrop /> : null}
+      {Platform.OS === 'web' && (state.refreshing || completed) ? <WaterDrop done={!state.refreshing} /> : null}
       <FlatList
         {...list}
         onScroll={handleScroll}
+        onLayout={(e) => {
+          viewportHeight.current = e.nativeEvent.layout.height;
+          list.onLayout?.(e);
+        }}
+        onContentSizeChange={(w, h) => {
+          contentHeight.current = h;
+          list.onContentSizeChange?.(w, h);
+        }}
+        onScrollBeginDrag={() => {
+          touched.current = true;
+        }}
+        onScrollEndDrag={onLoadMore ? pulledUpAtEnd : undefined}
+        alwaysBounceVertical
         scrollEventThrottle={16}
         refreshControl={
           Platform.OS === 'web' ? undefined : <RefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={['#9E9E9E']} />
         }
-        onEndReached={onLoadMore ? loadMore : undefined}
+        onEndReached={onLoadMore ? endReached : undefined}
         onEndReachedThreshold={0.5}
         ListFooterComponent={
           <>

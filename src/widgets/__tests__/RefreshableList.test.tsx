@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { RefreshController } from '../../blocs/RefreshController';
+import { NO_MORE_DATA_TEXT, RefreshableList } from '../RefreshableList';
+
+function renderList(controller = new RefreshController()) {
+  const onLoadMore = jest.fn(() => controller.loadComplete());
+  const onRefresh = jest.fn();
+  render(
+    <RefreshableList
+      testID="list"
+      data={['a', 'b']}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      keyExtractor={(item) => item}
+      controller={controller}
+      onRefresh={onRefresh}
+      onLoadMore={onLoadMore}
+    />,
+  );
+  return { list: screen.getByTestId('list'), onLoadMore, onRefresh, controller };
+}
+
+const scrolled = (y: number, content = 1000, viewport = 800) => ({
+  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: viewport } },
+});
+
+test('the end showing at once asks for nothing; the reader scrolling to it asks for the next page once', () => {
+  const { list, onLoadMore } = renderList();
+  fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+  expect(onLoadMore).not.toHaveBeenCalled();
+  fireEvent(list, 'onScrollBeginDrag', scrolled(0));
+  fireEvent.scroll(list, scrolled(200));
+  fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+  expect(onLoadMore).toHaveBeenCalledTimes(1);
+});
+
+test('a pull-up at the end of a list too short to scroll asks for the next page; none after the end of the list', () => {
+  const { list, onLoadMore, controller } = renderList();
+  fireEvent.scroll(list, scrolled(0, 300, 800));
+  fireEvent(list, 'onScrollEndDrag', scrolled(0, 300, 800));
+  expect(onLoadMore).toHaveBeenCalledTimes(1);
+  act(() => controller.loadNoData());
+  fireEvent(list, 'onScrollEndDrag', scrolled(0, 300, 800));
+  expect(onLoadMore).toHaveBeenCalledTimes(1);
+  expect(screen.getByText(NO_MORE_DATA_TEXT)).toBeTruthy();
+});
+
+test('a pull-up in the middle of a long list asks for nothing', () => {
+  const { list, onLoadMore } = renderList();
+  fireEvent.scroll(list, scrolled(100, 3000, 800));
+  fireEvent(list, 'onScrollEndDrag', scrolled(100, 3000, 800));
+  expect(onLoadMore).not.toHaveBeenCalled();
+});
