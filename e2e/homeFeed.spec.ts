@@ -116,13 +116,9 @@ test('the arrow of a section opens its item list', async ({ app, portal }) => {
   if (!section) throw new Error('the sample has no section with an arrow');
   await app.getByTestId(`seeMore-${section.header_text}`).click();
 
-  // the list page asks "item-list" for the section; a build without that page names the route it lacks
-  await expect
-    .poll(
-      async () =>
-        (await app.getByText('No route defined for /itemList').count()) > 0 || (await portal.requests('item-list')).length > 0,
-    )
-    .toBe(true);
+  // the list page opens with the section's title and asks "item-list" for the section's first page
+  await expect(app.getByText(section.header_text, { exact: true }).last()).toBeVisible();
+  await expect.poll(async () => (await portal.requests('item-list')).length).toBeGreaterThan(0);
   const [listRequest] = await portal.requests('item-list');
-  if (listRequest) expect(listRequest.params.id).toBe(String(section.id));
+  expect(listRequest.params).toMatchObject({ id: String(section.id), page: '0' });
 });

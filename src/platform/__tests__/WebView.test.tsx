@@ -20,4 +20,15 @@ describe('WebView on a phone', () => {
     act(() => props.onNavigationStateChange({ url: 'https://m.test/b', canGoBack: true }));
     await expect(controller!.canGoBack()).resolves.toBe(true);
   });
+
+  test.each([
+    ['scripts run without restriction', 'javaScriptEnabled', true],
+    ['the user-agent text is "mivora"', 'userAgent', 'mivora'],
+    ['debugging is off', 'webviewDebuggingEnabled', false],
+    ['swipe navigation is off', 'allowsBackForwardNavigationGestures', false],
+    ['media plays only after a gesture', 'mediaPlaybackRequiresUserAction', true],
+  ])('%s', (_what, prop, value) => {
+    render(<WebView source={{ uri: 'https://m.test/a' }} testID="wv" />);
+    expect(screen.getByTestId('wv').props[prop]).toBe(value);
+  });
 });
