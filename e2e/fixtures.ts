@@ -9,6 +9,8 @@ export interface LoggedRequest {
   params: Record<string, string>;
   headers: Record<string, string>;
   authorization: string;
+  /** The answer's status; null while the answer has not been sent. */
+  status: number | null;
 }
 
 export interface ControlRule {

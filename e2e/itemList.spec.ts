@@ -6,6 +6,10 @@ const GYMS = 'Gym & Health Club'; // section 31, group 3
 const SPAS = 'Spa & Massage'; // section 41, group 4
 const ARTICLES = 'Artikel Pilihan'; // section 11, articles
 
+/** The first doctor of section 21 in alphabetical order, and the most recent one. */
+const FIRST_A_TO_Z = 'dr. Agus Setiawan, Sp.PD';
+const FIRST_NEWEST = 'dr. Rina Wulandari, Sp.A';
+
 const FILTER_KEYS = ['specialist', 'service', 'bpjs', 'open_today'];
 
 /** From the splash to the list of a home section, through the arrow of its header. */
@@ -45,6 +49,11 @@ async function nextFirstPage(portal: PortalHandle, seen: number): Promise<Logged
     .poll(async () => (found = (await itemListRequests(portal)).slice(seen).find((r) => r.params.page === '0')))
     .toBeDefined();
   return found as LoggedRequest;
+}
+
+/** The status code of the `index`-th "item-list" answer; null while that answer is still on its way. */
+async function answerStatus(portal: PortalHandle, index: number): Promise<number | null> {
+  return (await itemListRequests(portal))[index].status;
 }
 
 const countRequests = async (portal: PortalHandle): Promise<number> => (await itemListRequests(portal)).length;
@@ -119,7 +128,6 @@ test.describe('item list', () => {
     await expect(app.getByTestId('shimmer')).toHaveCount(0);
     await expect(app.getByTestId('itemRow-0')).toBeVisible();
 
-    await expect(app.getByTestId('itemRow-0')).toBeVisible();
     await field.fill('zzzz');
     const seen = await countRequests(portal);
     await field.press('Enter');
@@ -129,26 +137,33 @@ test.describe('item list', () => {
     await expect(field).toHaveValue('zzzz');
   });
 
-  test('"Terbaru" sends order=created&sort=desc, marks its radio at once and closes the sheet about half a second later', async ({
+  test('"Terbaru" sends order=created&sort=desc, marks its radio at once, keeps the old rows while loading and closes the sheet about half a second later', async ({
     app,
     portal,
   }) => {
     await openList(app, DOCTORS);
+    const firstRow = app.getByTestId('itemRow-0');
+    await expect(firstRow).toContainText(FIRST_A_TO_Z);
     await app.getByTestId('btnUrutkan').click();
     const sheet = app.getByTestId('overlay-sortingSheet');
     await expect(sheet.getByText('Urutkan Berdasarkan')).toBeVisible();
     await expect(app.getByRole('radio', { name: 'Alphabet A to Z' })).toBeChecked();
 
+    await portal.control({ path: 'item-list', latencyMs: 1500, times: 1 });
     const chosenAt = Date.now();
     await app.getByRole('radio', { name: 'Terbaru' }).click();
     await expect(app.getByRole('radio', { name: 'Terbaru' })).toBeChecked({ timeout: 300 });
     const sorted = await nextRequest(portal, 1);
     expect(sorted.params).toMatchObject({ page: '0', order: 'created', sort: 'desc' });
+    // while the sorted answer is on its way the old rows stay: no loading placeholder
+    await expect(app.getByTestId('shimmer')).toHaveCount(0);
+    await expect(firstRow).toContainText(FIRST_A_TO_Z);
+    expect(await answerStatus(portal, 1)).toBeNull(); // the checks above ran before the answer left
     await expect(sheet).toHaveCount(0);
     const closedAfter = Date.now() - chosenAt;
     expect(closedAfter).toBeGreaterThanOrEqual(450);
     expect(closedAfter).toBeLessThan(2000);
-    await expect(app.getByTestId('shimmer')).toHaveCount(0);
+    await expect(firstRow).toContainText(FIRST_NEWEST);
 
     // the sheet opens again with the new choice; closed by the reader before the delay ends, the list page stays
     await app.getByTestId('btnUrutkan').click();

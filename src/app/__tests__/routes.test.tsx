@@ -54,7 +54,9 @@ describe('/filter-specialist-list', () => {
     ['null', null, null],
     ['group 7', 7, '7'],
   ])('with %s asks the specialists with "id" %p', async (_, arg, id) => {
-    render(<PageContext.Provider value={new FakeBlocContext()}>{generateRoute('/filter-specialist-list', arg)}</PageContext.Provider>);
+    render(
+      <PageContext.Provider value={new FakeBlocContext()}>{generateRoute('/filter-specialist-list', arg)}</PageContext.Provider>,
+    );
     expect(await screen.findByText('Spesialis Anak')).toBeTruthy();
     const [first] = serving().seen;
     expect(new URL(first.url, 'http://loopback').pathname).toBe('/content/specialist-list');

@@ -1,0 +1,71 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
+import { FilterSpecialistListBloc } from '../../../blocs/item/FilterSpecialistListBloc';
+import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
+import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { serveDuringTests } from '../../../testing/testServer';
+import { FilterSpecialistListScreen } from '../FilterSpecialistListScreen';
+
+/** Not in alphabetical order, so a picker that sorted would show them otherwise. */
+const answer = {
+  status: 'success',
+  message: 'OK',
+  data: [
+    { specialist_id: 41, title: 'Pijat Tradisional', service_id: 401 },
+    { specialist_id: 44, title: 'Fisioterapi', service_id: 404 },
+    { specialist_id: 43, title: 'Refleksi', service_id: 403 },
+  ],
+};
+const titles = answer.data.map((s) => s.title);
+const FAILURE = 'Error During Communication: Error occured while Communication with Server with StatusCode : 500';
+
+const serving = serveDuringTests();
+
+function show(groupId = 4): FakeBlocContext {
+  const context = new FakeBlocContext();
+  const bloc = new FilterSpecialistListBloc(groupId);
+  render(
+    <PageContext.Provider value={context}>
+      <BlocProvider create={() => bloc}>
+        <FilterSpecialistListScreen />
+      </BlocProvider>
+    </PageContext.Provider>,
+  );
+  return context;
+}
+
+/** The specialist rows shown, top to bottom. */
+const shownRows = () => screen.queryAllByText(new RegExp(`^(${titles.join('|')})$`)).map((t) => t.props.children);
+
+test('"Pilih Spesialis" with a spinner while loading, then the rows in the answer\'s order; a tap hands that specialist back', async () => {
+  serving().answer(() => ({ body: JSON.stringify(answer) }));
+  const context = show();
+  expect(screen.getByRole('header', { name: 'Pilih Spesialis' })).toBeTruthy();
+  expect(screen.getByTestId('specialistLoading')).toBeTruthy();
+  expect(shownRows()).toEqual([]);
+
+  expect(await screen.findByText('Refleksi')).toBeTruthy();
+  expect(screen.queryByTestId('specialistLoading')).toBeNull();
+  expect(shownRows()).toEqual(titles);
+  expect(serving().seen.map((r) => r.url)).toEqual(['/content/specialist-list?id=4&']);
+
+  fireEvent.press(screen.getByText('Fisioterapi'));
+  expect(context.pops).toEqual([new SpecialistModel(44, 'Fisioterapi', 404)]);
+});
+
+test('a failed load shows the error panel with its text; "Retry" loads again and shows the rows', async () => {
+  serving().answer(() => ({ status: 500, body: 'down' }));
+  const context = show(0);
+  expect(await screen.findByText(FAILURE)).toBeTruthy();
+  expect(shownRows()).toEqual([]);
+
+  serving().answer(() => ({ body: JSON.stringify(answer) }));
+  fireEvent.press(screen.getByText('Retry'));
+  expect(screen.getByTestId('specialistLoading')).toBeTruthy();
+  expect(screen.queryByText(FAILURE)).toBeNull();
+  expect(await screen.findByText('Pijat Tradisional')).toBeTruthy();
+  expect(shownRows()).toEqual(titles);
+  expect(serving().seen).toHaveLength(2);
+  expect(context.pops).toEqual([]);
+});
