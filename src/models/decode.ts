@@ -36,6 +36,10 @@ export function readString(json: JsonObject, key: string): string | undefined {
   return value;
 }
 
+/**
+ * An integer. The JSON parser gives 7.0 and 7 the same number, so a fraction that is zero
+ * passes; any other fraction fails.
+ */
 export function readInt(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (!present(value)) return undefined;
