@@ -1,9 +1,100 @@
-import React, { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import React, { useRef, useState, useSyncExternalStore } from 'react';
+import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import type { NavigationFacade, OverlayEntry } from './NavigationFacade';
 import { overlayTable, type OverlayProps } from './overlays';
 import type { OverlayName } from './overlayTypes';
 import { StandardBottomSheet } from '../widgets/StandardBottomSheet';
+
+/** A drag this far down closes a sheet on release. */
+export const SHEET_CLOSE_DISTANCE = 80;
+/** A release moving down at least this fast (px per ms) closes a sheet, however short the drag. */
+export const SHEET_FLING_VELOCITY = 0.7;
+/** How far the finger goes before the sheet takes the gesture from what is under it (a row, the sheet's scroll view). */
+const DRAG_SLOP = 8;
+const FLING_MAX_REST_MS = 100;
+
+/** Whether a downward drag of a sheet, released `dy` below where it started at velocity `vy`, closes it. */
+export function sheetDragCloses(dy: number, vy: number): boolean {
+  return dy > SHEET_CLOSE_DISTANCE || (dy > 0 && vy >= SHEET_FLING_VELOCITY);
+}
+
+interface DragSample {
+  y: number;
+  t: number;
+}
+
+/**
+ * The panel of a bottom sheet. When a tap outside may close the sheet, a downward drag on it
+ * does too: the panel follows the finger down and closes on a long enough drag or a fling;
+ * otherwise it springs back.
+ */
+function SheetPanel({
+  draggable,
+  onDragClose,
+  children,
+}: {
+  draggable: boolean;
+  onDragClose: () => void;
+  children: React.ReactNode;
+}) {
+  const [offset] = useState(() => new Animated.Value(0));
+  // While dragged, the panel alone takes the pointer: in a browser the button released over
+  // a row would otherwise click it (a press there comes from the click, not the gesture).
+  const [dragging, setDragging] = useState(false);
+  const start = useRef<{ x: number; y: number }>({ x: 0, y: 0 });
+  const last = useRef<DragSample>({ y: 0, t: 0 });
+  const velocity = useRef(0);
+
+  const follow = (e: GestureResponderEvent): void => {
+    const { pageY: y, timestamp: t } = e.nativeEvent;
+    if (t > last.current.t) velocity.current = (y - last.current.y) / (t - last.current.t);
+    last.current = { y, t };
+    offset.setValue(Math.max(0, y - start.current.y));
+  };
+  const springBack = (): void => {
+    setDragging(false);
+    Animated.spring(offset, { toValue: 0, useNativeDriver: false }).start();
+  };
+
+  const gesture = draggable
+    ? {
+        onStartShouldSetResponderCapture: (e: GestureResponderEvent) => {
+          start.current = { x: e.nativeEvent.pageX, y: e.nativeEvent.pageY };
+          return false;
+        },
+        onMoveShouldSetResponderCapture: (e: GestureResponderEvent) => {
+          const dx = e.nativeEvent.pageX - start.current.x;
+          const dy = e.nativeEvent.pageY - start.current.y;
+          return dy > DRAG_SLOP && dy > Math.abs(dx);
+        },
+        onResponderGrant: (e: GestureResponderEvent) => {
+          last.current = { y: e.nativeEvent.pageY, t: e.nativeEvent.timestamp };
+          velocity.current = 0;
+          setDragging(true);
+          follow(e);
+        },
+        onResponderMove: follow,
+        onResponderRelease: (e: GestureResponderEvent) => {
+          // The speed of the last moves counts as a fling only if the finger did not rest before letting go.
+          const resting = e.nativeEvent.timestamp - last.current.t > FLING_MAX_REST_MS;
+          if (sheetDragCloses(e.nativeEvent.pageY - start.current.y, resting ? 0 : velocity.current)) onDragClose();
+          else springBack();
+        },
+        onResponderTerminationRequest: () => false,
+        onResponderTerminate: springBack,
+      }
+    : {};
+
+  return (
+    <Animated.View
+      style={[styles.sheet, dragging && styles.dragged, { transform: [{ translateY: offset }] }]}
+      testID="overlaySheet"
+      {...gesture}
+    >
+      {children}
+    </Animated.View>
+  );
+}
 
 function Overlay({ entry, nav }: { entry: OverlayEntry; nav: NavigationFacade }): React.JSX.Element {
   const render = overlayTable[entry.name] as ((p: OverlayProps<OverlayName>) => React.ReactNode) | undefined;
@@ -26,7 +117,9 @@ function Overlay({ entry, nav }: { entry: OverlayEntry; nav: NavigationFacade })
         </View>
       ) : (
         <View style={styles.sheetPlace} pointerEvents="box-none">
-          <View style={styles.sheet}>{entry.options.standardFrame ? <StandardBottomSheet>{content}</StandardBottomSheet> : content}</View>
+          <SheetPanel draggable={entry.options.barrierDismissible} onDragClose={() => close()}>
+            {entry.options.standardFrame ? <StandardBottomSheet>{content}</StandardBottomSheet> : content}
+          </SheetPanel>
         </View>
       )}
     </View>
@@ -60,4 +153,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     maxHeight: '90%',
   },
+  dragged: { pointerEvents: 'box-only' },
 });

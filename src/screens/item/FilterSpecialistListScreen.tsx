@@ -7,7 +7,7 @@ import { MVColor } from '../../constants/MVColor';
 import { fontFamily } from '../../constants/fonts';
 import type { SpecialistModel } from '../../models/specialist/SpecialistModel';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
-import { PinnedAppBar } from '../../widgets/PinnedAppBar';
+import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
 
 const NONE: SpecialistModel[] = [];
 
@@ -19,9 +19,16 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
     void bloc.getData();
   });
   const items = useStream(bloc.items);
+  const bar = usePinnedAppBarScroll();
   return (
     <View style={styles.page}>
-      <PinnedAppBar title="Pilih Spesialis" titleStyle={styles.title} titleLeft={70} onBack={() => page.pop()} />
+      <PinnedAppBar
+        title="Pilih Spesialis"
+        titleStyle={styles.title}
+        titleLeft={70}
+        onBack={() => page.pop()}
+        scrollY={bar.scrollY}
+      />
       <View style={styles.body}>
         <ApiResponseView
           response={items}
@@ -31,6 +38,9 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
           {(list) => (
             <FlatList
               data={list ?? NONE}
+              onScroll={bar.onScroll}
+              scrollEventThrottle={16}
+              contentContainerStyle={styles.underBar}
               keyExtractor={(s, i) => `${i}-${s.specialistId ?? ''}`}
               renderItem={({ item }) => (
                 <Pressable
@@ -55,6 +65,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   title: { color: '#000000', fontSize: 16, fontWeight: '700', fontFamily: fontFamily('Nunito', 700) },
   centred: { flex: 1, alignSelf: 'center' },
+  underBar: { paddingTop: PINNED_APP_BAR_OVERHANG },
   tile: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
   tileText: { fontSize: 16, color: '#000000', fontFamily: fontFamily('Nunito', 400) },
 });

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
 import { ItemListBloc, type ItemList } from '../../blocs/item/ItemListBloc';
@@ -11,9 +11,15 @@ import { MVTextStyleFontWeight } from '../../constants/MVTextStyleFontWeight';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { fontFamily } from '../../constants/fonts';
 import type { ItemModel } from '../../models/item/ItemModel';
+import { Status } from '../../resources/ApiResponse';
 import { log } from '../../utilities/log';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
-import { PinnedAppBar } from '../../widgets/PinnedAppBar';
+import {
+  PINNED_APP_BAR_OVERHANG,
+  PinnedAppBar,
+  usePinnedAppBarScroll,
+  type PinnedAppBarScroll,
+} from '../../widgets/PinnedAppBar';
 import { RefreshableList } from '../../widgets/RefreshableList';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
 import { ArticleListCellWidget } from '../../widgets/itemList/ArticleListCellWidget';
@@ -30,8 +36,8 @@ function noResultMessage(keyword: string): string {
   return `Pencarian kamu tentang ${keyword} \n tidak ditemukan`;
 }
 
-function NoResultView({ bloc, isArticle }: { bloc: ItemListBloc; isArticle: boolean }): React.JSX.Element {
-  const keyword = useStream(bloc.keyword) ?? '';
+/** The answer had no list: the keyword it was asked with, which typing a new one does not change. */
+function NoResultView({ keyword, isArticle }: { keyword: string; isArticle: boolean }): React.JSX.Element {
   return (
     <View style={[styles.noResult, { marginTop: isArticle ? 45 : 35 }]} testID="noResult">
       <Image source={require('../../../assets/images/ic_not_found.png')} />
@@ -44,8 +50,22 @@ function NoResultView({ bloc, isArticle }: { bloc: ItemListBloc; isArticle: bool
 }
 
 /** The rows, the search field on top and the no-result view, in one virtualised list. */
-function ItemListBody({ bloc, isArticle }: { bloc: ItemListBloc; isArticle: boolean }): React.JSX.Element {
+function ItemListBody({
+  bloc,
+  isArticle,
+  bar,
+}: {
+  bloc: ItemListBloc;
+  isArticle: boolean;
+  bar: PinnedAppBarScroll;
+}): React.JSX.Element {
   const items = useStream(bloc.items);
+  const listShown = items?.status === Status.COMPLETED;
+  const { reset: expandBar } = bar;
+  useEffect(() => {
+    // Nothing scrolls without the list, so the bar stands expanded; a list that comes back starts at its top.
+    if (!listShown) expandBar();
+  }, [listShown, expandBar]);
 
   const firstLoad = useCallback(() => {
     if (isArticle) void bloc.getItemArticle();
@@ -65,25 +85,39 @@ function ItemListBody({ bloc, isArticle }: { bloc: ItemListBloc; isArticle: bool
     [bloc, isArticle, itemClicked],
   );
 
-  const searchField = (
-    <View style={styles.searchBox}>
+  const searchField = (noResult: boolean) => (
+    <View style={[styles.searchBox, !noResult && styles.searchBoxOverRows]}>
       <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={refresh} value={bloc.getKeywordValue()} />
     </View>
   );
 
   return (
-    <ApiResponseView<ItemList> response={items} loading={<ShimmerLoadingWidget />} onRetry={firstLoad}>
+    <ApiResponseView<ItemList>
+      response={items}
+      loading={
+        <View style={styles.underBar}>
+          <ShimmerLoadingWidget />
+        </View>
+      }
+      onRetry={firstLoad}
+    >
       {(list) => (
         <RefreshableList
           data={list ?? NO_ROWS}
           controller={bloc.refreshController}
           onRefresh={refresh}
           onLoadMore={loadMore}
+          onScroll={bar.onScroll}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${index}-${item.articleId ?? item.directoriesId ?? ''}`}
-          ListHeaderComponent={searchField}
-          ListEmptyComponent={list === undefined ? <NoResultView bloc={bloc} isArticle={isArticle} /> : null}
-          contentContainerStyle={[styles.content, !isArticle && styles.directoryContent]}
+          ListHeaderComponent={searchField(list === undefined)}
+          // Read as the answer is drawn, so the message keeps the keyword the list was loaded with.
+          ListEmptyComponent={list === undefined ? <NoResultView keyword={bloc.getKeywordValue()} isArticle={isArticle} /> : null}
+          contentContainerStyle={[
+            styles.content,
+            !isArticle && styles.directoryContent,
+            !isArticle && list !== undefined && styles.directoryRows,
+          ]}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={BATCH}
           maxToRenderPerBatch={BATCH}
@@ -149,6 +183,7 @@ export function ItemListScreen(): React.JSX.Element {
   const argument = bloc.argument;
   const page = usePageContext();
   const isArticle = argument.itemTypeEnum === ItemTypeEnum.ARTICLE;
+  const bar = usePinnedAppBarScroll();
 
   useMountEffect(() => {
     if (isArticle) {
@@ -161,9 +196,14 @@ export function ItemListScreen(): React.JSX.Element {
 
   return (
     <TapOutside>
-      <PinnedAppBar title={argument.title ?? ''} titleStyle={StyleConstant.appBarTitleStyle} onBack={() => page.pop()} />
+      <PinnedAppBar
+        title={argument.title ?? ''}
+        titleStyle={StyleConstant.appBarTitleStyle}
+        onBack={() => page.pop()}
+        scrollY={bar.scrollY}
+      />
       <View style={styles.body}>
-        <ItemListBody bloc={bloc} isArticle={isArticle} />
+        <ItemListBody bloc={bloc} isArticle={isArticle} bar={bar} />
       </View>
       {isArticle ? null : <FloatingButtons bloc={bloc} />}
     </TapOutside>
@@ -175,9 +215,12 @@ const grey = '#9E9E9E';
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
   body: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: 16 },
-  directoryContent: { paddingTop: 16, paddingBottom: 72 },
-  searchBox: { paddingTop: 16, paddingBottom: 10 },
+  underBar: { flex: 1, paddingTop: PINNED_APP_BAR_OVERHANG },
+  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: PINNED_APP_BAR_OVERHANG },
+  directoryContent: { paddingBottom: 72 },
+  directoryRows: { paddingTop: PINNED_APP_BAR_OVERHANG + 16 },
+  searchBox: { paddingTop: 16 },
+  searchBoxOverRows: { paddingBottom: 10 },
   noResult: { alignItems: 'center' },
   gap10: { width: 10 },
   gap15: { height: 15 },

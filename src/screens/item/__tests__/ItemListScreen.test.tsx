@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { ItemListArgument } from '../../../arguments/ItemListArgument';
 import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
 import { ItemListBloc, type ItemList } from '../../../blocs/item/ItemListBloc';
@@ -12,17 +13,21 @@ import { ItemListScreen } from '../ItemListScreen';
 
 /** A repository whose "item-list" answers the test hands out one by one, recording the keyword asked. */
 class ScriptedRepository extends Repository {
-  readonly pending: { keyword: string; resolve: (list: ItemList) => void }[] = [];
+  readonly pending: { keyword: string; resolve: (list: ItemList) => void; reject: (e: Error) => void }[] = [];
 
   override getItemList = jest.fn(
     (...args: Parameters<Repository['getItemList']>) =>
-      new Promise<ItemList>((resolve) => {
-        this.pending.push({ keyword: args[5], resolve });
+      new Promise<ItemList>((resolve, reject) => {
+        this.pending.push({ keyword: args[5], resolve, reject });
       }),
   );
 
   async answer(list: ItemList): Promise<void> {
     await act(async () => this.pending.shift()?.resolve(list));
+  }
+
+  async fail(message: string): Promise<void> {
+    await act(async () => this.pending.shift()?.reject(new Error(message)));
   }
 }
 
@@ -63,15 +68,37 @@ test('an answer without "data" shows the no-result view with the keyword searche
   expect(screen.getByText('Pencarian kamu tentang  \n tidak ditemukan')).toBeTruthy();
 
   fireEvent.changeText(screen.getByTestId('searchField'), 'jantung');
+  expect(screen.getByText('Pencarian kamu tentang  \n tidak ditemukan')).toBeTruthy(); // typing is not searching
   fireEvent.press(screen.getByTestId('searchButton'));
   expect(repository.pending[0].keyword).toBe('jantung');
   expect(screen.queryByTestId('shimmer')).toBeNull(); // a search keeps the old view until the answer
   await repository.answer(undefined);
   expect(screen.getByText('Pencarian kamu tentang jantung \n tidak ditemukan')).toBeTruthy();
+  fireEvent.changeText(screen.getByTestId('searchField'), 'ginjal');
+  expect(screen.getByText('Pencarian kamu tentang jantung \n tidak ditemukan')).toBeTruthy();
+
+  fireEvent.changeText(screen.getByTestId('searchField'), 'jantung');
 
   fireEvent.press(screen.getByTestId('searchButton'));
   await repository.answer([]);
   expect(screen.queryByText('Oops!')).toBeNull();
   expect(screen.getByTestId('searchField').props.value).toBe('jantung');
   expect(screen.queryByTestId('itemRow-0')).toBeNull();
+});
+
+test('the app bar collapses as the list scrolls and stands expanded again when an error replaces the list', async () => {
+  const repository = show(ItemTypeEnum.ARTICLE);
+  await repository.answer(Array.from({ length: 10 }, (_, i) => article(`Artikel ${i}`)));
+  const barHeight = () => StyleSheet.flatten(screen.getByTestId('pinnedAppBar').props.style).height;
+  expect(barHeight()).toBe(80);
+  const list = screen.getByTestId('itemList');
+  const scroll = { contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } };
+  fireEvent(list, 'onScrollBeginDrag', { nativeEvent: { ...scroll, contentOffset: { x: 0, y: 0 } } });
+  fireEvent.scroll(list, { nativeEvent: { ...scroll, contentOffset: { x: 0, y: 200 } } });
+  expect(barHeight()).toBe(56);
+
+  fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+  await repository.fail('No Internet connection');
+  expect(screen.getByText('Retry')).toBeTruthy();
+  expect(barHeight()).toBe(80);
 });
