@@ -1,10 +1,11 @@
-import { DecodeError, type JsonObject } from '../../decode';
+import type { JsonObject } from '../../decode';
 import { AuthorModel } from '../AuthorModel';
 import { CategoryModel } from '../CategoryModel';
 import { ItemListRequestModel } from '../ItemListRequestModel';
 import { ItemListResponseModel } from '../ItemListResponseModel';
 import { ItemModel } from '../ItemModel';
 import { SummaryComponentModel } from '../SummaryComponentModel';
+import { expectDecodeError } from '../../../testing/expectDecodeError';
 
 const article: JsonObject = {
   article_id: 7,
@@ -37,18 +38,6 @@ const directory: JsonObject = {
 const decodeAnswer = (item: JsonObject) => () =>
   ItemListResponseModel.fromJson({ status: 'success', total_row: 2, data: [article, item] });
 
-/** The decoding fails with a DecodeError that names the key. */
-function expectDecodeError(attempt: () => unknown, key: string): void {
-  let error: unknown;
-  try {
-    attempt();
-  } catch (e) {
-    error = e;
-  }
-  expect(error).toBeInstanceOf(DecodeError);
-  expect((error as DecodeError).key).toBe(key);
-  expect((error as DecodeError).message).toContain(`"${key}"`);
-}
 
 describe('ItemModel decoding', () => {
   test('an article keeps every key and its nested records', () => {

@@ -1,22 +1,11 @@
-import { DecodeError, type JsonObject } from '../../decode';
+import type { JsonObject } from '../../decode';
 import { SpecialistListResponseModel } from '../SpecialistListResponseModel';
 import { SpecialistModel } from '../SpecialistModel';
+import { expectDecodeError } from '../../../testing/expectDecodeError';
 
 const anak: JsonObject = { specialist_id: 11, title: 'Spesialis Anak', service_id: 101 };
 const jantung: JsonObject = { specialist_id: 12, title: 'Spesialis Jantung', service_id: 102 };
 
-/** The decoding fails with a DecodeError that names the key. */
-function expectDecodeError(attempt: () => unknown, key: string): void {
-  let error: unknown;
-  try {
-    attempt();
-  } catch (e) {
-    error = e;
-  }
-  expect(error).toBeInstanceOf(DecodeError);
-  expect((error as DecodeError).key).toBe(key);
-  expect((error as DecodeError).message).toContain(`"${key}"`);
-}
 
 describe('SpecialistModel', () => {
   test('reads "specialist_id", "title" and "service_id"; absent or null keys give unset members', () => {
