@@ -130,30 +130,46 @@ function ItemListBody({
   );
 }
 
+/** One half of the floating pair: an icon, a gap of 10 and the grey label. */
+function FloatingButton({
+  icon,
+  label,
+  side,
+  onPress,
+  testID,
+}: {
+  icon: React.ComponentProps<typeof MaterialIcons>['name'];
+  label: string;
+  side: 'left' | 'right';
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={[styles.floatButton, side === 'left' ? styles.floatLeft : styles.floatRight]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <MaterialIcons name={icon} size={20} color={MVColor.grey600} />
+      <View style={styles.gap10} />
+      <Text style={styles.floatText}>{label}</Text>
+    </Pressable>
+  );
+}
+
 /** "Urutkan" and "Filter", side by side at the bottom of a directory list. */
 function FloatingButtons({ bloc }: { bloc: ItemListBloc }): React.JSX.Element {
   return (
     <View style={styles.floating} pointerEvents="box-none">
-      <Pressable
-        style={[styles.floatButton, styles.floatLeft]}
-        onPress={() => bloc.openSortingSheet()}
-        accessibilityRole="button"
-        testID="btnUrutkan"
-      >
-        <MaterialIcons name="sort" size={20} color={MVColor.grey600} />
-        <View style={styles.gap10} />
-        <Text style={styles.floatText}>Urutkan</Text>
-      </Pressable>
-      <Pressable
-        style={[styles.floatButton, styles.floatRight]}
+      <FloatingButton icon="sort" label="Urutkan" side="left" onPress={() => bloc.openSortingSheet()} testID="btnUrutkan" />
+      <FloatingButton
+        icon="filter-list"
+        label="Filter"
+        side="right"
         onPress={() => void bloc.btnFilterClicked()}
-        accessibilityRole="button"
         testID="btnFilter"
-      >
-        <MaterialIcons name="filter-list" size={20} color={MVColor.grey600} />
-        <View style={styles.gap10} />
-        <Text style={styles.floatText}>Filter</Text>
-      </Pressable>
+      />
     </View>
   );
 }
