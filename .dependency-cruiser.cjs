@@ -14,7 +14,7 @@ module.exports = {
     },
     {
       name: 'platform-libraries-only-in-platform',
-      comment: 'The phone\'s services are reached only through src/platform/.',
+      comment: "The phone's services are reached only through src/platform/.",
       severity: 'error',
       from: { path: '^src', pathNot: '^src/(platform|testing)/' },
       to: { dependencyTypesNot: ['type-only'], path: platformLibraries },

@@ -55,6 +55,5 @@ jest.mock('expo-font', () => {
 // The app's diagnostic lines stay out of the test output (MIVORA_TEST_LOG=1 shows them);
 // tests that read the lines install their own sink.
 if (!process.env.MIVORA_TEST_LOG) {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./src/utilities/log').setLogSink(() => undefined);
 }

@@ -35,7 +35,11 @@ export const test = base.extend<{ portal: PortalHandle; app: Page }, { portalSer
   portalServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startPortal({ port: 0, host: '127.0.0.1', distDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist') });
+      const server = await startPortal({
+        port: 0,
+        host: '127.0.0.1',
+        distDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'),
+      });
       await use(server);
       await server.close();
     },
@@ -46,7 +50,11 @@ export const test = base.extend<{ portal: PortalHandle; app: Page }, { portalSer
     const handle: PortalHandle = {
       url,
       control: async (rule) => {
-        const res = await fetch(`${url}/__control`, { method: 'POST', body: JSON.stringify(rule), headers: { 'Content-Type': 'application/json' } });
+        const res = await fetch(`${url}/__control`, {
+          method: 'POST',
+          body: JSON.stringify(rule),
+          headers: { 'Content-Type': 'application/json' },
+        });
         expect(res.ok).toBe(true);
       },
       reset: async () => {

@@ -61,7 +61,9 @@ test('back twice within 3 seconds: the first press shows the toast', async ({ ap
   await reachHome(app);
   let exited = false;
   await app.exposeFunction('markExit', () => (exited = true));
-  await app.evaluate(() => window.addEventListener('mivora-exit', () => (window as unknown as { markExit: () => void }).markExit()));
+  await app.evaluate(() =>
+    window.addEventListener('mivora-exit', () => (window as unknown as { markExit: () => void }).markExit()),
+  );
   await app.keyboard.press('Escape');
   await expect(app.getByText('Tekan Kembali untuk keluar aplikasi')).toBeVisible();
   expect(exited).toBe(false);
@@ -71,7 +73,9 @@ test('back twice within 3 seconds: the first press shows the toast', async ({ ap
 
 test('a push message naming any route opens it, or the not-found page, never a crash', async ({ app }) => {
   await reachHome(app);
-  await app.evaluate(() => (window as unknown as { mivoraPush: (m: unknown) => void }).mivoraPush({ data: { screen: '/staticPage', status: '1' } }));
+  await app.evaluate(() =>
+    (window as unknown as { mivoraPush: (m: unknown) => void }).mivoraPush({ data: { screen: '/staticPage', status: '1' } }),
+  );
   await expect(app.getByText('No route defined for /staticPage')).toBeVisible();
   await app.keyboard.press('Escape');
   await expect(app.getByRole('tab', { name: 'Home' })).toBeVisible();

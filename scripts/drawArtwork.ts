@@ -25,7 +25,10 @@ const svg = (w: number, h: number, body: string) =>
 type Art = { name: string; w: number; h: number; body: string };
 const ART: Art[] = [
   {
-    name: 'background_splash_mv.png', w: 1080, h: 1920, body: `
+    name: 'background_splash_mv.png',
+    w: 1080,
+    h: 1920,
+    body: `
     <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="${C.blue}"/><stop offset="1" stop-color="${C.indigo}"/>
     </linearGradient></defs>
@@ -39,13 +42,19 @@ const ART: Art[] = [
     </g>`,
   },
   {
-    name: 'image_splash.png', w: 600, h: 600, body: `
+    name: 'image_splash.png',
+    w: 600,
+    h: 600,
+    body: `
     ${mark('m', 160, 70, 280)}
     <text x="300" y="470" text-anchor="middle" fill="#FFFFFF"
       font-family="Helvetica, Arial, sans-serif" font-weight="700" font-size="104" letter-spacing="2">mivora</text>`,
   },
   {
-    name: 'icon.png', w: 1024, h: 1024, body: `
+    name: 'icon.png',
+    w: 1024,
+    h: 1024,
+    body: `
     <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
       <stop offset="0" stop-color="${C.blue}"/><stop offset="1" stop-color="#4F7EE8"/>
     </linearGradient></defs>
@@ -53,7 +62,10 @@ const ART: Art[] = [
     ${mark('m', 232, 250, 560)}`,
   },
   {
-    name: 'image_placeholder.jpg', w: 600, h: 400, body: `
+    name: 'image_placeholder.jpg',
+    w: 600,
+    h: 400,
+    body: `
     <rect width="600" height="400" fill="#E6E8EE"/>
     <g fill="#C3C8D3">
       <circle cx="352" cy="158" r="26"/>
@@ -62,19 +74,28 @@ const ART: Art[] = [
     <rect x="180" y="110" width="240" height="180" rx="22" fill="none" stroke="#C3C8D3" stroke-width="10"/>`,
   },
   {
-    name: 'warning.png', w: 300, h: 300, body: `
+    name: 'warning.png',
+    w: 300,
+    h: 300,
+    body: `
     <circle cx="150" cy="158" r="122" fill="#FFF4DC"/>
     <path d="M150 62 L246 226 L54 226 Z" fill="#F5A524" stroke="#F5A524" stroke-width="30" stroke-linejoin="round"/>
     <rect x="139" y="106" width="22" height="72" rx="11" fill="#FFFFFF"/>
     <circle cx="150" cy="204" r="13" fill="#FFFFFF"/>`,
   },
   {
-    name: 'ic_success.png', w: 240, h: 240, body: `
+    name: 'ic_success.png',
+    w: 240,
+    h: 240,
+    body: `
     <circle cx="120" cy="120" r="112" fill="${C.green}"/>
     <path d="M70 124 L104 158 L172 88" fill="none" stroke="#FFFFFF" stroke-width="22" stroke-linecap="round" stroke-linejoin="round"/>`,
   },
   {
-    name: 'ic_not_found.png', w: 400, h: 300, body: `
+    name: 'ic_not_found.png',
+    w: 400,
+    h: 300,
+    body: `
     <ellipse cx="200" cy="272" rx="150" ry="14" fill="${C.navy}" opacity="0.08"/>
     <path d="M110 34 H222 L270 82 V250 Q270 262 258 262 H110 Q98 262 98 250 V46 Q98 34 110 34 Z"
       fill="#FFFFFF" stroke="#D5DBE8" stroke-width="6" stroke-linejoin="round"/>
@@ -86,7 +107,10 @@ const ART: Art[] = [
     </g>`,
   },
   {
-    name: 'dovrik.png', w: 400, h: 400, body: `
+    name: 'dovrik.png',
+    w: 400,
+    h: 400,
+    body: `
     <circle cx="200" cy="210" r="176" fill="${C.blue}" opacity="0.12"/>
     <!-- coat -->
     <path d="M70 386 Q74 290 150 270 H250 Q326 290 330 386 Z" fill="#FFFFFF" stroke="#D5DBE8" stroke-width="4"/>
@@ -118,13 +142,12 @@ const ART: Art[] = [
 
 async function render(page: Page, { name, w, h, body }: Art) {
   await page.setViewportSize({ width: w, height: h });
-  await page.setContent(
-    `<html><body style="margin:0;background:transparent">${svg(w, h, body)}</body></html>`,
-  );
+  await page.setContent(`<html><body style="margin:0;background:transparent">${svg(w, h, body)}</body></html>`);
   const path = join(OUT, name);
   const jpeg = name.endsWith('.jpg');
   await page.screenshot({
-    path, clip: { x: 0, y: 0, width: w, height: h },
+    path,
+    clip: { x: 0, y: 0, width: w, height: h },
     ...(jpeg ? { type: 'jpeg', quality: 90 } : { type: 'png', omitBackground: true }),
   });
   console.log(`${name}  ${w}x${h}  ${statSync(path).size} bytes`);

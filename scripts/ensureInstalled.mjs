@@ -11,7 +11,10 @@ export function ensureInstalled() {
   const stale = !fs.existsSync(marker) || (fs.existsSync(lock) && fs.statSync(lock).mtimeMs > fs.statSync(marker).mtimeMs + 1000);
   if (stale) {
     console.log('Installing npm packages ...');
-    execSync(fs.existsSync(lock) ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund', { cwd: root, stdio: 'inherit' });
+    execSync(fs.existsSync(lock) ? 'npm ci --no-audit --no-fund' : 'npm install --no-audit --no-fund', {
+      cwd: root,
+      stdio: 'inherit',
+    });
   }
 }
 
@@ -63,7 +66,8 @@ export function buildWeb({ force = false } = {}) {
       });
     const inputs = ['src', 'assets'].map((d) => path.join(root, d));
     const files = ['index.ts', 'app.config.ts', 'package.json'].map((f) => path.join(root, f));
-    const stale = inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);
+    const stale =
+      inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);
     if (!stale) return;
   }
   run('npx expo export --platform web --output-dir dist --clear', { env: { ...process.env, ...WEB_EXPORT_ENV } });

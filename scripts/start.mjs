@@ -5,6 +5,10 @@ import { buildWeb, ensureInstalled, root } from './ensureInstalled.mjs';
 ensureInstalled();
 buildWeb();
 const port = process.env.PORT ?? '8080';
-const child = spawn(process.execPath, ['--import', 'tsx', 'portal/server.ts'], { cwd: root, stdio: 'inherit', env: { ...process.env, PORT: port } });
+const child = spawn(process.execPath, ['--import', 'tsx', 'portal/server.ts'], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT: port },
+});
 child.on('exit', (code) => process.exit(code ?? 0));
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));

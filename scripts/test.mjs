@@ -27,7 +27,11 @@ function readJson(file) {
   }
 }
 
-let ok = step('npx tsc --noEmit') && step('npx eslint .') && step('npx depcruise src portal --config .dependency-cruiser.cjs');
+let ok =
+  step('npx tsc --noEmit') &&
+  step('npx eslint .') &&
+  step('npx prettier --check .') &&
+  step('npx depcruise src portal --config .dependency-cruiser.cjs');
 if (ok) ok = step(`npx jest --ci --json --outputFile=${jestReport}`);
 if (ok && !findChromium()) {
   console.error('Chromium was not found on PATH (or CHROMIUM_PATH): the browser journeys need it.');

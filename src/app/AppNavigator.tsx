@@ -11,7 +11,6 @@ type StackParams = { Page: { pageId: string } };
 
 const Stack = createNativeStackNavigator<StackParams>();
 
-
 function PageScreen({ route, nav }: NativeStackScreenProps<StackParams, 'Page'> & { nav: NavigationFacade }): React.JSX.Element {
   const { pageId } = route.params;
   const context = useMemo(() => pageContext(nav), [nav]);

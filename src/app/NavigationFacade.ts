@@ -146,7 +146,9 @@ export class NavigationFacade {
     const gone = this.entries.filter((e) => e.kind === 'page' && !shown.has(e.id)) as PageEntry[];
     if (gone.length === 0) return;
     const goneIds = new Set(gone.map((g) => g.id));
-    const orphans = this.entries.filter((e): e is OverlayEntry => e.kind !== 'page' && e.ownerId !== undefined && goneIds.has(e.ownerId));
+    const orphans = this.entries.filter(
+      (e): e is OverlayEntry => e.kind !== 'page' && e.ownerId !== undefined && goneIds.has(e.ownerId),
+    );
     this.entries = this.entries.filter((e) => !goneIds.has(e.id) && !orphans.includes(e as OverlayEntry));
     this.changed();
     for (const o of orphans) o.resolve(undefined);

@@ -5,7 +5,8 @@ import { ReplayLatestSubject } from './ReplayLatestSubject';
 
 /** A stream as an external store: its latest value, and a subscription that reports changes. */
 function streamStore<T>(stream: Observable<T>) {
-  let value = stream instanceof BehaviorSubject || stream instanceof ReplayLatestSubject ? (stream.value as T | undefined) : undefined;
+  let value =
+    stream instanceof BehaviorSubject || stream instanceof ReplayLatestSubject ? (stream.value as T | undefined) : undefined;
   return {
     subscribe: (onChange: () => void) => {
       const sub = stream.subscribe({

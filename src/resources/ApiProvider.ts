@@ -178,7 +178,12 @@ export class ApiProvider {
   async post(path: string, params: Params, baseUrlIndex = 1): Promise<Json> {
     const url = ApiProvider.base(baseUrlIndex) + path;
     const headers = await this.getHeaderUrlEncodes();
-    return this.send(url, { method: 'POST', headers, body: formBody(params) }, 'No Internet connection', () => new TimeoutException(url));
+    return this.send(
+      url,
+      { method: 'POST', headers, body: formBody(params) },
+      'No Internet connection',
+      () => new TimeoutException(url),
+    );
   }
 
   async postAuth(path: string, params: Record<string, string>): Promise<Json> {

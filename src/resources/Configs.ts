@@ -51,9 +51,15 @@ const env = {
 const pick = (value: string | undefined, fallback: string): string => (value && value.length > 0 ? value : fallback);
 
 export class Configs {
-  static readonly contentApiBase = checkBase('EXPO_PUBLIC_CONTENT_API_BASE', pick(env.contentApiBase, `${defaultOrigin}/api/content/`));
+  static readonly contentApiBase = checkBase(
+    'EXPO_PUBLIC_CONTENT_API_BASE',
+    pick(env.contentApiBase, `${defaultOrigin}/api/content/`),
+  );
 
-  static readonly accountApiBase = checkBase('EXPO_PUBLIC_ACCOUNT_API_BASE', pick(env.accountApiBase, `${defaultOrigin}/api/account/`));
+  static readonly accountApiBase = checkBase(
+    'EXPO_PUBLIC_ACCOUNT_API_BASE',
+    pick(env.accountApiBase, `${defaultOrigin}/api/account/`),
+  );
 
   /** The portal's main web site. */
   static readonly webBase = checkBase('EXPO_PUBLIC_WEB_BASE', pick(env.webBase, `${defaultOrigin}/web/`));
@@ -61,7 +67,10 @@ export class Configs {
   /** The AMP site with its version segment "1.0/". */
   static readonly ampBase = checkBase('EXPO_PUBLIC_AMP_BASE', pick(env.ampBase, `${defaultOrigin}/amp/1.0/`));
 
-  static readonly stagingAmpBase = checkBase('EXPO_PUBLIC_STAGING_AMP_BASE', pick(env.stagingAmpBase, `${defaultOrigin}/amp-staging/`));
+  static readonly stagingAmpBase = checkBase(
+    'EXPO_PUBLIC_STAGING_AMP_BASE',
+    pick(env.stagingAmpBase, `${defaultOrigin}/amp-staging/`),
+  );
 
   static readonly authorizationAndroid = pick(env.authorizationAndroid, DEMO_AUTHORIZATION_ANDROID);
 

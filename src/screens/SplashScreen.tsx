@@ -6,9 +6,18 @@ import { StyleSheet, View } from 'react-native';
 export function SplashScreen(): React.JSX.Element {
   return (
     <View style={styles.root} testID="splash">
-      <Image source={require('../../assets/images/background_splash_mv.png')} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={require('../../assets/images/background_splash_mv.png')}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Image source={require('../../assets/images/image_splash.png')} style={styles.mark} contentFit="contain" accessibilityLabel="Mivora" />
+        <Image
+          source={require('../../assets/images/image_splash.png')}
+          style={styles.mark}
+          contentFit="contain"
+          accessibilityLabel="Mivora"
+        />
       </View>
     </View>
   );

@@ -37,8 +37,15 @@ export class Utilities {
   }
 
   /** The standard sheet (grab handles, at most 80 % of the screen, above the keyboard). */
-  static showBottomSheetWidget<N extends OverlayName>(context: BlocContext, name: N, arg: OverlayArg<N>): Promise<OverlayResult<N> | undefined> {
-    const handle: OverlayHandle<OverlayResult<N>> = context.showBottomSheet(name, arg, { barrierDismissible: true, standardFrame: true });
+  static showBottomSheetWidget<N extends OverlayName>(
+    context: BlocContext,
+    name: N,
+    arg: OverlayArg<N>,
+  ): Promise<OverlayResult<N> | undefined> {
+    const handle: OverlayHandle<OverlayResult<N>> = context.showBottomSheet(name, arg, {
+      barrierDismissible: true,
+      standardFrame: true,
+    });
     return handle.closed;
   }
 

@@ -75,7 +75,14 @@ function useRefreshCompleted(controller: RefreshController): boolean {
  * at the end of a list that is too short to scroll. A list whose end shows at once (a short
  * page, the no-result view) does not ask for more by itself.
  */
-export function RefreshableList<T>({ controller, onRefresh, onLoadMore, footer, onScroll, ...list }: Props<T>): React.JSX.Element {
+export function RefreshableList<T>({
+  controller,
+  onRefresh,
+  onLoadMore,
+  footer,
+  onScroll,
+  ...list
+}: Props<T>): React.JSX.Element {
   const state = useStream(controller.state) ?? { refreshing: false, loading: false, noMoreData: false };
   const completed = useRefreshCompleted(controller);
   const offset = useRef(0);
@@ -177,7 +184,9 @@ export function RefreshableList<T>({ controller, onRefresh, onLoadMore, footer, 
         alwaysBounceVertical
         scrollEventThrottle={16}
         refreshControl={
-          Platform.OS === 'web' ? undefined : <RefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={['#9E9E9E']} />
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={['#9E9E9E']} />
+          )
         }
         onEndReached={onLoadMore ? endReached : undefined}
         onEndReachedThreshold={0.5}

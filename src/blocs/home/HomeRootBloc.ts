@@ -130,7 +130,10 @@ export class HomeRootBloc extends Bloc {
     const data = raw !== null && typeof raw === 'object' ? (raw as PushMessage) : message;
     const screen = data.screen;
     const status = data.status;
-    if ((screen !== undefined && screen !== null && typeof screen !== 'string') || (status !== undefined && status !== null && typeof status !== 'string')) {
+    if (
+      (screen !== undefined && screen !== null && typeof screen !== 'string') ||
+      (status !== undefined && status !== null && typeof status !== 'string')
+    ) {
       log('push message with a screen or status that is not text');
       return;
     }

@@ -10,7 +10,11 @@ export class CheckVersionResponseModel {
   ) {}
 
   static fromJson(json: JsonObject): CheckVersionResponseModel {
-    return new CheckVersionResponseModel(readString(json, 'status'), readObject(json, 'data', Data.fromJson), readAny(json, 'info'));
+    return new CheckVersionResponseModel(
+      readString(json, 'status'),
+      readObject(json, 'data', Data.fromJson),
+      readAny(json, 'info'),
+    );
   }
 
   toJson(): JsonObject {

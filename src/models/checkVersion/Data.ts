@@ -10,7 +10,12 @@ export class Data {
   ) {}
 
   static fromJson(json: JsonObject): Data {
-    return new Data(readString(json, 'version'), readBool(json, 'force_update'), readString(json, 'description'), readBool(json, 'show'));
+    return new Data(
+      readString(json, 'version'),
+      readBool(json, 'force_update'),
+      readString(json, 'description'),
+      readBool(json, 'show'),
+    );
   }
 
   toJson(): JsonObject {

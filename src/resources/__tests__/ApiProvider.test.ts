@@ -44,7 +44,11 @@ describe('ApiProvider against a server', () => {
     await api.get('layout', { type: 'home' });
     await api.get('checkversion/apps', undefined, 1);
     await api.get('all-skipped', { id: '0', q: '' });
-    expect(server.seen.map((r) => r.url)).toEqual(['/content/layout?type=home&', '/account/checkversion/apps', expect.stringMatching(/^\/content\/all-skipped\??$/)]);
+    expect(server.seen.map((r) => r.url)).toEqual([
+      '/content/layout?type=home&',
+      '/account/checkversion/apps',
+      expect.stringMatching(/^\/content\/all-skipped\??$/),
+    ]);
     // the lone "?" is what the client asked for (the HTTP stack may drop it on the wire)
     expect(lines).toContain(`${server.url}content/all-skipped?`);
   });
@@ -56,7 +60,12 @@ describe('ApiProvider against a server', () => {
     void PreferencesHelper.setString(PrefKey.MOBILE_SESSION, 'sess-456'); // not awaited: the next read sees it
     await api.post('b', { n: 5, gone: null });
     const [first, second] = server.seen;
-    expect(first.headers).toMatchObject({ deviceid: '1234567890', pushtoken: 'ERROR', mobilesession: '', authorization: Configs.authorization });
+    expect(first.headers).toMatchObject({
+      deviceid: '1234567890',
+      pushtoken: 'ERROR',
+      mobilesession: '',
+      authorization: Configs.authorization,
+    });
     expect(second.headers).toMatchObject({
       pushtoken: 'tok-123',
       mobilesession: 'sess-456',
@@ -110,7 +119,11 @@ describe('ApiProvider against a server', () => {
   test.each([
     ['get', (api: ApiProvider) => api.get('x'), 'Error During Communication: No Internet connection'],
     ['post', (api: ApiProvider) => api.post('x', {}), 'Error During Communication: No Internet connection'],
-    ['postAuth', (api: ApiProvider) => api.postAuth('member/forgot', { email: 'a@b.co' }), 'Error During Communication: No Internet connection'],
+    [
+      'postAuth',
+      (api: ApiProvider) => api.postAuth('member/forgot', { email: 'a@b.co' }),
+      'Error During Communication: No Internet connection',
+    ],
   ])('%s maps a dropped connection', async (_name, call, text) => {
     server.answer(() => ({ destroy: true }));
     await expect(call(new ApiProvider()).catch(failureText)).resolves.toBe(text);

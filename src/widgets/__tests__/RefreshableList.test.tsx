@@ -21,7 +21,11 @@ function renderList(controller = new RefreshController()) {
 }
 
 const scrolled = (y: number, content = 1000, viewport = 800) => ({
-  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 390, height: content }, layoutMeasurement: { width: 390, height: viewport } },
+  nativeEvent: {
+    contentOffset: { x: 0, y },
+    contentSize: { width: 390, height: content },
+    layoutMeasurement: { width: 390, height: viewport },
+  },
 });
 
 test('the end showing at once asks for nothing; the reader scrolling to it asks for the next page once', () => {

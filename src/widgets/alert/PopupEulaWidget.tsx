@@ -28,7 +28,11 @@ export function PopupEulaWidget({ onAccept }: { onAccept: () => void | Promise<v
           <RenderHtml
             contentWidth={width * 0.9 - 64}
             source={{ html: termsOfUseHtml }}
-            baseStyle={{ fontSize: MVTextStyle.h6.normal.fontSize, fontFamily: MVTextStyle.h6.normal.fontFamily, color: MVColor.grey600 }}
+            baseStyle={{
+              fontSize: MVTextStyle.h6.normal.fontSize,
+              fontFamily: MVTextStyle.h6.normal.fontFamily,
+              color: MVColor.grey600,
+            }}
           />
         </ScrollView>
       </View>

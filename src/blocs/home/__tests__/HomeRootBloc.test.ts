@@ -97,7 +97,9 @@ describe('the terms popup', () => {
     await jest.advanceTimersByTimeAsync(2_900);
     expect(ctx.overlays).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(200);
-    expect(ctx.overlays.map((o) => [o.name, o.options])).toEqual([['popupEula', { barrierDismissible: false, backDismissible: false }]]);
+    expect(ctx.overlays.map((o) => [o.name, o.options])).toEqual([
+      ['popupEula', { barrierDismissible: false, backDismissible: false }],
+    ]);
     await (ctx.overlays[0].arg as { onAccept: () => Promise<void> }).onAccept();
     await done;
     expect(ctx.overlays[0].handle.isOpen).toBe(false);

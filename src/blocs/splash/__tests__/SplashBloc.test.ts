@@ -49,7 +49,9 @@ test('optional update: the dialog shows; closing it continues to the home root',
   answer({ force_update: false, show: true, description: null });
   const { ctx } = await startSplash();
   await settle();
-  expect(ctx.overlays.map((o) => [o.name, o.arg])).toEqual([['updateDialog', expect.objectContaining({ force: false, description: undefined })]]);
+  expect(ctx.overlays.map((o) => [o.name, o.arg])).toEqual([
+    ['updateDialog', expect.objectContaining({ force: false, description: undefined })],
+  ]);
   expect(ctx.replaced).toHaveLength(0);
   ctx.overlays[0].handle.close();
   await settle();
@@ -62,7 +64,11 @@ test('forced update wins over show: only the forced dialog, and the splash never
   await settle();
   await jest.advanceTimersByTimeAsync(120_000);
   expect(ctx.overlays.map((o) => [o.name, o.arg, o.options])).toEqual([
-    ['updateDialog', expect.objectContaining({ force: true, description: 'Versi 2 wajib' }), { barrierDismissible: false, backDismissible: false }],
+    [
+      'updateDialog',
+      expect.objectContaining({ force: true, description: 'Versi 2 wajib' }),
+      { barrierDismissible: false, backDismissible: false },
+    ],
   ]);
   expect(ctx.replaced).toHaveLength(0);
 });

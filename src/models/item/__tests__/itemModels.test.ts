@@ -38,7 +38,6 @@ const directory: JsonObject = {
 const decodeAnswer = (item: JsonObject) => () =>
   ItemListResponseModel.fromJson({ status: 'success', total_row: 2, data: [article, item] });
 
-
 describe('ItemModel decoding', () => {
   test('an article keeps every key and its nested records', () => {
     const item = ItemModel.fromJson(article);

@@ -6,7 +6,6 @@ import { expectDecodeError } from '../../../testing/expectDecodeError';
 const anak: JsonObject = { specialist_id: 11, title: 'Spesialis Anak', service_id: 101 };
 const jantung: JsonObject = { specialist_id: 12, title: 'Spesialis Jantung', service_id: 102 };
 
-
 describe('SpecialistModel', () => {
   test('reads "specialist_id", "title" and "service_id"; absent or null keys give unset members', () => {
     expect(SpecialistModel.fromJson(anak)).toEqual(new SpecialistModel(11, 'Spesialis Anak', 101));
