@@ -12,6 +12,7 @@ import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startPortal } from '../portal/server';
 import { BENCHMARK_SECTION_ID, itemListAnswer, layoutAnswer } from '../portal/sampleContent';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 const root = path.resolve(__dirname, '..');
 const PAGES = 100;
@@ -22,14 +23,10 @@ const SPREAD = 10;
 /** A virtualised list keeps a few screens of rows mounted, however many are loaded. */
 const MOUNTED_ROWS_LIMIT = 100;
 
-function findChromium(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
-    for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-      if (dir && fs.existsSync(path.join(dir, name))) return path.join(dir, name);
-    }
-  }
-  throw new Error('Chromium was not found on PATH (or CHROMIUM_PATH)');
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error('Chromium was not found on PATH (or CHROMIUM_PATH)');
+  return found;
 }
 
 const median = (values: number[]): number => {
@@ -110,11 +107,10 @@ async function scrollUntilRequested(page: Page, pageNumber: number): Promise<voi
     () => (done = true),
     () => (done = true),
   );
+  // scroll as a reader does (the wheel over the list): only the reader's pull-up pages on
+  await page.getByTestId('itemList').hover();
   while (!done) {
-    await page.evaluate(() => {
-      const list = document.querySelector('[data-testid="itemList"]');
-      if (list) list.scrollTop = list.scrollHeight;
-    });
+    await page.mouse.wheel(0, 100_000);
     await Promise.race([answered, new Promise((r) => setTimeout(r, 250))]);
   }
   await answered;
@@ -231,15 +227,8 @@ async function main(): Promise<void> {
 
   const portal = await startPortal({ port: 0, host: '127.0.0.1', distDir });
   const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--enable-precise-memory-info',
-    ],
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
   let figures: Map<number, PageFigures>;
   try {
