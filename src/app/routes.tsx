@@ -107,8 +107,6 @@ export const routeTable: RouteDef[] = [
   { name: '/itemPostedDetail', accepts: none },
 ];
 
-void required;
-
 /**
  * The only place pages are made. An unknown name, or a route that needs an argument and
  * gets none or the wrong kind (a push message can name any route), gives the

@@ -93,11 +93,6 @@ export class Configs {
     whatsapp: pick(env.shareWhatsapp, 'whatsapp.com'),
   };
 
-  /** The portal web-site's host with "/" (deep links without a scheme). */
-  static get webHost(): string {
-    return `${new URL(Configs.webBase).host}/`;
-  }
-
   static get eventsPageUrl(): string {
     return `${Configs.webBase}events`;
   }
