@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
 import { StyleConstant } from '../../constants/StyleConstant';
+import type { FieldValidation } from './useFieldValidation';
 
 export const fieldRed = '#F44336';
 
@@ -43,6 +44,29 @@ export const fieldInputStyle = {
   paddingHorizontal: 12,
   paddingVertical: 14,
 } as const;
+
+/**
+ * The single-line input of a validated field: every change goes to `onChangeText`, and is
+ * validated at once when the field validates while typing (`formFlag`).
+ */
+export function MVFieldInput({
+  field,
+  formFlag,
+  onChangeText,
+  ...input
+}: Omit<TextInputProps, 'style' | 'multiline'> & { field: FieldValidation; formFlag: boolean }): React.JSX.Element {
+  return (
+    <TextInput
+      {...input}
+      style={fieldInputStyle}
+      multiline={false}
+      onChangeText={(text) => {
+        onChangeText?.(text);
+        if (formFlag) field.validate(text);
+      }}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   gap: { height: 5 },

@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { View, type KeyboardTypeOptions } from 'react-native';
 import type { FormController } from './FormController';
-import { MVFieldFrame, fieldInputStyle } from './MVFieldFrame';
+import { MVFieldFrame, MVFieldInput } from './MVFieldFrame';
 import { useFieldValidation, type FieldValidator } from './useFieldValidation';
 
 export interface MVTextFormFieldProps {
@@ -41,17 +41,14 @@ export function MVTextFormField({
     ) : null;
   return (
     <MVFieldFrame label={labelText} error={field.error} suffix={suffix}>
-      <TextInput
+      <MVFieldInput
         testID={testID}
-        style={fieldInputStyle}
         value={value}
-        onChangeText={(text) => {
-          onChangeText?.(text);
-          if (formFlag) field.validate(text);
-        }}
+        field={field}
+        formFlag={formFlag}
+        onChangeText={onChangeText}
         keyboardType={keyboardType}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
-        multiline={false}
       />
     </MVFieldFrame>
   );

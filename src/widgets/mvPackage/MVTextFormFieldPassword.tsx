@@ -1,8 +1,8 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable, TextInput } from 'react-native';
+import { Pressable } from 'react-native';
 import type { FormController } from './FormController';
-import { MVFieldFrame, fieldInputStyle } from './MVFieldFrame';
+import { MVFieldFrame, MVFieldInput } from './MVFieldFrame';
 import { useFieldValidation, type FieldValidator } from './useFieldValidation';
 
 export interface MVTextFormFieldPasswordProps {
@@ -36,18 +36,15 @@ export function MVTextFormFieldPassword({
   );
   return (
     <MVFieldFrame label={labelText} error={field.error} suffix={eye}>
-      <TextInput
+      <MVFieldInput
         testID={testID}
-        style={fieldInputStyle}
         value={value}
-        onChangeText={(text) => {
-          onChangeText?.(text);
-          if (formFlag) field.validate(text);
-        }}
+        field={field}
+        formFlag={formFlag}
+        onChangeText={onChangeText}
         secureTextEntry={obscure}
         autoCapitalize="none"
         autoCorrect={false}
-        multiline={false}
       />
     </MVFieldFrame>
   );
