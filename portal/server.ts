@@ -34,7 +34,8 @@ import {
   type AuthorizationKind,
   type LoggedRequest,
 } from './requestLog';
-import { checkVersionAnswer, itemListAnswer, layoutAnswer, specialistListAnswer } from './sampleContent';
+import { contentEndpoints } from './contentEndpoints';
+import { formFields, type ApiBase, type EndpointTable } from './endpoints';
 
 export interface PortalOptions {
   /** 0 picks a free port; default 8080. */
@@ -56,7 +57,7 @@ export interface RunningPortal {
 /** The DeviceID the app always sends. */
 export const DEVICE_ID = '1234567890';
 
-const API_BASES: Record<string, 'content' | 'account'> = { '/api/content/': 'content', '/api/account/': 'account' };
+const API_BASES: Record<string, ApiBase> = { '/api/content/': 'content', '/api/account/': 'account' };
 
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
@@ -304,33 +305,35 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     return undefined;
   }
 
-  function defaultAnswer(
-    base: 'content' | 'account',
-    key: string,
-    method: string,
-    params: Record<string, string>,
-    origin: string,
-  ): [number, unknown] {
-    if (Object.prototype.hasOwnProperty.call(samples, key)) return [200, samples[key]];
-    const endpoint = `${base}:${key}`;
-    const handlers: Record<string, () => unknown> = {
-      'account:checkversion/apps': () => checkVersionAnswer(),
-      'content:layout': () => layoutAnswer(params.type, origin),
-      'content:item-list': () => itemListAnswer(params, origin),
-      'content:specialist-list': () => specialistListAnswer(params),
-    };
-    const handler = handlers[endpoint];
-    if (!handler) return [404, `unknown endpoint: ${key}`];
-    if (method !== 'GET') return [405, `${key} answers GET only`];
-    return [200, handler()];
+  // Each group of endpoints in its own module; one line a group.
+  const endpoints: EndpointTable = {
+    ...contentEndpoints(),
+  };
+
+  async function defaultAnswer(req: IncomingMessage, base: ApiBase, key: string, query: string, body: Buffer) {
+    if (Object.prototype.hasOwnProperty.call(samples, key)) return [200, samples[key]] as const;
+    const handler = endpoints[`${base}:${key}`];
+    if (!handler) return [404, `unknown endpoint: ${key}`] as const;
+    const contentType = header(req, 'Content-Type');
+    return handler({
+      method: req.method ?? 'GET',
+      params: parseQuery(query),
+      form: formFields(contentType, body),
+      body,
+      contentType,
+      headers: req.headers,
+      session: header(req, 'MobileSession') ?? '',
+      origin: originOf(req),
+    });
   }
 
   async function answerApi(
     req: IncomingMessage,
     res: ServerResponse,
-    base: 'content' | 'account',
+    base: ApiBase,
     key: string,
     query: string,
+    body: Buffer,
   ): Promise<void> {
     const problem = headerProblem(req);
     if (problem) return sendText(res, 401, problem);
@@ -348,7 +351,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     }
     if (rule?.status !== undefined && rule.status !== 200) return sendText(res, rule.status, `Simulated status ${rule.status}`);
 
-    const [status, answer] = defaultAnswer(base, key, req.method ?? 'GET', parseQuery(query), originOf(req));
+    const [status, answer] = await defaultAnswer(req, base, key, query, body);
     if (typeof answer === 'string' && status !== 200) return sendText(res, status, answer);
     sendJson(res, status, answer);
   }
@@ -485,7 +488,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     if (firstSegment === 'api') {
       const base = Object.keys(API_BASES).find((prefix) => pathname.startsWith(prefix));
       if (!base) return sendText(res, 404, 'API addresses start with /api/content/ or /api/account/');
-      return answerApi(req, res, API_BASES[base], endpointKey(pathname.slice(base.length)), query);
+      return answerApi(req, res, API_BASES[base], endpointKey(pathname.slice(base.length)), query, body);
     }
     if (firstSegment === 'images') return answerPicture(res, pathname);
     answerPage(req, res, pathname);
