@@ -35,6 +35,7 @@ import {
   type LoggedRequest,
 } from './requestLog';
 import { contentEndpoints } from './contentEndpoints';
+import { cachingFor, encodedBody } from './staticFiles';
 import { formFields, type ApiBase, type EndpointTable } from './endpoints';
 
 export interface PortalOptions {
@@ -421,15 +422,16 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       if (!(await stat(file).catch(() => undefined))?.isFile())
         return sendText(res, 503, 'web build missing: run npm run build:web');
     }
-    const content = await readFile(file);
+    const [content, info] = await Promise.all([readFile(file), stat(file)]);
     const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
-    const caching = path.basename(file) === 'index.html' ? 'no-cache' : 'public, max-age=300';
+    const { body, headers } = encodedBody(req, file, info.mtimeMs, type, content);
+    const extra = { 'Cache-Control': cachingFor(file), ...headers };
     if (req.method === 'HEAD') {
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': String(content.length), 'Cache-Control': caching });
+      res.writeHead(200, { 'Content-Type': type, 'Content-Length': String(body.length), ...extra });
       res.end();
       return;
     }
-    send(res, 200, type, content, { 'Cache-Control': caching });
+    send(res, 200, type, body, extra);
   }
 
   async function answerControl(req: IncomingMessage, res: ServerResponse, pathname: string, query: string): Promise<void> {

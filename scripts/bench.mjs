@@ -1,7 +1,18 @@
-// npm run bench: the web build (built when missing), then the list paging benchmark in Chromium.
+// npm run bench: the web build (built when missing), then the benchmarks in Chromium: list paging,
+// and the reader-facing figures (paint, scrolling, requests, bundle, fonts, start-up, Lighthouse).
+// Exits non-zero when a figure is over its limit.
 import { WEB_EXPORT_ENV, buildWeb, ensureInstalled, run } from './ensureInstalled.mjs';
 
 ensureInstalled();
 buildWeb();
 // the minimal app is built with the same export settings as the app
-run('npx tsx bench/listPaging.ts', { env: { ...process.env, ...WEB_EXPORT_ENV } });
+const env = { env: { ...process.env, ...WEB_EXPORT_ENV } };
+let failed = false;
+for (const bench of ['bench/listPaging.ts', 'bench/webFigures.ts']) {
+  try {
+    run(`npx tsx ${bench}`, env);
+  } catch {
+    failed = true;
+  }
+}
+process.exit(failed ? 1 : 0);

@@ -1,0 +1,61 @@
+/**
+ * The web bundle's size, and the minimal Expo + React Navigation app that is its yardstick.
+ * bench/minimal holds only the app (App.tsx, index.ts); its build project (package.json, app
+ * config, Metro config watching the repository, so the repository's node_modules serve it) is
+ * generated under bench/minimal/dist/, which git ignores.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import path from 'node:path';
+import zlib from 'node:zlib';
+
+const root = path.resolve(__dirname, '..');
+
+/** The gzip size of every script of a web export. */
+export function gzipSizeOfBundle(distDir: string): number {
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
+}
+
+let minimalBuild: string | undefined;
+
+/** Builds the minimal app once per run, with the app's export settings; returns its output folder. */
+export function buildMinimalApp(): string {
+  if (minimalBuild) return minimalBuild;
+  const work = path.join(root, 'bench', 'minimal', 'dist');
+  const project = path.join(work, 'project');
+  const out = path.join(work, 'web');
+  fs.mkdirSync(project, { recursive: true });
+  fs.writeFileSync(
+    path.join(project, 'package.json'),
+    JSON.stringify({ name: 'mivora-minimal', private: true, main: '../../index.ts' }, null, 2),
+  );
+  fs.writeFileSync(
+    path.join(project, 'app.json'),
+    JSON.stringify({ expo: { name: 'Minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' } } }, null, 2),
+  );
+  fs.writeFileSync(
+    path.join(project, 'metro.config.js'),
+    [
+      "const path = require('path');",
+      "const { getDefaultConfig } = require('expo/metro-config');",
+      "const { FileStore } = require('metro-cache');",
+      'const config = getDefaultConfig(__dirname);',
+      "config.watchFolders = [path.resolve(__dirname, '../../../..')];",
+      "config.cacheStores = [new FileStore({ root: path.join(__dirname, 'metro-cache') })];",
+      'module.exports = config;',
+      '',
+    ].join('\n'),
+  );
+  console.log('Building the minimal Expo app ...');
+  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: project,
+    env: { ...process.env, CI: '1' },
+    stdio: 'ignore',
+  });
+  minimalBuild = out;
+  return out;
+}
