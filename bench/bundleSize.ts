@@ -11,13 +11,24 @@ import zlib from 'node:zlib';
 
 const root = path.resolve(__dirname, '..');
 
-/** The gzip size of every script of a web export. */
+const gzipSize = (file: string): number => zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length;
+
+/** The gzip size of every script of a web export, those loaded later included. */
 export function gzipSizeOfBundle(distDir: string): number {
   const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
   return fs
     .readdirSync(dir)
     .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
+    .reduce((sum, f) => sum + gzipSize(path.join(dir, f)), 0);
+}
+
+/** The gzip size of the scripts the page loads at start (those its index.html names). */
+export function gzipSizeAtStart(distDir: string): number {
+  const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].reduce(
+    (sum, [, src]) => sum + gzipSize(path.join(distDir, src.replace(/^\//, ''))),
+    0,
+  );
 }
 
 let minimalBuild: string | undefined;

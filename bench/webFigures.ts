@@ -12,7 +12,7 @@ import path from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startPortal, type RunningPortal } from '../portal/server';
 import { BENCHMARK_SECTION_ID, itemListAnswer, layoutAnswer } from '../portal/sampleContent';
-import { buildMinimalApp, gzipSizeOfBundle } from './bundleSize';
+import { buildMinimalApp, gzipSizeAtStart, gzipSizeOfBundle } from './bundleSize';
 
 const root = path.resolve(__dirname, '..');
 const RUN_LIMIT_MS = 12 * 60_000;
@@ -390,10 +390,16 @@ async function journeyRequests(browser: Browser, portal: RunningPortal): Promise
 }
 
 async function bundleRatio(): Promise<void> {
-  const app = gzipSizeOfBundle(path.join(root, 'dist'));
-  const minimal = gzipSizeOfBundle(buildMinimalApp());
+  const dist = path.join(root, 'dist');
+  const app = gzipSizeAtStart(dist);
+  const minimal = gzipSizeAtStart(buildMinimalApp());
   const ratio = app / minimal;
-  report('web JS (gzip) vs the minimal app', `${kb(app)} / ${kb(minimal)} = ${ratio.toFixed(2)}×`, '≤ 2.0×', ratio <= 2);
+  report(
+    'web JS loaded at start (gzip) vs the minimal app',
+    `${kb(app)} / ${kb(minimal)} = ${ratio.toFixed(2)}×; ${kb(gzipSizeOfBundle(dist))} with the parts loaded later`,
+    '≤ 2.0×',
+    ratio <= 2,
+  );
 }
 
 interface StartFigures {

@@ -1,13 +1,12 @@
-import RenderHtml from '@native-html/render';
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import React, { Suspense, lazy, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import { MVColor } from '../../constants/MVColor';
-import { MVTextStyle } from '../../constants/MVTextStyle';
-import { termsOfUseHtml } from '../../resources/termsOfUseHtml';
 import { log } from '../../utilities/log';
 import { MVRoundedButton } from '../mvPackage/MVRoundedButton';
 import { eulaSizing } from './eulaSizing';
+
+const TermsOfUseText = lazy(() => import('./TermsOfUseText'));
 
 export const EULA_INTRO =
   'Untuk memulai menggunakan fitur dalam \naplikasi Mivora \n mohon membaca dan menyetujui \nSyarat & Ketentuan yang berlaku';
@@ -25,15 +24,11 @@ export function PopupEulaWidget({ onAccept }: { onAccept: () => void | Promise<v
       <View style={styles.spacer} />
       <View style={styles.terms}>
         <ScrollView persistentScrollbar contentContainerStyle={styles.termsContent}>
-          <RenderHtml
-            contentWidth={width * 0.9 - 64}
-            source={{ html: termsOfUseHtml }}
-            baseStyle={{
-              fontSize: MVTextStyle.h6.normal.fontSize,
-              fontFamily: MVTextStyle.h6.normal.fontFamily,
-              color: MVColor.grey600,
-            }}
-          />
+          <Suspense
+            fallback={<ActivityIndicator color={MVColor.buttonEnabled} accessibilityLabel="Memuat syarat dan ketentuan" />}
+          >
+            <TermsOfUseText contentWidth={width * 0.9 - 64} />
+          </Suspense>
         </ScrollView>
       </View>
       <Pressable
