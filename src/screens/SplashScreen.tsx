@@ -10,6 +10,8 @@ export function SplashScreen(): React.JSX.Element {
         source={require('../../assets/images/background_splash_mv.png')}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
+        accessibilityLabel=""
+        accessible={false}
       />
       <View style={[StyleSheet.absoluteFill, styles.center]}>
         <Image

@@ -13,6 +13,11 @@ export interface NetworkImageProps {
   radius?: number;
   /** A round picture (the box should be square). */
   circle?: boolean;
+  /**
+   * What the picture shows, for screen readers (a cover: the item's title; an avatar: the
+   * member's name). Without it the picture is decoration and hidden from them.
+   */
+  label?: string;
   testID?: string;
 }
 
@@ -20,7 +25,7 @@ export interface NetworkImageProps {
  * A picture from the network, cached, scaled to cover its box, fading in over the packaged
  * placeholder, on the placeholder grey.
  */
-export function NetworkImage({ uri, style, radius, circle, testID }: NetworkImageProps): React.JSX.Element {
+export function NetworkImage({ uri, style, radius, circle, label, testID }: NetworkImageProps): React.JSX.Element {
   const corner = circle ? styles.circle : radius ? { borderRadius: radius } : undefined;
   return (
     <Image
@@ -32,6 +37,10 @@ export function NetworkImage({ uri, style, radius, circle, testID }: NetworkImag
       cachePolicy="memory-disk"
       style={[styles.box, style, corner]}
       testID={testID}
+      accessible={Boolean(label)}
+      accessibilityLabel={label ?? ''}
+      accessibilityElementsHidden={!label}
+      importantForAccessibility={label ? 'yes' : 'no-hide-descendants'}
       accessibilityIgnoresInvertColors
     />
   );

@@ -28,7 +28,7 @@ export function SectionHeaderWidget({ title, onPress, showAction = true }: Secti
           android_ripple={{ color: 'rgba(0, 0, 0, 0.12)', borderless: true, radius: 20 }}
           style={styles.action}
           accessibilityRole="button"
-          accessibilityLabel={`seeMore-${text}`}
+          accessibilityLabel={`Lihat semua ${text}`.trim()}
           testID={`seeMore-${text}`}
           hitSlop={8}
         >

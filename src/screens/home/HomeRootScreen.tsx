@@ -20,6 +20,11 @@ interface BarItem {
   iconTooltip: string;
 }
 
+// The bar's colours are the app's blue and a grey, each dark enough for its 12-point labels
+// (4.7:1 and 4.8:1 on white).
+const BAR_ACTIVE = '#3A6FDB';
+const BAR_INACTIVE = '#6B7280';
+
 export const BAR_ITEMS: readonly BarItem[] = [
   { label: 'Home', icon: 'home', labelTooltip: 'text-menu-home', iconTooltip: 'button-menu-home' },
   { label: 'Kesehatan', icon: 'healing', labelTooltip: 'button-menu-kesehatan', iconTooltip: 'button-menu-kesehatan' },
@@ -34,7 +39,7 @@ function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
     <View style={styles.bar} accessibilityRole="tablist">
       {BAR_ITEMS.map((item, index) => {
         const active = index === current;
-        const color = active ? MVColor.buttonEnabled : '#8A94A6';
+        const color = active ? BAR_ACTIVE : BAR_INACTIVE;
         const isProfile = index === NavBarEnum.PROFILE;
         const icon = <MaterialIcons name={item.icon} size={24} color={color} />;
         return (
@@ -45,6 +50,7 @@ function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`tab-${item.label}`}
           >
             <MVTooltip message={item.iconTooltip}>

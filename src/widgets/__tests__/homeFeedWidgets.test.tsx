@@ -13,7 +13,7 @@ describe('SectionHeaderWidget', () => {
     const onPress = jest.fn();
     render(<SectionHeaderWidget title="Dokter Pilihan" onPress={onPress} />);
     expect(screen.getByText('Dokter Pilihan')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('seeMore-Dokter Pilihan'));
+    fireEvent.press(screen.getByRole('button', { name: 'Lihat semua Dokter Pilihan' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -6,9 +6,9 @@ const LONG_PRESS_MS = 500;
 const SHOWN_MS = 1500;
 
 /**
- * Shows `message` in a small bubble above `child` after a long press, and gives it to
- * screen readers (aria-label on the web). It only watches touches, so a pressable child
- * keeps its own presses.
+ * Shows `message` in a small bubble above `child` after a long press, or while a mouse rests
+ * on it. It only watches touches and the pointer, so a pressable child keeps its own presses;
+ * the message is a tooltip, not a name, so screen readers keep the child's own name.
  */
 export function MVTooltip({ message, children }: { message: string; children: React.ReactNode }): React.JSX.Element {
   const [visible, setVisible] = useState(false);
@@ -28,6 +28,12 @@ export function MVTooltip({ message, children }: { message: string; children: Re
     }, LONG_PRESS_MS);
   };
 
+  const hover = (event: { nativeEvent: { pointerType?: string } }, entering: boolean): void => {
+    if (event.nativeEvent.pointerType !== 'mouse') return;
+    clearTimeout(hide.current);
+    setVisible(entering);
+  };
+
   useEffect(
     () => () => {
       clearTimeout(press.current);
@@ -37,10 +43,23 @@ export function MVTooltip({ message, children }: { message: string; children: Re
   );
 
   return (
-    <View accessibilityLabel={message} onTouchStart={startPress} onTouchEnd={cancelPress} onTouchCancel={cancelPress}>
+    <View
+      onTouchStart={startPress}
+      onTouchEnd={cancelPress}
+      onTouchCancel={cancelPress}
+      onPointerEnter={(e) => hover(e, true)}
+      onPointerLeave={(e) => hover(e, false)}
+    >
       {children}
       {visible ? (
-        <View style={styles.bubble} pointerEvents="none" testID="tooltip">
+        <View
+          style={styles.bubble}
+          pointerEvents="none"
+          testID="tooltip"
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          aria-hidden
+        >
           <Text style={styles.text}>{message}</Text>
         </View>
       ) : null}
