@@ -17,7 +17,7 @@ export function SectionHeaderWidget({ title, onPress, showAction = true }: Secti
   const text = title ?? '';
   return (
     <View style={styles.row}>
-      <View style={styles.title} testID="sectionHeaderTitle">
+      <View style={styles.title} testID="sectionHeaderTitle" accessible accessibilityRole="header">
         <ShrinkText style={StyleConstant.sectionHeaderTitleStyle} numberOfLines={1}>
           {text}
         </ShrinkText>
@@ -42,5 +42,6 @@ export function SectionHeaderWidget({ title, onPress, showAction = true }: Secti
 const styles = StyleSheet.create({
   row: { height: 50, paddingHorizontal: 15, paddingTop: 10, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
-  action: { alignItems: 'center', justifyContent: 'center' },
+  // round, so that the focus outline follows the circle the ripple draws
+  action: { alignItems: 'center', justifyContent: 'center', borderRadius: 15 },
 });

@@ -5,9 +5,11 @@ import { NetworkImage } from '../NetworkImage';
 import { horizontalContentWidget } from './horizontalContentWidget';
 
 /** Picture tiles only, as high as the list. */
-export const RoundedSquareImageWidget = horizontalContentWidget(HomeComponentType.ROUNDED_SQUARE_IMAGE, ({ item }) => (
-  <NetworkImage uri={item.cover} radius={10} style={styles.picture} />
-));
+export const RoundedSquareImageWidget = horizontalContentWidget(
+  HomeComponentType.ROUNDED_SQUARE_IMAGE,
+  ({ item }) => <NetworkImage uri={item.cover} radius={10} style={styles.picture} />,
+  { cellLabel: (item) => item.title },
+);
 
 const styles = StyleSheet.create({
   picture: { flex: 1, width: '100%' },

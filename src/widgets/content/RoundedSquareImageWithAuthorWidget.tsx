@@ -15,7 +15,7 @@ export const RoundedSquareImageWithAuthorWidget = horizontalContentWidget(
   HomeComponentType.ROUNDED_SQUARE_IMAGE_WITH_AUTHOR,
   ({ item }) => (
     <>
-      <NetworkImage uri={item.cover} radius={10} style={StyleSheet.absoluteFill} />
+      <NetworkImage uri={item.cover} label={item.title} radius={10} style={StyleSheet.absoluteFill} />
       <View style={styles.corner}>
         <NetworkImage uri={item.author?.avatar} circle style={styles.avatar} />
         <View style={styles.texts}>

@@ -34,6 +34,7 @@ export const RoundedSquareImageWithButtonWidget = horizontalContentWidget(
       </View>
     </>
   ),
+  { repeatsButton: true },
 );
 
 const styles = StyleSheet.create({

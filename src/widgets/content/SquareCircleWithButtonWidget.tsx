@@ -52,4 +52,5 @@ function DoctorCard({ item, open }: CellBodyProps): React.JSX.Element {
 /** Cards with a round picture, the name, the specialism and a "DETAIL" button (doctors). */
 export const SquareCircleWithButtonWidget = horizontalContentWidget(TYPE, DoctorCard, {
   cellStyle: [styles.card, CustomBoxShadow.boxShadow],
+  repeatsButton: true,
 });

@@ -40,7 +40,7 @@ export const SquareWithRatingWidget = horizontalContentWidget(
       <View style={styles.divider} testID="divider" />
       <View style={styles.checkIns}>
         <Text style={styles.checkInsText}>Check Ins</Text>
-        <MaterialIcons name="chevron-right" size={20} color="#9E9E9E" />
+        <MaterialIcons name="chevron-right" size={20} color="#9E9E9E" aria-hidden />
       </View>
     </>
   ),

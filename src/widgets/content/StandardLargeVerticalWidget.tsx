@@ -17,7 +17,7 @@ export function StandardLargeVerticalWidget({ section, items, bloc }: ContentCom
         section={section}
         items={items}
         renderCell={(item, i) => (
-          <ContentCell label={item.title} type={TYPE} index={i} onPress={() => bloc.itemDetailClicked(item)}>
+          <ContentCell type={TYPE} index={i} onPress={() => bloc.itemDetailClicked(item)}>
             <ArticleCard item={item} bylineEnd="." />
           </ContentCell>
         )}

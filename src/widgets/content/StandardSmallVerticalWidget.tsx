@@ -22,7 +22,7 @@ export function StandardSmallVerticalWidget({ section, items, bloc }: ContentCom
           items={items}
           separator={<View style={styles.divider} />}
           renderCell={(item, i) => (
-            <ContentCell label={item.title} type={TYPE} index={i} style={styles.row} onPress={() => bloc.itemDetailClicked(item)}>
+            <ContentCell type={TYPE} index={i} style={styles.row} onPress={() => bloc.itemDetailClicked(item)}>
               <NetworkImage uri={item.cover} radius={10} style={styles.picture} />
               <View style={styles.texts}>
                 <Text style={StyleConstant.articleTitleStyle} numberOfLines={1} ellipsizeMode="tail">

@@ -22,6 +22,10 @@ interface Options {
   onOpen?: (bloc: HomeBloc, section: HomeLayoutModel, item: ItemModel) => void;
   /** The cell's own look (a card), beside its size. */
   cellStyle?: StyleProp<ViewStyle>;
+  /** The cell's accessible name, for cells that show no text (otherwise their texts name them). */
+  cellLabel?: (item: ItemModel) => string | undefined;
+  /** The cell holds a button doing what a tap on the cell does (see `ContentCell`). */
+  repeatsButton?: boolean;
 }
 
 const openItem = (bloc: HomeBloc, _: HomeLayoutModel, item: ItemModel): void => bloc.itemDetailClicked(item);
@@ -34,7 +38,7 @@ const openItem = (bloc: HomeBloc, _: HomeLayoutModel, item: ItemModel): void => 
 export function horizontalContentWidget(
   type: HomeComponentType,
   CellBody: (props: CellBodyProps) => React.JSX.Element,
-  { showAction = true, onOpen = openItem, cellStyle }: Options = {},
+  { showAction = true, onOpen = openItem, cellStyle, cellLabel, repeatsButton }: Options = {},
 ): (props: ContentComponentProps) => React.JSX.Element {
   return function HorizontalContentWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
     return (
@@ -46,7 +50,14 @@ export function horizontalContentWidget(
           renderCell={(item, i) => {
             const open = (): void => onOpen(bloc, section, item);
             return (
-              <ContentCell label={item.title} type={type} index={i} onPress={open} style={cellStyle}>
+              <ContentCell
+                label={cellLabel?.(item)}
+                repeatsButton={repeatsButton}
+                type={type}
+                index={i}
+                onPress={open}
+                style={cellStyle}
+              >
                 <CellBody item={item} open={open} />
               </ContentCell>
             );

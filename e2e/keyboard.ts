@@ -1,0 +1,71 @@
+import type { Page } from '@playwright/test';
+
+/** One stop of the Tab key: what got the focus and how its focus outline looks. */
+interface Stop {
+  /** Its place among the page's tabbable elements in document order. */
+  index: number;
+  name: string;
+  outline: boolean;
+  /** A rounded box of the same size inside a square focused element (the outline would be a rectangle around it). */
+  squareAroundRounded: boolean;
+  /** Covers (nearly) the whole window. */
+  wholeScreen: boolean;
+}
+
+/**
+ * Tabs through the page from the top, up to `max` stops (or until the focus comes round again),
+ * and says what is wrong: a stop out of document order (the reading order), a tabbable element
+ * skipped, a positive tab index, a focus without an outline, an outline that is a rectangle
+ * around a rounded control, or one around the whole screen.
+ */
+export async function keyboardFindings(page: Page, max = 40): Promise<string[]> {
+  const tabbable = await page.evaluate(() => {
+    const visible = (el: Element) =>
+      el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
+    const all = Array.from(document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]'));
+    const found = all.filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && visible(el));
+    found.forEach((el, i) => (el.dataset.tabOrder = String(i)));
+    (document.activeElement as HTMLElement | null)?.blur();
+    return {
+      count: found.length,
+      positive: all.filter((el) => el.tabIndex > 0).map((el) => el.outerHTML.slice(0, 80)),
+    };
+  });
+  const problems = tabbable.positive.map((html) => `a positive tab index: ${html}`);
+  const stops: Stop[] = [];
+  for (let i = 0; i < Math.min(max, tabbable.count); i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((): Stop | null => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const cs = getComputedStyle(el);
+      const r = el.getBoundingClientRect();
+      const radius = parseFloat(cs.borderTopLeftRadius) || 0;
+      const same = (o: DOMRect) => Math.abs(o.width - r.width) < 2 && Math.abs(o.height - r.height) < 2;
+      const roundedInside = Array.from(el.querySelectorAll('*')).some(
+        (c) =>
+          same(c.getBoundingClientRect()) &&
+          (parseFloat(getComputedStyle(c).borderTopLeftRadius) || 0) > 2 &&
+          (getComputedStyle(c).backgroundColor !== 'rgba(0, 0, 0, 0)' || getComputedStyle(c).borderTopWidth !== '0px'),
+      );
+      return {
+        index: Number(el.dataset.tabOrder ?? -1),
+        name: el.getAttribute('aria-label') ?? el.innerText.slice(0, 40).replace(/\s+/g, ' '),
+        outline: (cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) > 0) || cs.boxShadow !== 'none',
+        squareAroundRounded: radius <= 2 && roundedInside,
+        wholeScreen: r.width >= window.innerWidth * 0.95 && r.height >= window.innerHeight * 0.9,
+      };
+    });
+    if (!stop) {
+      problems.push(`Tab ${i + 1} left the page's controls`);
+      break;
+    }
+    if (stops.length > 0 && stop.index === stops[0].index) break;
+    stops.push(stop);
+    if (stop.index !== i) problems.push(`Tab ${i + 1} reached "${stop.name}" (document place ${stop.index}), not place ${i}`);
+    if (!stop.outline) problems.push(`"${stop.name}" shows no focus outline`);
+    if (stop.squareAroundRounded) problems.push(`"${stop.name}": a square outline around a rounded control`);
+    if (stop.wholeScreen) problems.push(`"${stop.name}": the focus outline goes around the whole screen`);
+  }
+  return problems;
+}
