@@ -1,0 +1,174 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { HealthCenterListBloc, type HealthInfo } from '../../blocs/health/HealthCenterListBloc';
+import { useStream } from '../../blocs/useStream';
+import { MVColor } from '../../constants/MVColor';
+import { StyleConstant } from '../../constants/StyleConstant';
+import type { HealthCenterHeaderModel } from '../../models/health/HealthCenterHeaderModel';
+import type { HealthCenterModel } from '../../models/health/HealthCenterModel';
+import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
+
+const PADDING = 16;
+
+/** The tile's foot line: the count and its label; the label alone when the service sent no count. */
+export function tileSubtitle(totalRow: number | undefined, label: string): string {
+  return totalRow === undefined ? label.trim() : `${totalRow}${label}`;
+}
+
+/** A picture tile that opens a list: its section's cover behind a title and the count. */
+function SquareHealthItem({
+  section,
+  title,
+  label,
+  height,
+  onPress,
+  testID,
+}: {
+  section: HealthCenterHeaderModel | undefined;
+  title: string;
+  label: string;
+  height: number;
+  onPress: () => void;
+  testID: string;
+}): React.JSX.Element {
+  const subtitle = tileSubtitle(section?.totalRow, label);
+  return (
+    <Pressable
+      style={[styles.tile, { height }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${subtitle}`}
+      testID={testID}
+    >
+      <NetworkImage uri={section?.cover} style={StyleSheet.absoluteFill} radius={10} />
+      <View style={styles.tileFoot}>
+        <Text style={[styles.tileTitle, StyleConstant.textShadow]}>{title}</Text>
+        <Text style={[styles.tileSubtitle, StyleConstant.textShadow]}>{subtitle}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One health-centre group: its icon, its name above "Pusat Kesehatan", and a chevron. */
+function HealthCenterRow({
+  group,
+  onPress,
+  testID,
+}: {
+  group: HealthCenterModel;
+  onPress: (group: HealthCenterModel) => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(group)}
+      accessibilityRole="button"
+      accessibilityLabel={`${group.title ?? ''}, Pusat Kesehatan`}
+      testID={testID}
+    >
+      <NetworkImage uri={group.icon} style={styles.icon} radius={10} />
+      <View style={styles.gap10} />
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={2}>
+          {group.title ?? ''}
+        </Text>
+        <Text style={StyleConstant.articleSubTitleStyle}>Pusat Kesehatan</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color="#707A89" />
+    </Pressable>
+  );
+}
+
+/**
+ * The overview's sections by position: diseases, medicines, health-centre groups. A section the
+ * service left out leaves its tile without a count, or no group rows; further sections are ignored.
+ */
+function Overview({ sections, bloc }: { sections: HealthInfo; bloc: HealthCenterListBloc }): React.JSX.Element {
+  const [width, setWidth] = useState(0);
+  const [diseases, medicines, centres] = sections ?? [];
+  const groups = centres?.items ?? [];
+  const tileHeight = width / 2;
+  return (
+    <ScrollView
+      contentContainerStyle={styles.content}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID="healthOverview"
+    >
+      <View style={styles.tiles}>
+        <SquareHealthItem
+          section={diseases}
+          title="Penyakit"
+          label=" Daftar Penyakit"
+          height={tileHeight}
+          onPress={() => bloc.diseaseClicked()}
+          testID="tilePenyakit"
+        />
+        <View style={styles.gap16} />
+        <SquareHealthItem
+          section={medicines}
+          title="Obat"
+          label=" Daftar Obat"
+          height={tileHeight}
+          onPress={() => bloc.medicineClicked()}
+          testID="tileObat"
+        />
+      </View>
+      {groups.length > 0 ? (
+        <>
+          <View style={styles.gap20} />
+          <Text style={styles.heading} accessibilityRole="header">
+            Pusat Kesehatan
+          </Text>
+          <View style={styles.gap20} />
+          {groups.map((group, index) => (
+            <HealthCenterRow
+              key={`${index}-${group.healthCentreId ?? ''}`}
+              group={group}
+              onPress={(g) => bloc.healthInfoDetailClicked(g)}
+              testID={`healthCenterRow-${index}`}
+            />
+          ))}
+        </>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+/** The body of the "Kesehatan" tab. */
+export function HealthCenterListScreen(): React.JSX.Element {
+  const bloc = useBloc(HealthCenterListBloc);
+  useMountEffect(() => {
+    void bloc.getData();
+  });
+  const healthInfo = useStream(bloc.healthInfo);
+  return (
+    <View style={styles.page} testID="healthCenterListScreen">
+      <ApiResponseView response={healthInfo} loading={<ShimmerLoadingWidget />} onRetry={() => void bloc.getData()}>
+        {(sections) => <Overview sections={sections} bloc={bloc} />}
+      </ApiResponseView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
+  content: { padding: PADDING },
+  tiles: { flexDirection: 'row' },
+  tile: { flex: 1, borderRadius: 10, overflow: 'hidden', justifyContent: 'flex-end' },
+  tileFoot: { padding: 12 },
+  tileTitle: { ...StyleConstant.articleTitleStyle, fontSize: 16, color: '#FFFFFF' },
+  tileSubtitle: { ...StyleConstant.articleSubTitleStyle, color: '#FFFFFF' },
+  heading: { ...StyleConstant.articleTitleStyle, fontSize: 16 },
+  row: { height: 70, marginBottom: 10, flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 70, height: 70 },
+  rowText: { flex: 1, justifyContent: 'center' },
+  rowTitle: { ...StyleConstant.articleTitleStyle, fontSize: 14 },
+  gap10: { width: 10 },
+  gap16: { width: 16 },
+  gap20: { height: 20 },
+});

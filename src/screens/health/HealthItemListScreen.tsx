@@ -1,0 +1,170 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React, { useCallback } from 'react';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
+import { HealthItemListBloc, type HealthItems } from '../../blocs/health/HealthItemListBloc';
+import { useStream } from '../../blocs/useStream';
+import { MVColor } from '../../constants/MVColor';
+import { MVTextStyleFontWeight } from '../../constants/MVTextStyleFontWeight';
+import { StyleConstant } from '../../constants/StyleConstant';
+import type { HealthItemModel } from '../../models/health/HealthItemModel';
+import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { AppBarBackButton } from '../../widgets/PageAppBar';
+import { RefreshableList } from '../../widgets/RefreshableList';
+import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
+import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
+import { MVSliverAppBar, type MVSliverAppBarScroll } from '../../widgets/mvPackage/MVSliverAppBar';
+
+const NO_ROWS: HealthItemModel[] = [];
+const ROW_HEIGHT = 70;
+const WINDOW_SIZE = 7;
+const BATCH = 10;
+
+/** "obat" → "Obat". */
+export function kindLabel(healthItemType: string): string {
+  return healthItemType.charAt(0).toUpperCase() + healthItemType.slice(1);
+}
+
+/** One medicine or disease: its name above its kind, and a chevron. */
+function HealthItemRow({
+  item,
+  kind,
+  onPress,
+  testID,
+}: {
+  item: HealthItemModel;
+  kind: string;
+  onPress: (item: HealthItemModel) => void;
+  testID: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={() => onPress(item)}
+      accessibilityRole="button"
+      accessibilityLabel={`${item.title ?? ''}, ${kind}`}
+      testID={testID}
+    >
+      <View style={styles.rowText}>
+        <Text style={styles.rowTitle} numberOfLines={1}>
+          {item.title ?? ''}
+        </Text>
+        <Text style={StyleConstant.articleSubTitleStyle}>{kind}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color="#707A89" />
+    </Pressable>
+  );
+}
+
+/** The service found nothing for the search text the list was loaded with. */
+function NotFound({ keyword }: { keyword: string }): React.JSX.Element {
+  return (
+    <View style={styles.notFound} testID="noResult">
+      <Image source={require('../../../assets/images/ic_not_found.png')} accessibilityLabel="Tidak ditemukan" />
+      <View style={styles.gap25} />
+      <Text style={styles.oops}>Oops!</Text>
+      <View style={styles.gap15} />
+      <Text style={styles.notFoundText}>{`Pencarian kamu tentang ${keyword} \n tidak ditemukan`}</Text>
+    </View>
+  );
+}
+
+function HealthItemListBody({
+  bloc,
+  healthItemType,
+  scroll,
+}: {
+  bloc: HealthItemListBloc;
+  healthItemType: string;
+  scroll: MVSliverAppBarScroll;
+}): React.JSX.Element {
+  const listItems = useStream(bloc.listItems);
+  const kind = kindLabel(healthItemType);
+  const refresh = useCallback(() => void bloc.refreshData(), [bloc]);
+  const loadMore = useCallback(() => void bloc.loadMoreData(), [bloc]);
+  const itemClicked = useCallback((item: HealthItemModel) => bloc.itemClicked(item), [bloc]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: HealthItemModel; index: number }) => (
+      <HealthItemRow item={item} kind={kind} onPress={itemClicked} testID={`healthItemRow-${index}`} />
+    ),
+    [kind, itemClicked],
+  );
+
+  return (
+    <ApiResponseView<HealthItems>
+      response={listItems}
+      loading={
+        <>
+          {scroll.header}
+          <ShimmerLoadingWidget />
+        </>
+      }
+      onRetry={() => void bloc.getData(healthItemType)}
+    >
+      {(list) => (
+        <RefreshableList
+          data={list ?? NO_ROWS}
+          controller={bloc.refreshController}
+          onRefresh={refresh}
+          // without a list (the not-found block) there is nothing to extend
+          onLoadMore={list ? loadMore : undefined}
+          onScroll={scroll.onScroll}
+          scrollEventThrottle={scroll.scrollEventThrottle}
+          renderItem={renderItem}
+          keyExtractor={(item, index) => `${index}-${item.nodeId ?? ''}`}
+          ListHeaderComponent={
+            <>
+              {scroll.header}
+              <View style={[styles.search, list !== undefined && styles.searchOverRows]}>
+                <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={refresh} value={bloc.getKeywordValue()} />
+              </View>
+            </>
+          }
+          // read as the answer is drawn, so the message keeps the text the list was loaded with
+          ListEmptyComponent={list === undefined ? <NotFound keyword={bloc.getKeywordValue()} /> : null}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={BATCH}
+          maxToRenderPerBatch={BATCH}
+          windowSize={WINDOW_SIZE}
+          removeClippedSubviews={Platform.OS !== 'web'}
+          testID="healthItemList"
+        />
+      )}
+    </ApiResponseView>
+  );
+}
+
+/** The searchable, paged list of the medicines ("obat") or the diseases ("penyakit"). */
+export function HealthItemListScreen({ healthItemType }: { healthItemType: string }): React.JSX.Element {
+  const bloc = useBloc(HealthItemListBloc);
+  const page = usePageContext();
+  useMountEffect(() => {
+    void bloc.getData(healthItemType);
+  });
+  return (
+    <View style={styles.page} testID="healthItemListScreen">
+      <MVSliverAppBar
+        largeTitle={`Ingin cari tahu\ntentang ${healthItemType}?`}
+        smallTitle={`Ingin cari tahu tentang ${healthItemType}?`}
+        leading={<AppBarBackButton onPress={() => page.pop()} testID="appBarBack" />}
+        body={(scroll) => <HealthItemListBody bloc={bloc} healthItemType={healthItemType} scroll={scroll} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+  search: { paddingTop: 16 },
+  searchOverRows: { paddingBottom: 16 },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  rowText: { flex: 1, justifyContent: 'center' },
+  rowTitle: { ...StyleConstant.articleTitleStyle, fontSize: 14 },
+  notFound: { marginTop: 45, alignItems: 'center' },
+  gap15: { height: 15 },
+  gap25: { height: 25 },
+  oops: { ...new MVTextStyleFontWeight(24).bold },
+  notFoundText: { textAlign: 'center', color: '#707A89' },
+});
