@@ -100,10 +100,7 @@ export function HealthCenterDetailScreen({ group }: { group: HealthCenterModel }
   });
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
-      <PageAppBar
-        title={group.title ?? ''}
-        leading={<AppBarBackButton onPress={() => page.pop()} testID="healthCenterBack" />}
-      />
+      <PageAppBar title={group.title ?? ''} leading={<AppBarBackButton onPress={() => page.pop()} testID="healthCenterBack" />} />
       <View style={styles.body}>
         <Entries group={group} bloc={bloc} />
       </View>

@@ -116,7 +116,11 @@ function HealthItemListBody({
             <>
               {scroll.header}
               <View style={[styles.search, list !== undefined && styles.searchOverRows]}>
-                <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={refresh} value={bloc.getKeywordValue()} />
+                <MVSearchingTextField
+                  onChanged={(text) => bloc.addKeyword(text)}
+                  onSearch={refresh}
+                  value={bloc.getKeywordValue()}
+                />
               </View>
             </>
           }
