@@ -8,6 +8,7 @@ import { MVColor } from '../../constants/MVColor';
 import { MVTextStyleFontWeight } from '../../constants/MVTextStyleFontWeight';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { HealthItemModel } from '../../models/health/HealthItemModel';
+import { Status } from '../../resources/ApiResponse';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { AppBarBackButton } from '../../widgets/PageAppBar';
 import { RefreshableList } from '../../widgets/RefreshableList';
@@ -81,6 +82,7 @@ function HealthItemListBody({
   const listItems = useStream(bloc.listItems);
   const kind = kindLabel(healthItemType);
   const refresh = useCallback(() => void bloc.refreshData(), [bloc]);
+  const search = useCallback(() => void bloc.search(), [bloc]);
   const loadMore = useCallback(() => void bloc.loadMoreData(), [bloc]);
   const itemClicked = useCallback((item: HealthItemModel) => bloc.itemClicked(item), [bloc]);
   const renderItem = useCallback(
@@ -91,51 +93,49 @@ function HealthItemListBody({
   );
 
   return (
-    <ApiResponseView<HealthItems>
-      response={listItems}
-      loading={
-        <>
-          {scroll.header}
-          <ShimmerLoadingWidget />
-        </>
-      }
-      onRetry={() => void bloc.getData(healthItemType)}
-    >
-      {(list) => (
-        <RefreshableList
-          data={list ?? NO_ROWS}
-          controller={bloc.refreshController}
-          onRefresh={refresh}
-          // without a list (the not-found block) there is nothing to extend
-          onLoadMore={list ? loadMore : undefined}
-          onScroll={scroll.onScroll}
-          scrollEventThrottle={scroll.scrollEventThrottle}
-          renderItem={renderItem}
-          keyExtractor={(item, index) => `${index}-${item.nodeId ?? ''}`}
-          ListHeaderComponent={
-            <>
-              {scroll.header}
-              <View style={[styles.search, list !== undefined && styles.searchOverRows]}>
-                <MVSearchingTextField
-                  onChanged={(text) => bloc.addKeyword(text)}
-                  onSearch={refresh}
-                  value={bloc.getKeywordValue()}
-                />
-              </View>
-            </>
-          }
-          // read as the answer is drawn, so the message keeps the text the list was loaded with
-          ListEmptyComponent={list === undefined ? <NotFound keyword={bloc.getKeywordValue()} /> : null}
-          contentContainerStyle={styles.content}
-          keyboardShouldPersistTaps="handled"
-          initialNumToRender={BATCH}
-          maxToRenderPerBatch={BATCH}
-          windowSize={WINDOW_SIZE}
-          removeClippedSubviews={Platform.OS !== 'web'}
-          testID="healthItemList"
-        />
-      )}
-    </ApiResponseView>
+    <>
+      {/* the list carries the large title; without the list it stands above what shows instead */}
+      {listItems?.status === Status.COMPLETED ? null : scroll.header}
+      <ApiResponseView<HealthItems>
+        response={listItems}
+        loading={<ShimmerLoadingWidget />}
+        onRetry={() => void bloc.getData(healthItemType)}
+      >
+        {(list) => (
+          <RefreshableList
+            data={list ?? NO_ROWS}
+            controller={bloc.refreshController}
+            onRefresh={refresh}
+            // without a list (the not-found block) there is nothing to extend
+            onLoadMore={list ? loadMore : undefined}
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={scroll.scrollEventThrottle}
+            renderItem={renderItem}
+            keyExtractor={(item, index) => `${index}-${item.nodeId ?? ''}`}
+            ListHeaderComponent={
+              <>
+                {scroll.header}
+                <View style={[styles.search, list !== undefined && styles.searchOverRows]}>
+                  <MVSearchingTextField
+                    onChanged={(text) => bloc.addKeyword(text)}
+                    onSearch={refresh}
+                    value={bloc.getKeywordValue()}
+                  />
+                </View>
+              </>
+            }
+            ListEmptyComponent={list === undefined ? <NotFound keyword={bloc.loadedKeyword} /> : null}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={BATCH}
+            maxToRenderPerBatch={BATCH}
+            windowSize={WINDOW_SIZE}
+            removeClippedSubviews={Platform.OS !== 'web'}
+            testID="healthItemList"
+          />
+        )}
+      </ApiResponseView>
+    </>
   );
 }
 
