@@ -185,7 +185,7 @@ export function RefreshableList<T>({
   ) : null;
 
   return (
-    <View style={styles.root} {...webPull}>
+    <View style={styles.root} {...webPull} testID={list.testID ? `${list.testID}Pull` : undefined}>
       {Platform.OS === 'web' && (state.refreshing || completed) ? <WaterDrop done={!state.refreshing} /> : null}
       <FlatList
         {...list}

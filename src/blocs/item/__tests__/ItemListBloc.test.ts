@@ -310,16 +310,15 @@ describe('ItemListBloc', () => {
         noMoreData: false,
       },
       {
-        name: 'a pull-down, the old next page answering first',
+        name: 'a pull-down, the old next page answering last',
         run: async (next) => {
           const more = bloc.loadMoreDirectory();
           const oldPage = await next();
           const refresh = bloc.refreshDirectory();
-          const first = await next();
+          (await next()).release();
+          await refresh;
           oldPage.release();
           await more;
-          first.release();
-          await refresh;
         },
         rows: ['/asc/p0-0', '/asc/p0-1'],
         noMoreData: false,
