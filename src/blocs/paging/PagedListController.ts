@@ -1,19 +1,19 @@
 /**
  * The one paging step of every paged list: first page, pull-down refresh, next page, footer states.
+ * A bloc owns one, hands `items` and `refreshController` to its view, and disposes it:
  *
- *   readonly paging = new PagedListController<ItemModel, string>({
- *     fetchPage: (page, keyword) => this.repository.getDrugList(String(page), keyword),
- *     query: () => this.getKeywordValue(), // read when each load starts
- *     endsPaging: (answer) => !answer?.length, // default: only an answer without a list ends it
+ *   readonly paging = new PagedListController<HealthItemModel, string>({
+ *     fetchPage: (page, keyword) => this.repository.getMedicineList(page, keyword),
+ *     query: () => this.getKeywordValue(), // read as each load starts
+ *     endsPaging: (answer) => !answer?.length, // default: only an answer without a list ends the paging
  *   });
- *   // view: items = paging.items, controller = paging.refreshController; open: paging.loadFirstPage();
- *   // search/sort/filter: paging.loadFirstPage({ noLoading: true }); pull-down: paging.refresh(); pull-up: paging.loadNextPage()
  *
- * A first-page load (open, search, sort, filter, refresh) supersedes every load started before it: their
- * answers are dropped, with their footer effects. The pull-down indicator stays until the answer of the
- * newest first page, and a pull while a refresh is in flight starts nothing. A next page starts only
- * from a list on screen, never while a first page or another next page is on its way, and never after
- * the paging has ended (until the next first page). The owner calls dispose().
+ * Open: `loadFirstPage()`; search, sort, filter: `loadFirstPage({ noLoading: true })`; pull-down:
+ * `refresh()`; the reader's pull-up: `loadNextPage()`. A first-page load supersedes every load started
+ * before it: their answers are dropped, with their footer effects. The pull-down indicator stays until
+ * the newest first page has answered, and a pull while a refresh is on its way starts nothing. A next
+ * page starts only from a list on screen, never while a first page or another next page is on its way,
+ * and never after the paging has ended (until the next first page).
  */
 import { ApiResponse, Status } from '../../resources/ApiResponse';
 import { failureText } from '../../utilities/AppExceptions';
