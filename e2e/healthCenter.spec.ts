@@ -48,7 +48,7 @@ test.describe('health overview and groups', () => {
   }) => {
     await openHealthTab(app);
     await app.getByRole('button', { name: `${GROUP}, Pusat Kesehatan` }).click();
-    await expect(app.getByRole('header', { name: GROUP })).toBeVisible();
+    await expect(app.getByRole('heading', { name: GROUP })).toBeVisible();
     await expect(app.getByTestId('healthEntryRow-0')).toBeVisible();
     const [first] = await requestsOf(portal, '/health-centre-detail', 1);
     expect(first.query).toBe('id=12&page=0&');
