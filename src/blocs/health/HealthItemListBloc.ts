@@ -34,9 +34,7 @@ export class HealthItemListBloc extends Bloc {
 
   readonly paging = new PagedListController<HealthItemModel, HealthItemQuery>({
     fetchPage: (page, { healthItemType, keyword }) =>
-      healthItemType === DISEASE
-        ? this.repository.getDiseaseList(page, keyword)
-        : this.repository.getMedicineList(page, keyword),
+      healthItemType === DISEASE ? this.repository.getDiseaseList(page, keyword) : this.repository.getMedicineList(page, keyword),
     query: () => ({ healthItemType: this.healthItemType, keyword: this.getKeywordValue() }),
     endsPaging: (answer) => !answer?.length,
     failureLog: 'getHealthItemList failed ',

@@ -118,7 +118,7 @@ function HealthItemListBody({
                 <View style={[styles.search, list !== undefined && styles.searchOverRows]}>
                   <MVSearchingTextField
                     onChanged={(text) => bloc.addKeyword(text)}
-                    onSearch={refresh}
+                    onSearch={search}
                     value={bloc.getKeywordValue()}
                   />
                 </View>

@@ -28,7 +28,12 @@ export interface ArticleListCellWidgetProps {
 }
 
 /** One article of an article list: cover, category, title, writer and date. */
-export function ArticleListCellWidget({ item, onPress, showCreated = true, testID }: ArticleListCellWidgetProps): React.JSX.Element {
+export function ArticleListCellWidget({
+  item,
+  onPress,
+  showCreated = true,
+  testID,
+}: ArticleListCellWidgetProps): React.JSX.Element {
   const category = (item.category?.title || 'Category').toUpperCase();
   const author = item.author?.displayName || 'Author';
   return (
