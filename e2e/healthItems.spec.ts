@@ -27,6 +27,24 @@ async function scrollToEnd(page: Page): Promise<void> {
   await page.mouse.wheel(0, 20_000);
 }
 
+/**
+ * The reader's pull-up: scrolls to the end and pulls there until the endpoint's request number
+ * `count` arrives (a list whose end shows at once needs the pull at its end), and returns it.
+ */
+async function pullUpUntil(page: Page, portal: PortalHandle, endpoint: string, count: number): Promise<LoggedRequest> {
+  for (let attempt = 0; attempt < 10; attempt++) {
+    await scrollToEnd(page);
+    const seen = await portal.requests(endpoint);
+    if (seen.length >= count) return seen[count - 1];
+    try {
+      await expect.poll(async () => (await portal.requests(endpoint)).length, { timeout: 1_000 }).toBeGreaterThanOrEqual(count);
+    } catch {
+      continue;
+    }
+  }
+  return (await requestsOf(portal, endpoint, count))[count - 1];
+}
+
 async function search(page: Page, text: string): Promise<void> {
   await page.getByTestId('searchField').fill(text);
   await page.getByTestId('searchField').press('Enter');
@@ -53,15 +71,15 @@ test.describe('medicines and diseases', () => {
     await scrollToEnd(app);
     await scrollToEnd(app);
 
-    await search(app, 'am');
+    await search(app, 'ol');
     await expect(app.getByTestId('healthItemRow-0')).toBeVisible();
-    expect((await requestsOf(portal, '/drug-list', 3))[2].params).toEqual({ page: '0', keyword: 'am' });
-    await scrollToEnd(app);
-    expect((await requestsOf(portal, '/drug-list', 4))[3].params).toEqual({ page: '1', keyword: 'am' });
+    expect((await requestsOf(portal, '/drug-list', 3))[2].params).toEqual({ page: '0', keyword: 'ol' });
+    expect((await pullUpUntil(app, portal, '/drug-list', 4)).params).toEqual({ page: '1', keyword: 'ol' });
     await expect(app.getByTestId('healthItemRow-10')).toBeAttached();
-    await scrollToEnd(app);
-    expect((await requestsOf(portal, '/drug-list', 5))[4].params).toEqual({ page: '2', keyword: 'am' });
+    expect((await pullUpUntil(app, portal, '/drug-list', 5)).params).toEqual({ page: '2', keyword: 'ol' });
     await expect(app.getByText('Tidak ada data lagi')).toBeVisible();
+    await scrollToEnd(app);
+    await requestsOf(portal, '/drug-list', 5);
   });
 
   test('a medicine without a page shows "Details tidak ditemukan!" and stays; another opens its page, whose share link shares it', async ({
