@@ -84,13 +84,19 @@ function HealthCenterRow({
   );
 }
 
+/** The two tiles, for the first and the second section. */
+const TILES: { title: string; label: string; open: (bloc: HealthCenterListBloc) => void; testID: string }[] = [
+  { title: 'Penyakit', label: ' Daftar Penyakit', open: (bloc) => bloc.diseaseClicked(), testID: 'tilePenyakit' },
+  { title: 'Obat', label: ' Daftar Obat', open: (bloc) => bloc.medicineClicked(), testID: 'tileObat' },
+];
+
 /**
  * The overview's sections by position: diseases, medicines, health-centre groups. A section the
  * service left out leaves its tile without a count, or no group rows; further sections are ignored.
  */
 function Overview({ sections, bloc }: { sections: HealthInfo; bloc: HealthCenterListBloc }): React.JSX.Element {
   const [width, setWidth] = useState(0);
-  const [diseases, medicines, centres] = sections ?? [];
+  const centres = sections?.[2];
   const groups = centres?.items ?? [];
   const tileHeight = width / 2;
   return (
@@ -100,23 +106,19 @@ function Overview({ sections, bloc }: { sections: HealthInfo; bloc: HealthCenter
       testID="healthOverview"
     >
       <View style={styles.tiles}>
-        <SquareHealthItem
-          section={diseases}
-          title="Penyakit"
-          label=" Daftar Penyakit"
-          height={tileHeight}
-          onPress={() => bloc.diseaseClicked()}
-          testID="tilePenyakit"
-        />
-        <View style={styles.gap16} />
-        <SquareHealthItem
-          section={medicines}
-          title="Obat"
-          label=" Daftar Obat"
-          height={tileHeight}
-          onPress={() => bloc.medicineClicked()}
-          testID="tileObat"
-        />
+        {TILES.map((tile, index) => (
+          <React.Fragment key={tile.testID}>
+            {index > 0 ? <View style={styles.gap16} /> : null}
+            <SquareHealthItem
+              section={sections?.[index]}
+              title={tile.title}
+              label={tile.label}
+              height={tileHeight}
+              onPress={() => tile.open(bloc)}
+              testID={tile.testID}
+            />
+          </React.Fragment>
+        ))}
       </View>
       {groups.length > 0 ? (
         <>

@@ -1,11 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback } from 'react';
-import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
 import { HealthItemListBloc, type HealthItems } from '../../blocs/health/HealthItemListBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
-import { MVTextStyleFontWeight } from '../../constants/MVTextStyleFontWeight';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { HealthItemModel } from '../../models/health/HealthItemModel';
 import { Status } from '../../resources/ApiResponse';
@@ -15,6 +14,7 @@ import { RefreshableList } from '../../widgets/RefreshableList';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
 import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
 import { MVSliverAppBar, type MVSliverAppBarScroll } from '../../widgets/mvPackage/MVSliverAppBar';
+import { NoResultView } from '../item/ItemListScreen';
 
 const NO_ROWS: HealthItemModel[] = [];
 const ROW_HEIGHT = 70;
@@ -54,19 +54,6 @@ function HealthItemRow({
       </View>
       <MaterialIcons name="chevron-right" size={24} color="#707A89" />
     </Pressable>
-  );
-}
-
-/** The service found nothing for the search text the list was loaded with. */
-function NotFound({ keyword }: { keyword: string }): React.JSX.Element {
-  return (
-    <View style={styles.notFound} testID="noResult">
-      <Image source={require('../../../assets/images/ic_not_found.png')} accessibilityLabel="Tidak ditemukan" />
-      <View style={styles.gap25} />
-      <Text style={styles.oops}>Oops!</Text>
-      <View style={styles.gap15} />
-      <Text style={styles.notFoundText}>{`Pencarian kamu tentang ${keyword} \n tidak ditemukan`}</Text>
-    </View>
   );
 }
 
@@ -124,7 +111,8 @@ function HealthItemListBody({
                 </View>
               </>
             }
-            ListEmptyComponent={list === undefined ? <NotFound keyword={bloc.loadedKeyword} /> : null}
+            // the article list's no-result view: the same picture, texts and spacing
+            ListEmptyComponent={list === undefined ? <NoResultView keyword={bloc.loadedKeyword} isArticle /> : null}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
             initialNumToRender={BATCH}
@@ -166,9 +154,4 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
   rowText: { flex: 1, justifyContent: 'center' },
   rowTitle: { ...StyleConstant.articleTitleStyle, fontSize: 14 },
-  notFound: { marginTop: 45, alignItems: 'center' },
-  gap15: { height: 15 },
-  gap25: { height: 25 },
-  oops: { ...new MVTextStyleFontWeight(24).bold },
-  notFoundText: { textAlign: 'center', color: '#707A89' },
 });

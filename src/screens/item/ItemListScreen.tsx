@@ -37,7 +37,7 @@ function noResultMessage(keyword: string): string {
 }
 
 /** The answer had no list: the keyword it was asked with, which typing a new one does not change. */
-function NoResultView({ keyword, isArticle }: { keyword: string; isArticle: boolean }): React.JSX.Element {
+export function NoResultView({ keyword, isArticle }: { keyword: string; isArticle: boolean }): React.JSX.Element {
   return (
     <View style={[styles.noResult, { marginTop: isArticle ? 45 : 35 }]} testID="noResult">
       <Image source={require('../../../assets/images/ic_not_found.png')} />

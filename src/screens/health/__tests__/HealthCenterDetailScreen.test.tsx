@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
 import { HealthCenterDetailBloc, type HealthCenterEntries } from '../../../blocs/health/HealthCenterDetailBloc';
@@ -12,6 +12,7 @@ import { FetchDataException } from '../../../utilities/AppExceptions';
 import { setLogSink } from '../../../utilities/log';
 import { HealthCenterDetailScreen } from '../HealthCenterDetailScreen';
 import { removeAllHtmlTags } from '../removeAllHtmlTags';
+import { holdCalls } from './heldAnswers';
 
 const group = new HealthCenterModel({ healthCentreId: 12, title: 'Puskesmas', description: '<p>Klinik <b>24 jam</b></p>' });
 
@@ -25,17 +26,14 @@ const entries = [
   new ItemModel({ title: 'Puskesmas Menteng', created: '06 May 2024' }),
 ];
 
-let answers: { id: string; page: number; resolve: (e: HealthCenterEntries) => void; reject: (e: unknown) => void }[];
+let held: ReturnType<typeof holdCalls<Repository, 'getHealthCenterDetail'>>;
 let context: FakeBlocContext;
 
 beforeAll(() => setLogSink(() => undefined));
 
 beforeEach(() => {
-  answers = [];
   const repository = new Repository();
-  jest
-    .spyOn(repository, 'getHealthCenterDetail')
-    .mockImplementation((id, page) => new Promise((resolve, reject) => answers.push({ id, page, resolve, reject })));
+  held = holdCalls(repository, 'getHealthCenterDetail');
   context = new FakeBlocContext();
   render(
     <PageContext.Provider value={context}>
@@ -46,13 +44,14 @@ beforeEach(() => {
   );
 });
 
-const answer = (list: HealthCenterEntries) => act(async () => answers.shift()?.resolve(list));
+const answer = (list: HealthCenterEntries) => held.answer(list);
+const asked = () => held.calls.map((c) => c.args);
 
 describe('HealthCenterDetailScreen', () => {
   test('shows the description as plain text, 6 lines until "Show More", and the entries without dates', async () => {
     expect(screen.getByRole('header', { name: 'Puskesmas' })).toBeTruthy();
     expect(screen.getByTestId('shimmer')).toBeTruthy();
-    expect(answers.map((a) => [a.id, a.page])).toEqual([['12', 0]]);
+    expect(asked()).toEqual([['12', 0]]);
     await answer(entries);
 
     expect(screen.getByTestId('description').props.children).toBe('Klinik 24 jam');
@@ -79,10 +78,10 @@ describe('HealthCenterDetailScreen', () => {
   });
 
   test('a failure shows the error panel; retry asks page 0 again', async () => {
-    await act(async () => answers.shift()?.reject(new FetchDataException('No Internet connection')));
+    await held.fail(new FetchDataException('No Internet connection'));
     expect(screen.getByText('Error During Communication: No Internet connection')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(answers.map((a) => [a.id, a.page])).toEqual([['12', 0]]);
+    expect(asked()).toEqual([['12', 0]]);
     await answer(entries);
     expect(screen.getByText('Puskesmas Menteng')).toBeTruthy();
   });

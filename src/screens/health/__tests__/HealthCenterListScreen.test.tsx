@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
 import { HealthCenterListBloc, type HealthInfo } from '../../../blocs/health/HealthCenterListBloc';
@@ -9,6 +9,7 @@ import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { FetchDataException } from '../../../utilities/AppExceptions';
 import { setLogSink } from '../../../utilities/log';
 import { HealthCenterListScreen } from '../HealthCenterListScreen';
+import { holdCalls } from './heldAnswers';
 
 const puskesmas = new HealthCenterModel({ healthCentreId: 12, title: 'Puskesmas', icon: 'https://portal.test/p.svg' });
 const klinik = new HealthCenterModel({ healthCentreId: 15, title: 'Klinik Pratama' });
@@ -16,17 +17,14 @@ const diseases = new HealthCenterHeaderModel({ title: 'x', cover: 'https://porta
 const medicines = new HealthCenterHeaderModel({ title: 'y', cover: 'https://portal.test/m.svg', totalRow: 35 });
 const centres = new HealthCenterHeaderModel({ title: 'z', items: [puskesmas, klinik] });
 
-let answers: { resolve: (s: HealthInfo) => void; reject: (e: unknown) => void }[];
+let held: ReturnType<typeof holdCalls<Repository, 'getHealthCenterList'>>;
 let context: FakeBlocContext;
 
 beforeAll(() => setLogSink(() => undefined));
 
 beforeEach(() => {
-  answers = [];
   const repository = new Repository();
-  jest
-    .spyOn(repository, 'getHealthCenterList')
-    .mockImplementation(() => new Promise((resolve, reject) => answers.push({ resolve, reject })));
+  held = holdCalls(repository, 'getHealthCenterList');
   context = new FakeBlocContext();
   render(
     <PageContext.Provider value={context}>
@@ -37,7 +35,7 @@ beforeEach(() => {
   );
 });
 
-const answer = (sections: HealthInfo) => act(async () => answers.shift()?.resolve(sections));
+const answer = (sections: HealthInfo) => held.answer(sections);
 
 describe('HealthCenterListScreen', () => {
   test('shows the two tiles with their counts, the heading and one row per group; each opens its page', async () => {
@@ -77,7 +75,7 @@ describe('HealthCenterListScreen', () => {
   });
 
   test('a failure shows the error panel; its retry loads again', async () => {
-    await act(async () => answers.shift()?.reject(new FetchDataException('No Internet connection')));
+    await held.fail(new FetchDataException('No Internet connection'));
     expect(screen.getByText('Error During Communication: No Internet connection')).toBeTruthy();
     fireEvent.press(screen.getByTestId('errorRetry'));
     await answer([diseases, medicines, centres]);

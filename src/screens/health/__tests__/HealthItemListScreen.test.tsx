@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
 import { HealthItemListBloc, type HealthItems } from '../../../blocs/health/HealthItemListBloc';
@@ -8,18 +8,20 @@ import { Repository } from '../../../resources/Repository';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { setLogSink } from '../../../utilities/log';
 import { HealthItemListScreen } from '../HealthItemListScreen';
+import { holdCalls } from './heldAnswers';
 
-let answers: { page: number; keyword: string; resolve: (list: HealthItems) => void; reject: (e: unknown) => void }[];
+let medicines: ReturnType<typeof holdCalls<Repository, 'getMedicineList'>>;
+let diseases: ReturnType<typeof holdCalls<Repository, 'getDiseaseList'>>;
+/** The list's held calls: the medicines' or the diseases'. */
+let held: typeof medicines;
 
 beforeAll(() => setLogSink(() => undefined));
 
 function open(healthItemType: string): void {
-  answers = [];
   const repository = new Repository();
-  const held = (page: number, keyword: string) =>
-    new Promise<HealthItems>((resolve, reject) => answers.push({ page, keyword, resolve, reject }));
-  jest.spyOn(repository, 'getMedicineList').mockImplementation(held);
-  jest.spyOn(repository, 'getDiseaseList').mockImplementation(held);
+  medicines = holdCalls(repository, 'getMedicineList');
+  diseases = holdCalls(repository, 'getDiseaseList');
+  held = healthItemType === 'penyakit' ? diseases : medicines;
   render(
     <PageContext.Provider value={new FakeBlocContext()}>
       <BlocProvider create={() => new MVSliverAppBarBloc()}>
@@ -31,7 +33,8 @@ function open(healthItemType: string): void {
   );
 }
 
-const answer = (list: HealthItems) => act(async () => answers.shift()?.resolve(list));
+const answer = (list: HealthItems) => held.answer(list);
+const asked = () => [...medicines.calls, ...diseases.calls].map((c) => c.args);
 
 describe('HealthItemListScreen', () => {
   test.each([
@@ -51,7 +54,7 @@ describe('HealthItemListScreen', () => {
     await answer([new HealthItemModel({ title: 'Paracetamol', slug: 'paracetamol' })]);
     fireEvent.changeText(screen.getByTestId('searchField'), 'zzz');
     fireEvent(screen.getByTestId('searchField'), 'submitEditing');
-    expect(answers.map((a) => [a.page, a.keyword])).toEqual([[0, 'zzz']]);
+    expect(asked()).toEqual([[0, 'zzz']]);
     expect(screen.getByText('Paracetamol')).toBeTruthy();
     await answer(undefined);
     fireEvent.changeText(screen.getByTestId('searchField'), 'zzzz');
@@ -70,10 +73,10 @@ describe('HealthItemListScreen', () => {
 
   test('a failure shows the error panel under the title; retry asks page 0 again', async () => {
     open('penyakit');
-    await act(async () => answers.shift()?.reject(new Error('Gagal')));
+    await held.fail(new Error('Gagal'));
     expect(screen.getByText('Error: Gagal')).toBeTruthy();
     expect(screen.getByTestId('largeTitle')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(answers.map((a) => [a.page, a.keyword])).toEqual([[0, '']]);
+    expect(asked()).toEqual([[0, '']]);
   });
 });
