@@ -1,5 +1,5 @@
-import { list, record, text } from '../record';
+import { listEnvelope } from '../listEnvelope';
 import { HealthCenterHeaderModel } from './HealthCenterHeaderModel';
 
 /** The envelope of "health-center-list": the overview's sections in the server's order. */
-export class HealthCenterResponseModel extends record(text('status'), text('message'), list('data', HealthCenterHeaderModel)) {}
+export class HealthCenterResponseModel extends listEnvelope(HealthCenterHeaderModel) {}

@@ -1,5 +1,5 @@
-import { list, record, text } from '../record';
+import { listEnvelope } from '../listEnvelope';
 import { HealthItemModel } from './HealthItemModel';
 
 /** The envelope of "drug-list" and "disease-list"; no "data" means nothing (more) was found. */
-export class HealthItemListResponseModel extends record(text('status'), text('message'), list('data', HealthItemModel)) {}
+export class HealthItemListResponseModel extends listEnvelope(HealthItemModel) {}
