@@ -73,7 +73,8 @@ function Entries({ group, bloc }: { group: HealthCenterModel; bloc: HealthCenter
           data={list ?? NO_ENTRIES}
           controller={bloc.refreshController}
           onRefresh={() => void bloc.refreshData(id)}
-          onLoadMore={() => void bloc.loadMoreData(id)}
+          // a first page without entries has nothing to extend
+          onLoadMore={list ? () => void bloc.loadMoreData(id) : undefined}
           renderItem={renderItem}
           keyExtractor={(item, index) => `${index}-${item.directoriesId ?? item.articleId ?? ''}`}
           ListHeaderComponent={

@@ -15,7 +15,7 @@ import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
 const PADDING = 16;
 
 /** The tile's foot line: the count and its label; the label alone when the service sent no count. */
-export function tileSubtitle(totalRow: number | undefined, label: string): string {
+function tileSubtitle(totalRow: number | undefined, label: string): string {
   return totalRow === undefined ? label.trim() : `${totalRow}${label}`;
 }
 

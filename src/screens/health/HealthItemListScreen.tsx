@@ -22,7 +22,7 @@ const WINDOW_SIZE = 7;
 const BATCH = 10;
 
 /** "obat" → "Obat". */
-export function kindLabel(healthItemType: string): string {
+function kindLabel(healthItemType: string): string {
   return healthItemType.charAt(0).toUpperCase() + healthItemType.slice(1);
 }
 
