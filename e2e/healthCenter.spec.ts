@@ -1,27 +1,9 @@
-import type { Page } from '@playwright/test';
 import { DISEASES, MEDICINES } from '../portal/sampleHealth';
-import { expect, reachHome, test, type LoggedRequest, type PortalHandle } from './fixtures';
+import { expect, test } from './fixtures';
+import { openHealthTab, pullUpUntil, requestsOf } from './healthJourney';
 
 /** Puskesmas: group 12, 27 entries (three pages). */
 const GROUP = 'Puskesmas';
-
-async function openHealthTab(page: Page): Promise<void> {
-  await reachHome(page);
-  await page.getByRole('tab', { name: 'Kesehatan' }).click();
-}
-
-/** Waits until the portal has seen `count` requests of the endpoint, and returns them. */
-async function requestsOf(portal: PortalHandle, endpoint: string, count: number): Promise<LoggedRequest[]> {
-  let seen: LoggedRequest[] = [];
-  await expect.poll(async () => (seen = await portal.requests(endpoint)).length).toBe(count);
-  return seen;
-}
-
-/** Pulls the list up: scrolls its end into view. */
-async function scrollToEnd(page: Page, list: string): Promise<void> {
-  await page.getByTestId(list).hover();
-  await page.mouse.wheel(0, 20_000);
-}
 
 test.describe('health overview and groups', () => {
   test('the tab asks "health-center-list" once per selection and shows the tiles with their counts and the groups', async ({
@@ -63,13 +45,11 @@ test.describe('health overview and groups', () => {
     await app.getByRole('button', { name: 'Show Less' }).click();
     await expect.poll(async () => (await description.boundingBox())?.height).toBe(collapsed);
 
-    await scrollToEnd(app, 'healthEntryList');
-    expect((await requestsOf(portal, '/health-centre-detail', 2))[1].params).toEqual({ id: '12', page: '1' });
+    const entryPage = (count: number) => pullUpUntil(app, portal, 'healthEntryList', '/health-centre-detail', count);
+    expect((await entryPage(2)).params).toEqual({ id: '12', page: '1' });
     await expect(app.getByTestId('healthEntryRow-10')).toBeAttached();
-    await scrollToEnd(app, 'healthEntryList');
-    expect((await requestsOf(portal, '/health-centre-detail', 3))[2].params).toEqual({ id: '12', page: '2' });
-    await scrollToEnd(app, 'healthEntryList');
-    expect((await requestsOf(portal, '/health-centre-detail', 4))[3].params).toEqual({ id: '12', page: '3' });
+    expect((await entryPage(3)).params).toEqual({ id: '12', page: '2' });
+    expect((await entryPage(4)).params).toEqual({ id: '12', page: '3' });
     await expect(app.getByText('Tidak ada data lagi')).toBeVisible();
 
     await app.getByTestId('healthEntryRow-20').scrollIntoViewIfNeeded();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { MEDICINE_WITHOUT_PAGE } from '../portal/sampleHealth';
-import { expect, reachHome, test, type LoggedRequest, type PortalHandle } from './fixtures';
+import { expect, test } from './fixtures';
+import { openHealthTab, pullUpUntil, requestsOf, scrollToEnd } from './healthJourney';
 
 interface PlatformCall {
   service: string;
@@ -11,38 +12,8 @@ const platformCalls = (page: Page): Promise<PlatformCall[]> =>
   page.evaluate(() => (window as unknown as { __mivoraPlatformCalls?: PlatformCall[] }).__mivoraPlatformCalls ?? []);
 
 async function openList(page: Page, tile: 'tileObat' | 'tilePenyakit'): Promise<void> {
-  await reachHome(page);
-  await page.getByRole('tab', { name: 'Kesehatan' }).click();
+  await openHealthTab(page);
   await page.getByTestId(tile).click();
-}
-
-async function requestsOf(portal: PortalHandle, endpoint: string, count: number): Promise<LoggedRequest[]> {
-  let seen: LoggedRequest[] = [];
-  await expect.poll(async () => (seen = await portal.requests(endpoint)).length).toBe(count);
-  return seen;
-}
-
-async function scrollToEnd(page: Page): Promise<void> {
-  await page.getByTestId('healthItemList').hover();
-  await page.mouse.wheel(0, 20_000);
-}
-
-/**
- * The reader's pull-up: scrolls to the end and pulls there until the endpoint's request number
- * `count` arrives (a list whose end shows at once needs the pull at its end), and returns it.
- */
-async function pullUpUntil(page: Page, portal: PortalHandle, endpoint: string, count: number): Promise<LoggedRequest> {
-  for (let attempt = 0; attempt < 10; attempt++) {
-    await scrollToEnd(page);
-    const seen = await portal.requests(endpoint);
-    if (seen.length >= count) return seen[count - 1];
-    try {
-      await expect.poll(async () => (await portal.requests(endpoint)).length, { timeout: 1_000 }).toBeGreaterThanOrEqual(count);
-    } catch {
-      continue;
-    }
-  }
-  return (await requestsOf(portal, endpoint, count))[count - 1];
 }
 
 async function search(page: Page, text: string): Promise<void> {
@@ -68,17 +39,17 @@ test.describe('medicines and diseases', () => {
     await expect(app.getByText('Oops!')).toBeVisible();
     await expect(app.getByText(/^Pencarian kamu tentang a&b=c\s+tidak ditemukan$/)).toBeVisible();
     // nothing to extend under the not-found block: a pull-up asks nothing, so the next request is the search
-    await scrollToEnd(app);
-    await scrollToEnd(app);
+    await scrollToEnd(app, 'healthItemList');
+    await scrollToEnd(app, 'healthItemList');
 
     await search(app, 'ol');
     await expect(app.getByTestId('healthItemRow-0')).toBeVisible();
     expect((await requestsOf(portal, '/drug-list', 3))[2].params).toEqual({ page: '0', keyword: 'ol' });
-    expect((await pullUpUntil(app, portal, '/drug-list', 4)).params).toEqual({ page: '1', keyword: 'ol' });
+    expect((await pullUpUntil(app, portal, 'healthItemList', '/drug-list', 4)).params).toEqual({ page: '1', keyword: 'ol' });
     await expect(app.getByTestId('healthItemRow-10')).toBeAttached();
-    expect((await pullUpUntil(app, portal, '/drug-list', 5)).params).toEqual({ page: '2', keyword: 'ol' });
+    expect((await pullUpUntil(app, portal, 'healthItemList', '/drug-list', 5)).params).toEqual({ page: '2', keyword: 'ol' });
     await expect(app.getByText('Tidak ada data lagi')).toBeVisible();
-    await scrollToEnd(app);
+    await scrollToEnd(app, 'healthItemList');
     await requestsOf(portal, '/drug-list', 5);
   });
 

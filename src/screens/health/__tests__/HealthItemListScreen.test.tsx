@@ -43,6 +43,7 @@ describe('HealthItemListScreen', () => {
   ])('the %s list: two-line large title, one-line small title, rows with the kind word', async (kind, label) => {
     open(kind);
     expect(screen.getByTestId('largeTitle').props.children).toBe(`Ingin cari tahu\ntentang ${kind}?`);
+    expect(screen.getByTestId('largeTitle').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('smallTitle').props.children).toBe(`Ingin cari tahu tentang ${kind}?`);
     await answer([new HealthItemModel({ title: 'Paracetamol', slug: 'paracetamol' })]);
     expect(screen.getByRole('button', { name: `Paracetamol, ${label}` })).toBeTruthy();
