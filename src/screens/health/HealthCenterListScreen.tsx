@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
@@ -7,10 +6,10 @@ import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { HealthCenterHeaderModel } from '../../models/health/HealthCenterHeaderModel';
-import type { HealthCenterModel } from '../../models/health/HealthCenterModel';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
+import { HEALTH_ROW_HEIGHT, HealthRowWidget } from '../../widgets/health/HealthRowWidget';
 
 const PADDING = 16;
 
@@ -49,37 +48,6 @@ function SquareHealthItem({
         <Text style={[styles.tileTitle, StyleConstant.textShadow]}>{title}</Text>
         <Text style={[styles.tileSubtitle, StyleConstant.textShadow]}>{subtitle}</Text>
       </View>
-    </Pressable>
-  );
-}
-
-/** One health-centre group: its icon, its name above "Pusat Kesehatan", and a chevron. */
-function HealthCenterRow({
-  group,
-  onPress,
-  testID,
-}: {
-  group: HealthCenterModel;
-  onPress: (group: HealthCenterModel) => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(group)}
-      accessibilityRole="button"
-      accessibilityLabel={`${group.title ?? ''}, Pusat Kesehatan`}
-      testID={testID}
-    >
-      <NetworkImage uri={group.icon} style={styles.icon} radius={10} />
-      <View style={styles.gap10} />
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={2}>
-          {group.title ?? ''}
-        </Text>
-        <Text style={StyleConstant.articleSubTitleStyle}>Pusat Kesehatan</Text>
-      </View>
-      <MaterialIcons name="chevron-right" size={24} color="#707A89" />
     </Pressable>
   );
 }
@@ -128,12 +96,16 @@ function Overview({ sections, bloc }: { sections: HealthInfo; bloc: HealthCenter
           </Text>
           <View style={styles.gap20} />
           {groups.map((group, index) => (
-            <HealthCenterRow
-              key={`${index}-${group.healthCentreId ?? ''}`}
-              group={group}
-              onPress={(g) => bloc.healthInfoDetailClicked(g)}
-              testID={`healthCenterRow-${index}`}
-            />
+            <View key={`${index}-${group.healthCentreId ?? ''}`} style={styles.groupRow}>
+              <HealthRowWidget
+                title={group.title ?? ''}
+                subtitle="Pusat Kesehatan"
+                titleLines={2}
+                leading={<NetworkImage uri={group.icon} style={styles.icon} radius={10} />}
+                onPress={() => bloc.healthInfoDetailClicked(group)}
+                testID={`healthCenterRow-${index}`}
+              />
+            </View>
           ))}
         </>
       ) : null}
@@ -166,11 +138,8 @@ const styles = StyleSheet.create({
   tileTitle: { ...StyleConstant.articleTitleStyle, fontSize: 16, color: '#FFFFFF' },
   tileSubtitle: { ...StyleConstant.articleSubTitleStyle, color: '#FFFFFF' },
   heading: { ...StyleConstant.articleTitleStyle, fontSize: 16 },
-  row: { height: 70, marginBottom: 10, flexDirection: 'row', alignItems: 'center' },
-  icon: { width: 70, height: 70 },
-  rowText: { flex: 1, justifyContent: 'center' },
-  rowTitle: { ...StyleConstant.articleTitleStyle, fontSize: 14 },
-  gap10: { width: 10 },
+  groupRow: { marginBottom: 10 },
+  icon: { width: HEALTH_ROW_HEIGHT, height: HEALTH_ROW_HEIGHT },
   gap16: { width: 16 },
   gap20: { height: 20 },
 });

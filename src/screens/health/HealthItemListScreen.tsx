@@ -1,60 +1,27 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
 import { HealthItemListBloc, type HealthItems } from '../../blocs/health/HealthItemListBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
-import { StyleConstant } from '../../constants/StyleConstant';
 import type { HealthItemModel } from '../../models/health/HealthItemModel';
 import { Status } from '../../resources/ApiResponse';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { AppBarBackButton } from '../../widgets/PageAppBar';
 import { RefreshableList } from '../../widgets/RefreshableList';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
+import { HealthRowWidget } from '../../widgets/health/HealthRowWidget';
 import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
 import { MVSliverAppBar, type MVSliverAppBarScroll } from '../../widgets/mvPackage/MVSliverAppBar';
 import { NoResultView } from '../item/ItemListScreen';
 
 const NO_ROWS: HealthItemModel[] = [];
-const ROW_HEIGHT = 70;
 const WINDOW_SIZE = 7;
 const BATCH = 10;
 
 /** "obat" → "Obat". */
 function kindLabel(healthItemType: string): string {
   return healthItemType.charAt(0).toUpperCase() + healthItemType.slice(1);
-}
-
-/** One medicine or disease: its name above its kind, and a chevron. */
-function HealthItemRow({
-  item,
-  kind,
-  onPress,
-  testID,
-}: {
-  item: HealthItemModel;
-  kind: string;
-  onPress: (item: HealthItemModel) => void;
-  testID: string;
-}): React.JSX.Element {
-  return (
-    <Pressable
-      style={styles.row}
-      onPress={() => onPress(item)}
-      accessibilityRole="button"
-      accessibilityLabel={`${item.title ?? ''}, ${kind}`}
-      testID={testID}
-    >
-      <View style={styles.rowText}>
-        <Text style={styles.rowTitle} numberOfLines={1}>
-          {item.title ?? ''}
-        </Text>
-        <Text style={StyleConstant.articleSubTitleStyle}>{kind}</Text>
-      </View>
-      <MaterialIcons name="chevron-right" size={24} color="#707A89" />
-    </Pressable>
-  );
 }
 
 function HealthItemListBody({
@@ -74,7 +41,12 @@ function HealthItemListBody({
   const itemClicked = useCallback((item: HealthItemModel) => bloc.itemClicked(item), [bloc]);
   const renderItem = useCallback(
     ({ item, index }: { item: HealthItemModel; index: number }) => (
-      <HealthItemRow item={item} kind={kind} onPress={itemClicked} testID={`healthItemRow-${index}`} />
+      <HealthRowWidget
+        title={item.title ?? ''}
+        subtitle={kind}
+        onPress={() => itemClicked(item)}
+        testID={`healthItemRow-${index}`}
+      />
     ),
     [kind, itemClicked],
   );
@@ -151,7 +123,4 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: 16 },
   search: { paddingTop: 16 },
   searchOverRows: { paddingBottom: 16 },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  rowText: { flex: 1, justifyContent: 'center' },
-  rowTitle: { ...StyleConstant.articleTitleStyle, fontSize: 14 },
 });
