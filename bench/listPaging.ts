@@ -1,14 +1,10 @@
 /**
  * Paging benchmark of the paged lists in the web build (the item list, the medicine list): the
  * time from a page's answer to the first row of that page in the DOM, the mounted row views and
- * the JS heap at page 1 and page 100, and the gzip size of the web bundle beside a minimal Expo
- * app with React Navigation. Runs Chromium against the demo portal started here; every request
- * stays on loopback, and the run ends by itself. BENCH_VERBOSE=1 also prints the time of every page.
+ * the JS heap at page 1 and page 100 (bench/webFigures.ts measures the rest). Runs Chromium
+ * against the demo portal started here; every request stays on loopback, and the run ends by itself. BENCH_VERBOSE=1 also prints the time of every page.
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startPortal } from '../portal/server';
 import { BENCHMARK_SECTION_ID, itemListAnswer, layoutAnswer, PAGE_SIZE } from '../portal/sampleContent';
@@ -246,55 +242,6 @@ async function measurePaging(browser: Browser, portalUrl: string, bench: ListBen
 }
 
 // ---------------------------------------------------------------------------------------------
-// Web bundle sizes
-
-function gzipSizeOfBundle(distDir: string): number {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
-}
-
-/**
- * bench/minimal holds only the app (App.tsx, index.ts); its build project (package.json,
- * app config, Metro config watching the repository, so the repository's node_modules serve
- * it) is generated under bench/minimal/dist/, which git ignores.
- */
-function buildMinimalApp(): string {
-  const work = path.join(root, 'bench', 'minimal', 'dist');
-  const project = path.join(work, 'project');
-  const out = path.join(work, 'web');
-  fs.mkdirSync(project, { recursive: true });
-  fs.writeFileSync(
-    path.join(project, 'package.json'),
-    JSON.stringify({ name: 'mivora-minimal', private: true, main: '../../index.ts' }, null, 2),
-  );
-  fs.writeFileSync(
-    path.join(project, 'app.json'),
-    JSON.stringify({ expo: { name: 'Minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' } } }, null, 2),
-  );
-  fs.writeFileSync(
-    path.join(project, 'metro.config.js'),
-    [
-      "const path = require('path');",
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      "config.watchFolders = [path.resolve(__dirname, '../../../..')];",
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-  console.log('Building the minimal Expo app ...');
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: project,
-    env: { ...process.env, CI: '1' },
-    stdio: 'ignore',
-  });
-  return out;
-}
-
-// ---------------------------------------------------------------------------------------------
 
 /** Prints one list's figures; true when they hold (page 100 within 1.5 × page 1, rows bounded). */
 function report(bench: ListBench, figures: Map<number, PageFigures>): boolean {
@@ -334,9 +281,6 @@ function report(bench: ListBench, figures: Map<number, PageFigures>): boolean {
 
 async function main(): Promise<void> {
   const distDir = path.join(root, 'dist');
-  const appBundle = gzipSizeOfBundle(distDir);
-  const minimalBundle = gzipSizeOfBundle(buildMinimalApp());
-
   const portal = await startPortal({ port: 0, host: '127.0.0.1', distDir });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
@@ -356,11 +300,6 @@ async function main(): Promise<void> {
   }
 
   const ok = results.map(([bench, figures]) => report(bench, figures)).every(Boolean);
-  const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
-  console.log('');
-  console.log(
-    `web bundle (gzip): app ${kb(appBundle)}, minimal Expo + React Navigation ${kb(minimalBundle)} (app adds ${kb(appBundle - minimalBundle)})`,
-  );
   if (!ok) process.exitCode = 1;
 }
 
