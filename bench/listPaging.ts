@@ -1,23 +1,21 @@
 /**
- * Paging benchmark of the item list in the web build: the time from an "item-list" answer to
- * the first row of its page in the DOM, the mounted row views and the JS heap at page 1 and
- * page 100, and the gzip size of the web bundle beside a minimal Expo app with React
- * Navigation. Runs Chromium against the demo portal started here; every request stays on
- * loopback, and the run ends by itself. BENCH_VERBOSE=1 also prints the time of every page.
+ * Paging benchmark of the paged lists in the web build (the item list, the medicine list): the
+ * time from a page's answer to the first row of that page in the DOM, the mounted row views and
+ * the JS heap at page 1 and page 100 (bench/webFigures.ts measures the rest). Runs Chromium
+ * against the demo portal started here; every request stays on loopback, and the run ends by itself. BENCH_VERBOSE=1 also prints the time of every page.
  */
-import { execFileSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
-import zlib from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startPortal } from '../portal/server';
-import { BENCHMARK_SECTION_ID, itemListAnswer, layoutAnswer } from '../portal/sampleContent';
+import { BENCHMARK_SECTION_ID, itemListAnswer, layoutAnswer, PAGE_SIZE } from '../portal/sampleContent';
+import { healthItemJson, MEDICINES } from '../portal/sampleHealth';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 
 const root = path.resolve(__dirname, '..');
 const PAGES = 100;
 const HEADER = 'Benchmark 999';
-const RUN_LIMIT_MS = 8 * 60_000;
+/** Two lists of 100 pages each. */
+const RUN_LIMIT_MS = 16 * 60_000;
 /** Pages 1-10 and 91-100: their medians even out a stray garbage collection or a late picture. */
 const SPREAD = 10;
 /** A virtualised list keeps a few screens of rows mounted, however many are loaded. */
@@ -36,23 +34,29 @@ const median = (values: number[]): number => {
 };
 
 // ---------------------------------------------------------------------------------------------
-// In the page: when each "item-list" answer arrived and when each row first entered the DOM
+// In the page: when each page's answer arrived and when each row first entered the DOM
 
 interface BenchWindow {
   __bench: { responses: Record<string, number>; rows: Record<string, number> };
 }
 
-function installProbes(): void {
+/** What the probes look for: the list's endpoint and the test id prefix of its rows. */
+interface Probe {
+  endpoint: string;
+  rowPrefix: string;
+}
+
+function installProbes({ endpoint, rowPrefix }: Probe): void {
   const bench = { responses: {} as Record<string, number>, rows: {} as Record<string, number> };
   (window as unknown as BenchWindow).__bench = bench;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries() as PerformanceResourceTiming[]) {
-      if (!entry.name.includes('/item-list')) continue;
+      if (!entry.name.includes(endpoint)) continue;
       const page = new URL(entry.name).searchParams.get('page');
       if (page !== null && !(page in bench.responses)) bench.responses[page] = entry.responseEnd;
     }
   }).observe({ type: 'resource', buffered: true });
-  const selector = '[data-testid^="itemRow-"]';
+  const selector = `[data-testid^="${rowPrefix}"]`;
   new MutationObserver((mutations) => {
     const now = performance.now();
     for (const mutation of mutations) {
@@ -61,7 +65,7 @@ function installProbes(): void {
         const rows = node.matches(selector) ? [node] : [];
         rows.push(...Array.from(node.querySelectorAll(selector)));
         for (const row of rows) {
-          const index = (row.getAttribute('data-testid') ?? '').slice('itemRow-'.length);
+          const index = (row.getAttribute('data-testid') ?? '').slice(rowPrefix.length);
           if (!(index in bench.rows)) bench.rows[index] = now;
         }
       }
@@ -97,9 +101,70 @@ async function layoutWithBenchmarkSection(origin: string): Promise<unknown> {
   return { ...layout, data: [section, ...layout.data] };
 }
 
-async function scrollUntilRequested(page: Page, pageNumber: number): Promise<void> {
+async function addRule(base: string, rule: Record<string, unknown>): Promise<void> {
+  const control = await fetch(`${base}/__control`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(rule),
+  });
+  if (!control.ok) throw new Error(`the portal refused the ${String(rule.path)} rule: ${control.status}`);
+}
+
+/** One paged list to measure: how to reach it, its endpoint and its rows. */
+interface ListBench {
+  name: string;
+  probe: Probe;
+  /** The test id of the scrolling list. */
+  listTestId: string;
+  /** Sets the portal up before the run. */
+  prepare(base: string): Promise<void>;
+  /** From the home root to the list's first page. */
+  open(page: Page): Promise<void>;
+}
+
+const itemListBench: ListBench = {
+  name: `the item list (section ${BENCHMARK_SECTION_ID})`,
+  probe: { endpoint: '/item-list', rowPrefix: 'itemRow-' },
+  listTestId: 'itemList',
+  prepare: async (base) => addRule(base, { path: 'layout', body: await layoutWithBenchmarkSection(base) }),
+  open: (page) => page.getByTestId(`seeMore-${HEADER}`).click(),
+};
+
+/**
+ * The medicine list, long enough for the run: each page is one answer of the portal's control,
+ * pages of ten medicines in several packings, and nothing after the last.
+ */
+const medicineListBench: ListBench = {
+  name: 'the medicine list',
+  probe: { endpoint: '/drug-list', rowPrefix: 'healthItemRow-' },
+  listTestId: 'healthItemList',
+  prepare: async (base) => {
+    const pages = Array.from({ length: PAGES + 1 }, (_, n) =>
+      Array.from({ length: PAGE_SIZE }, (_, i) => {
+        const index = n * PAGE_SIZE + i;
+        const medicine = MEDICINES[index % MEDICINES.length];
+        const packing = Math.floor(index / MEDICINES.length) + 1;
+        return healthItemJson({
+          ...medicine,
+          nodeId: 100_000 + index,
+          title: `${medicine.title} (Kemasan ${packing})`,
+          slug: `${medicine.slug}-kemasan-${packing}`,
+        });
+      }),
+    );
+    // the newest rule answers first: the last page goes in first
+    for (let n = PAGES; n >= 0; n--)
+      await addRule(base, { path: 'drug-list', body: { status: 'success', message: 'OK', data: pages[n] }, times: 1 });
+  },
+  open: async (page) => {
+    await page.getByRole('tab', { name: /Kesehatan/ }).click();
+    await page.getByTestId('tileObat').click();
+  },
+};
+
+async function scrollUntilRequested(page: Page, bench: ListBench, pageNumber: number): Promise<void> {
   const answered = page.waitForResponse(
-    (r) => r.url().includes('/item-list') && new URL(r.url()).searchParams.get('page') === String(pageNumber),
+    (r) => r.url().includes(bench.probe.endpoint) && new URL(r.url()).searchParams.get('page') === String(pageNumber),
     { timeout: 30_000 },
   );
   let done = false;
@@ -108,7 +173,7 @@ async function scrollUntilRequested(page: Page, pageNumber: number): Promise<voi
     () => (done = true),
   );
   // scroll as a reader does (the wheel over the list): only the reader's pull-up pages on
-  await page.getByTestId('itemList').hover();
+  await page.getByTestId(bench.listTestId).hover();
   while (!done) {
     await page.mouse.wheel(0, 100_000);
     await Promise.race([answered, new Promise((r) => setTimeout(r, 250))]);
@@ -116,10 +181,10 @@ async function scrollUntilRequested(page: Page, pageNumber: number): Promise<voi
   await answered;
 }
 
-async function measurePaging(browser: Browser, portalUrl: string): Promise<Map<number, PageFigures>> {
+async function measurePaging(browser: Browser, portalUrl: string, bench: ListBench): Promise<Map<number, PageFigures>> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.addInitScript(installProbes);
+  await page.addInitScript(installProbes, bench.probe);
   // Each page is paged on from a quiet screen (its covers loaded), so no page pays for the
   // pictures of the pages before it.
   let inFlight = 0;
@@ -136,25 +201,32 @@ async function measurePaging(browser: Browser, portalUrl: string): Promise<Map<n
     const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
     return usedSize / 2 ** 20;
   };
-  const mountedRows = (): Promise<number> => page.evaluate(() => document.querySelectorAll('[data-testid^="itemRow-"]').length);
+  const mountedRows = (): Promise<number> =>
+    page.evaluate((prefix) => document.querySelectorAll(`[data-testid^="${prefix}"]`).length, bench.probe.rowPrefix);
   const figures = new Map<number, PageFigures>();
+  // the first row of page n is row n × PAGE_SIZE
   const showTime = (n: number): Promise<number> =>
-    page.evaluate((i) => {
-      const b = (window as unknown as BenchWindow).__bench;
-      return b.rows[String(i * 10)] - b.responses[String(i)];
-    }, n);
+    page.evaluate(
+      ([i, size]) => {
+        const b = (window as unknown as BenchWindow).__bench;
+        return b.rows[String(i * size)] - b.responses[String(i)];
+      },
+      [n, PAGE_SIZE],
+    );
   const waitForRow = (n: number) =>
-    page.waitForFunction((i) => String(i * 10) in (window as unknown as BenchWindow).__bench.rows, n, { timeout: 30_000 });
+    page.waitForFunction(([i, size]) => String(i * size) in (window as unknown as BenchWindow).__bench.rows, [n, PAGE_SIZE], {
+      timeout: 30_000,
+    });
 
   await page.goto(portalUrl);
   await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 20_000 });
-  await page.getByTestId(`seeMore-${HEADER}`).click();
+  await bench.open(page);
   await waitForRow(0);
   figures.set(0, { showMs: await showTime(0) });
 
   for (let n = 1; n <= PAGES; n++) {
     await quiet();
-    await scrollUntilRequested(page, n);
+    await scrollUntilRequested(page, bench, n);
     await waitForRow(n);
     const entry: PageFigures = { showMs: await showTime(n) };
     if (n === 1 || n === PAGES) {
@@ -170,89 +242,15 @@ async function measurePaging(browser: Browser, portalUrl: string): Promise<Map<n
 }
 
 // ---------------------------------------------------------------------------------------------
-// Web bundle sizes
 
-function gzipSizeOfBundle(distDir: string): number {
-  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
-  return fs
-    .readdirSync(dir)
-    .filter((f) => f.endsWith('.js'))
-    .reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(path.join(dir, f)), { level: 9 }).length, 0);
-}
-
-/**
- * bench/minimal holds only the app (App.tsx, index.ts); its build project (package.json,
- * app config, Metro config watching the repository, so the repository's node_modules serve
- * it) is generated under bench/minimal/dist/, which git ignores.
- */
-function buildMinimalApp(): string {
-  const work = path.join(root, 'bench', 'minimal', 'dist');
-  const project = path.join(work, 'project');
-  const out = path.join(work, 'web');
-  fs.mkdirSync(project, { recursive: true });
-  fs.writeFileSync(
-    path.join(project, 'package.json'),
-    JSON.stringify({ name: 'mivora-minimal', private: true, main: '../../index.ts' }, null, 2),
-  );
-  fs.writeFileSync(
-    path.join(project, 'app.json'),
-    JSON.stringify({ expo: { name: 'Minimal', slug: 'minimal', web: { bundler: 'metro', output: 'single' } } }, null, 2),
-  );
-  fs.writeFileSync(
-    path.join(project, 'metro.config.js'),
-    [
-      "const path = require('path');",
-      "const { getDefaultConfig } = require('expo/metro-config');",
-      'const config = getDefaultConfig(__dirname);',
-      "config.watchFolders = [path.resolve(__dirname, '../../../..')];",
-      'module.exports = config;',
-      '',
-    ].join('\n'),
-  );
-  console.log('Building the minimal Expo app ...');
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: project,
-    env: { ...process.env, CI: '1' },
-    stdio: 'ignore',
-  });
-  return out;
-}
-
-// ---------------------------------------------------------------------------------------------
-
-async function main(): Promise<void> {
-  const distDir = path.join(root, 'dist');
-  const appBundle = gzipSizeOfBundle(distDir);
-  const minimalBundle = gzipSizeOfBundle(buildMinimalApp());
-
-  const portal = await startPortal({ port: 0, host: '127.0.0.1', distDir });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
-  });
-  let figures: Map<number, PageFigures>;
-  try {
-    const base = portal.url.replace(/\/$/, '');
-    const layout = await layoutWithBenchmarkSection(base);
-    const control = await fetch(`${base}/__control`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: 'layout', body: layout }),
-    });
-    if (!control.ok) throw new Error(`the portal refused the layout rule: ${control.status}`);
-    console.log(`Paging through ${PAGES} pages of section ${BENCHMARK_SECTION_ID} ...`);
-    figures = await measurePaging(browser, `${base}/`);
-  } finally {
-    await browser.close();
-    await portal.close();
-  }
-
+/** Prints one list's figures; true when they hold (page 100 within 1.5 × page 1, rows bounded). */
+function report(bench: ListBench, figures: Map<number, PageFigures>): boolean {
   const at = (n: number): PageFigures => figures.get(n) as PageFigures;
   const spread = (from: number): number => median(Array.from({ length: SPREAD }, (_, i) => at(from + i).showMs));
   const early = spread(1);
   const late = spread(PAGES - SPREAD + 1);
-  const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
   const ms = (v: number): string => `${v.toFixed(1)} ms`;
+  const loaded = (PAGES + 1) * PAGE_SIZE;
   const rows: [string, string, string][] = [
     ['', 'page 1', `page ${PAGES}`],
     ['answer → first row in DOM', ms(at(1).showMs), ms(at(PAGES).showMs)],
@@ -266,23 +264,43 @@ async function main(): Promise<void> {
     Math.max(...rows.map((r) => r[2].length)),
   ];
   console.log('');
+  console.log(`${bench.name}:`);
   for (const r of rows) console.log(`${r[0].padEnd(width[0])}  ${r[1].padStart(width[1])}  ${r[2].padStart(width[2])}`);
   if (process.env.BENCH_VERBOSE) console.log([...figures.entries()].map(([n, f]) => `${n}:${f.showMs.toFixed(0)}`).join(' '));
-  console.log(`first page (page 0, list mounts): ${ms(at(0).showMs)}; rows loaded at the end: ${(PAGES + 1) * 10}`);
-  console.log('');
-  console.log(
-    `web bundle (gzip): app ${kb(appBundle)}, minimal Expo + React Navigation ${kb(minimalBundle)} (app adds ${kb(appBundle - minimalBundle)})`,
-  );
+  console.log(`first page (page 0, list mounts): ${ms(at(0).showMs)}; rows loaded at the end: ${loaded}`);
 
   const ratio = late / early;
   const timeOk = ratio <= 1.5;
   const rowsOk = (at(PAGES).mountedRows ?? Infinity) <= MOUNTED_ROWS_LIMIT;
-  console.log('');
   console.log(`page ${PAGES} / page 1 time (medians): ${ratio.toFixed(2)} (limit 1.5) ${timeOk ? 'OK' : 'TOO SLOW'}`);
   console.log(
-    `mounted rows at page ${PAGES}: ${at(PAGES).mountedRows} of ${(PAGES + 1) * 10} loaded (limit ${MOUNTED_ROWS_LIMIT}) ${rowsOk ? 'OK' : 'NOT BOUNDED'}`,
+    `mounted rows at page ${PAGES}: ${at(PAGES).mountedRows} of ${loaded} loaded (limit ${MOUNTED_ROWS_LIMIT}) ${rowsOk ? 'OK' : 'NOT BOUNDED'}`,
   );
-  if (!timeOk || !rowsOk) process.exitCode = 1;
+  return timeOk && rowsOk;
+}
+
+async function main(): Promise<void> {
+  const distDir = path.join(root, 'dist');
+  const portal = await startPortal({ port: 0, host: '127.0.0.1', distDir });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
+  });
+  const results: [ListBench, Map<number, PageFigures>][] = [];
+  try {
+    const base = portal.url.replace(/\/$/, '');
+    for (const bench of [itemListBench, medicineListBench]) {
+      await bench.prepare(base);
+      console.log(`Paging through ${PAGES} pages of ${bench.name} ...`);
+      results.push([bench, await measurePaging(browser, `${base}/`, bench)]);
+    }
+  } finally {
+    await browser.close();
+    await portal.close();
+  }
+
+  const ok = results.map(([bench, figures]) => report(bench, figures)).every(Boolean);
+  if (!ok) process.exitCode = 1;
 }
 
 const limit = setTimeout(() => {

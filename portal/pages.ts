@@ -5,6 +5,7 @@
  * click them.
  */
 import { articleDetail, directoryDetail, findBySlug, titleFromSlug } from './sampleContent';
+import { findHealthItem } from './sampleHealth';
 
 export const CONTACT_PHONE = '+62211234567';
 export const CONTACT_EMAIL = 'redaksi@mivora.example';
@@ -117,6 +118,30 @@ export function directoryPage(segment: string, slug: string, pageUrl: string, or
 ${list}
 </ul>
 <p>Hubungi kami untuk informasi jadwal terbaru sebelum berkunjung.</p>
+${shareLinks(pageUrl, title)}`;
+  return layout(title, body);
+}
+
+const HEALTH_ITEM_TEXT: Record<string, string[]> = {
+  obat: [
+    'Gunakan obat sesuai dosis dan aturan pakai yang tertera pada kemasan atau yang dianjurkan dokter.',
+    'Hentikan pemakaian dan segera periksakan diri bila muncul ruam, gatal, bengkak atau sesak napas setelah minum obat.',
+    'Simpan obat di tempat sejuk dan kering, jauh dari jangkauan anak-anak.',
+  ],
+  penyakit: [
+    'Kenali gejala awalnya dan periksakan diri ke fasilitas kesehatan bila keluhan tidak membaik dalam beberapa hari.',
+    'Pencegahan terbaik adalah pola hidup bersih dan sehat: makan bergizi seimbang, cukup tidur, rutin bergerak dan mencuci tangan.',
+    'Informasi ini tidak menggantikan diagnosis maupun pengobatan dari tenaga medis.',
+  ],
+};
+
+/** The page of a medicine ("info/obat/<slug>") or a disease ("info/penyakit/<slug>") of the AMP site. */
+export function healthItemPage(kind: string, slug: string, pageUrl: string): string {
+  const title = findHealthItem(kind, slug)?.title ?? titleFromSlug(slug);
+  const label = kind === 'obat' ? 'Informasi Obat' : kind === 'penyakit' ? 'Informasi Penyakit' : 'Informasi Kesehatan';
+  const text = HEALTH_ITEM_TEXT[kind] ?? [];
+  const body = `<p class="meta">${label}</p>
+${text.map((p) => `<p>${p}</p>`).join('\n')}
 ${shareLinks(pageUrl, title)}`;
   return layout(title, body);
 }

@@ -16,6 +16,7 @@ import {
   directoryPage,
   eventPage,
   eventsPage,
+  healthItemPage,
   notFoundPage,
   stagingPage,
   staticPage,
@@ -35,6 +36,7 @@ import {
   type LoggedRequest,
 } from './requestLog';
 import { contentEndpoints } from './contentEndpoints';
+import { healthEndpoints } from './healthEndpoints';
 import { cachingFor, encodedBody } from './staticFiles';
 import { formFields, type ApiBase, type EndpointTable } from './endpoints';
 
@@ -309,6 +311,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   // Each group of endpoints in its own module; one line a group.
   const endpoints: EndpointTable = {
     ...contentEndpoints(),
+    ...healthEndpoints(),
   };
 
   async function defaultAnswer(req: IncomingMessage, base: ApiBase, key: string, query: string, body: Buffer) {
@@ -392,6 +395,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       if (rest.length === 1) return sendHtml(res, 200, ampIndexPage());
       if (first === 'article' && rest.length === 3) return sendHtml(res, 200, articlePage(second, pageUrl, origin));
       if (first === 'directories' && rest.length === 4) return sendHtml(res, 200, directoryPage(second, third, pageUrl, origin));
+      if (first === 'info' && rest.length === 4) return sendHtml(res, 200, healthItemPage(second, third, pageUrl));
       if (rest.length === 2) return sendHtml(res, 200, staticPage(first, pageUrl));
     }
     sendHtml(res, 404, notFoundPage());

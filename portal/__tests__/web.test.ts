@@ -46,6 +46,8 @@ describe('stand-in pages', () => {
     ['an unknown article', '/amp/1.0/article/tips-sehat-saat-mudik', 'Tips Sehat Saat Mudik'],
     ['the events page', '/web/events', 'Event Kesehatan'],
     ['an event', '/web/events/donor-darah-bersama-mivora', 'Donor Darah Bersama Mivora'],
+    ['a medicine', '/amp/1.0/info/obat/asam-mefenamat', 'Asam Mefenamat'],
+    ['a disease', '/amp/1.0/info/penyakit/demam-berdarah-dengue', 'Demam Berdarah Dengue'],
   ])('%s has its title and share links that carry its own address', async (_case, address, title) => {
     const { status, html } = await page(address);
     expect(status).toBe(200);

@@ -16,6 +16,14 @@ import { FilterSpecialistListBloc } from '../blocs/item/FilterSpecialistListBloc
 import { ItemListScreen } from '../screens/item/ItemListScreen';
 import { FilterItemScreen } from '../screens/item/FilterItemScreen';
 import { FilterSpecialistListScreen } from '../screens/item/FilterSpecialistListScreen';
+import { HealthCenterModel } from '../models/health/HealthCenterModel';
+import { HealthItemDetailArgument } from '../arguments/HealthItemDetailArgument';
+import { MVSliverAppBarBloc } from '../blocs/mvPackage/MVSliverAppBarBloc';
+import { HealthCenterDetailBloc } from '../blocs/health/HealthCenterDetailBloc';
+import { HealthItemListBloc } from '../blocs/health/HealthItemListBloc';
+import { HealthCenterDetailScreen } from '../screens/health/HealthCenterDetailScreen';
+import { HealthItemListScreen } from '../screens/health/HealthItemListScreen';
+import { HealthItemDetailScreen } from '../screens/health/HealthItemDetailScreen';
 
 /**
  * One row of the route table: the name, whether the argument it got is the kind it needs,
@@ -42,6 +50,15 @@ const required =
 const text = (arg: unknown): boolean => typeof arg === 'string';
 const intOrNone = (arg: unknown): boolean => arg === undefined || arg === null || Number.isInteger(arg);
 
+/** The medicine ("obat") or disease ("penyakit") list under its collapsing app bar. */
+const healthItemList = (healthItemType: string): React.ReactElement => (
+  <BlocProvider create={() => new MVSliverAppBarBloc()}>
+    <BlocProvider create={() => new HealthItemListBloc()}>
+      <HealthItemListScreen healthItemType={healthItemType} />
+    </BlocProvider>
+  </BlocProvider>
+);
+
 export const routeTable: RouteDef[] = [
   {
     name: '/',
@@ -62,10 +79,22 @@ export const routeTable: RouteDef[] = [
     ),
   },
   { name: '/deepLink', accepts: none },
-  { name: '/medicineList', accepts: none },
-  { name: '/diseaseList', accepts: none },
-  { name: '/healthInfoDetail', accepts: none },
-  { name: '/healthItemDetail', accepts: none },
+  { name: '/medicineList', accepts: none, build: () => healthItemList('obat') },
+  { name: '/diseaseList', accepts: none, build: () => healthItemList('penyakit') },
+  {
+    name: '/healthInfoDetail',
+    accepts: required(HealthCenterModel),
+    build: (group: HealthCenterModel) => (
+      <BlocProvider create={() => new HealthCenterDetailBloc(group)}>
+        <HealthCenterDetailScreen group={group} />
+      </BlocProvider>
+    ),
+  },
+  {
+    name: '/healthItemDetail',
+    accepts: required(HealthItemDetailArgument),
+    build: (arg: HealthItemDetailArgument) => <HealthItemDetailScreen argument={arg} />,
+  },
   {
     name: '/itemDetail',
     accepts: required(ItemDetailArgument),

@@ -1,4 +1,9 @@
 import { ApiProvider } from './ApiProvider';
+import { HealthCenterDetailResponseModel } from '../models/health/HealthCenterDetailResponseModel';
+import type { HealthCenterHeaderModel } from '../models/health/HealthCenterHeaderModel';
+import { HealthCenterResponseModel } from '../models/health/HealthCenterResponseModel';
+import { HealthItemListResponseModel } from '../models/health/HealthItemListResponseModel';
+import type { HealthItemModel } from '../models/health/HealthItemModel';
 import { CheckVersionResponseModel } from '../models/checkVersion/CheckVersionResponseModel';
 import { HomeLayoutResponseModel } from '../models/home/HomeLayoutResponseModel';
 import type { HomeLayoutModel } from '../models/home/HomeLayoutModel';
@@ -47,5 +52,29 @@ export class Repository {
   async getSpecialist(groupId: string): Promise<SpecialistModel[] | undefined> {
     const json = await this.apiProvider.get('specialist-list', { id: groupId });
     return SpecialistListResponseModel.fromJson(json).data;
+  }
+
+  /** The sections of the health overview; undefined when the answer has no "data". */
+  async getHealthCenterList(): Promise<HealthCenterHeaderModel[] | undefined> {
+    const json = await this.apiProvider.get('health-center-list');
+    return HealthCenterResponseModel.fromJson(json).data;
+  }
+
+  /** One page of a health-centre group's entries; undefined when the answer has no "data". */
+  async getHealthCenterDetail(id: string, page: number): Promise<ItemModel[] | undefined> {
+    const json = await this.apiProvider.get('health-centre-detail', { id, page });
+    return HealthCenterDetailResponseModel.fromJson(json).data;
+  }
+
+  /** One page of the medicines whose name holds the keyword; undefined when the answer has no "data". */
+  async getMedicineList(page: number, keyword: string): Promise<HealthItemModel[] | undefined> {
+    const json = await this.apiProvider.get('drug-list', { page, keyword });
+    return HealthItemListResponseModel.fromJson(json).data;
+  }
+
+  /** One page of the diseases whose name holds the keyword; undefined when the answer has no "data". */
+  async getDiseaseList(page: number, keyword: string): Promise<HealthItemModel[] | undefined> {
+    const json = await this.apiProvider.get('disease-list', { page, keyword });
+    return HealthItemListResponseModel.fromJson(json).data;
   }
 }

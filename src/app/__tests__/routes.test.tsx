@@ -14,6 +14,10 @@ test.each([
   ['/itemList', 7],
   ['/filter-item', undefined],
   ['/filter-specialist-list', 'group 4'],
+  ['/healthInfoDetail', undefined],
+  ['/healthInfoDetail', { health_centre_id: 12, title: 'Puskesmas' }],
+  ['/healthItemDetail', undefined],
+  ['/healthItemDetail', { item: { title: 'Oralit', slug: 'oralit' }, healthItemType: 'obat' }],
 ])('%s with %j shows the not-found page instead of crashing', (name, arg) => {
   render(generateRoute(name, arg));
   expect(screen.getByText(`No route defined for ${name}`)).toBeTruthy();

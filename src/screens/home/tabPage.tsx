@@ -6,6 +6,8 @@ import { EventBloc } from '../../blocs/event/EventBloc';
 import { EventScreen } from '../event/EventScreen';
 import { HomeBloc } from '../../blocs/home/HomeBloc';
 import { HomeScreen } from './HomeScreen';
+import { HealthCenterListBloc } from '../../blocs/health/HealthCenterListBloc';
+import { HealthCenterListScreen } from '../health/HealthCenterListScreen';
 
 /** A new bloc and screen for the selected tab (tabs not built yet show an empty box). */
 export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement {
@@ -24,6 +26,11 @@ export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement 
         </BlocProvider>
       );
     case NavBarEnum.INFO:
+      return (
+        <BlocProvider create={() => new HealthCenterListBloc()}>
+          <HealthCenterListScreen />
+        </BlocProvider>
+      );
     case NavBarEnum.PROFILE:
     default:
       return <View style={{ flex: 1 }} testID={`tab-body-${NavBarEnum[tab] ?? 'none'}`} />;

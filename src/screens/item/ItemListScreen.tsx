@@ -37,7 +37,7 @@ function noResultMessage(keyword: string): string {
 }
 
 /** The answer had no list: the keyword it was asked with, which typing a new one does not change. */
-function NoResultView({ keyword, isArticle }: { keyword: string; isArticle: boolean }): React.JSX.Element {
+export function NoResultView({ keyword, isArticle }: { keyword: string; isArticle: boolean }): React.JSX.Element {
   return (
     <View style={[styles.noResult, { marginTop: isArticle ? 45 : 35 }]} testID="noResult">
       <Image source={require('../../../assets/images/ic_not_found.png')} />
@@ -72,6 +72,7 @@ function ItemListBody({
     else void bloc.getItemDirectory();
   }, [bloc, isArticle]);
   const refresh = useCallback(() => void (isArticle ? bloc.refreshArticle() : bloc.refreshDirectory()), [bloc, isArticle]);
+  const search = useCallback(() => void bloc.reload(), [bloc]);
   const loadMore = useCallback(() => void (isArticle ? bloc.loadMoreArticle() : bloc.loadMoreDirectory()), [bloc, isArticle]);
   const itemClicked = useCallback((item: ItemModel) => bloc.itemClicked(item), [bloc]);
 
@@ -87,7 +88,7 @@ function ItemListBody({
 
   const searchField = (noResult: boolean) => (
     <View style={[styles.searchBox, !noResult && styles.searchBoxOverRows]}>
-      <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={refresh} value={bloc.getKeywordValue()} />
+      <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={search} value={bloc.getKeywordValue()} />
     </View>
   );
 
@@ -111,8 +112,7 @@ function ItemListBody({
           renderItem={renderItem}
           keyExtractor={(item, index) => `${index}-${item.articleId ?? item.directoriesId ?? ''}`}
           ListHeaderComponent={searchField(list === undefined)}
-          // Read as the answer is drawn, so the message keeps the keyword the list was loaded with.
-          ListEmptyComponent={list === undefined ? <NoResultView keyword={bloc.getKeywordValue()} isArticle={isArticle} /> : null}
+          ListEmptyComponent={list === undefined ? <NoResultView keyword={bloc.loadedKeyword} isArticle={isArticle} /> : null}
           contentContainerStyle={[
             styles.content,
             !isArticle && styles.directoryContent,

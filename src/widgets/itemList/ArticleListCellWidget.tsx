@@ -22,11 +22,18 @@ export function createdText(created: string | undefined): string {
 export interface ArticleListCellWidgetProps {
   item: ItemModel;
   onPress: (item: ItemModel) => void;
+  /** The created date at the end of the byline (default shown). */
+  showCreated?: boolean;
   testID?: string;
 }
 
 /** One article of an article list: cover, category, title, writer and date. */
-export function ArticleListCellWidget({ item, onPress, testID }: ArticleListCellWidgetProps): React.JSX.Element {
+export function ArticleListCellWidget({
+  item,
+  onPress,
+  showCreated = true,
+  testID,
+}: ArticleListCellWidgetProps): React.JSX.Element {
   const category = (item.category?.title || 'Category').toUpperCase();
   const author = item.author?.displayName || 'Author';
   return (
@@ -52,7 +59,7 @@ export function ArticleListCellWidget({ item, onPress, testID }: ArticleListCell
           <Text style={[StyleConstant.categoryTitleStyle, styles.author]} numberOfLines={1}>
             {`Writen by ${author}`}
           </Text>
-          <Text style={[StyleConstant.categoryTitleStyle, styles.date]}>{createdText(item.created)}</Text>
+          {showCreated ? <Text style={[StyleConstant.categoryTitleStyle, styles.date]}>{createdText(item.created)}</Text> : null}
         </View>
       </View>
     </Pressable>

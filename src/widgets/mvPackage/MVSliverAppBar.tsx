@@ -21,6 +21,7 @@ export interface MVSliverAppBarScroll {
 }
 
 export interface MVSliverAppBarProps {
+  /** One line, or two with a line break between them. */
   largeTitle: string;
   smallTitle: string;
   /** Renders the scrolling content, e.g. `(s) => <FlatList {...} onScroll={s.onScroll} scrollEventThrottle={s.scrollEventThrottle} ListHeaderComponent={s.header} />`. */
@@ -42,7 +43,7 @@ function LargeTitle({ bloc, text }: { bloc: MVSliverAppBarBloc; text: string }):
   const opacity = clamp(useStream(bloc.appBarLargeOpacity) ?? 1);
   return (
     <View style={styles.expanded}>
-      <Text style={[styles.largeTitle, { opacity }]} numberOfLines={1} testID="largeTitle">
+      <Text style={[styles.largeTitle, { opacity }]} numberOfLines={text.split('\n').length} testID="largeTitle">
         {text}
       </Text>
     </View>

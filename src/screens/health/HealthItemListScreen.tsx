@@ -1,0 +1,126 @@
+import React, { useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
+import { HealthItemListBloc, type HealthItems } from '../../blocs/health/HealthItemListBloc';
+import { useStream } from '../../blocs/useStream';
+import { MVColor } from '../../constants/MVColor';
+import type { HealthItemModel } from '../../models/health/HealthItemModel';
+import { Status } from '../../resources/ApiResponse';
+import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { AppBarBackButton } from '../../widgets/PageAppBar';
+import { RefreshableList } from '../../widgets/RefreshableList';
+import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
+import { HealthRowWidget } from '../../widgets/health/HealthRowWidget';
+import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
+import { MVSliverAppBar, type MVSliverAppBarScroll } from '../../widgets/mvPackage/MVSliverAppBar';
+import { NoResultView } from '../item/ItemListScreen';
+
+const NO_ROWS: HealthItemModel[] = [];
+const WINDOW_SIZE = 7;
+const BATCH = 10;
+
+/** "obat" → "Obat". */
+function kindLabel(healthItemType: string): string {
+  return healthItemType.charAt(0).toUpperCase() + healthItemType.slice(1);
+}
+
+function HealthItemListBody({
+  bloc,
+  healthItemType,
+  scroll,
+}: {
+  bloc: HealthItemListBloc;
+  healthItemType: string;
+  scroll: MVSliverAppBarScroll;
+}): React.JSX.Element {
+  const listItems = useStream(bloc.listItems);
+  const kind = kindLabel(healthItemType);
+  const refresh = useCallback(() => void bloc.refreshData(), [bloc]);
+  const search = useCallback(() => void bloc.search(), [bloc]);
+  const loadMore = useCallback(() => void bloc.loadMoreData(), [bloc]);
+  const itemClicked = useCallback((item: HealthItemModel) => bloc.itemClicked(item), [bloc]);
+  const renderItem = useCallback(
+    ({ item, index }: { item: HealthItemModel; index: number }) => (
+      <HealthRowWidget
+        title={item.title ?? ''}
+        subtitle={kind}
+        onPress={() => itemClicked(item)}
+        testID={`healthItemRow-${index}`}
+      />
+    ),
+    [kind, itemClicked],
+  );
+
+  return (
+    <>
+      {/* the list carries the large title; without the list it stands above what shows instead */}
+      {listItems?.status === Status.COMPLETED ? null : scroll.header}
+      <ApiResponseView<HealthItems>
+        response={listItems}
+        loading={<ShimmerLoadingWidget />}
+        onRetry={() => void bloc.getData(healthItemType)}
+      >
+        {(list) => (
+          <RefreshableList
+            data={list ?? NO_ROWS}
+            controller={bloc.refreshController}
+            onRefresh={refresh}
+            // without a list (the not-found block) there is nothing to extend
+            onLoadMore={list ? loadMore : undefined}
+            onScroll={scroll.onScroll}
+            scrollEventThrottle={scroll.scrollEventThrottle}
+            renderItem={renderItem}
+            keyExtractor={(item, index) => `${index}-${item.nodeId ?? ''}`}
+            ListHeaderComponent={
+              <>
+                {scroll.header}
+                <View style={[styles.search, list !== undefined && styles.searchOverRows]}>
+                  <MVSearchingTextField
+                    onChanged={(text) => bloc.addKeyword(text)}
+                    onSearch={search}
+                    value={bloc.getKeywordValue()}
+                  />
+                </View>
+              </>
+            }
+            // the article list's no-result view: the same picture, texts and spacing
+            ListEmptyComponent={list === undefined ? <NoResultView keyword={bloc.loadedKeyword} isArticle /> : null}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+            initialNumToRender={BATCH}
+            maxToRenderPerBatch={BATCH}
+            windowSize={WINDOW_SIZE}
+            removeClippedSubviews={Platform.OS !== 'web'}
+            testID="healthItemList"
+          />
+        )}
+      </ApiResponseView>
+    </>
+  );
+}
+
+/** The searchable, paged list of the medicines ("obat") or the diseases ("penyakit"). */
+export function HealthItemListScreen({ healthItemType }: { healthItemType: string }): React.JSX.Element {
+  const bloc = useBloc(HealthItemListBloc);
+  const page = usePageContext();
+  useMountEffect(() => {
+    void bloc.getData(healthItemType);
+  });
+  return (
+    <View style={styles.page} testID="healthItemListScreen">
+      <MVSliverAppBar
+        largeTitle={`Ingin cari tahu\ntentang ${healthItemType}?`}
+        smallTitle={`Ingin cari tahu tentang ${healthItemType}?`}
+        leading={<AppBarBackButton onPress={() => page.pop()} testID="appBarBack" />}
+        body={(scroll) => <HealthItemListBody bloc={bloc} healthItemType={healthItemType} scroll={scroll} />}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
+  search: { paddingTop: 16 },
+  searchOverRows: { paddingBottom: 16 },
+});

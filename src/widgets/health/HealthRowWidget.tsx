@@ -1,0 +1,56 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleConstant } from '../../constants/StyleConstant';
+
+/** The rows' height: a group on the overview, a medicine or disease in its list. */
+export const HEALTH_ROW_HEIGHT = 70;
+
+/** A 70-high row of the health directory: an optional picture, a title above a subtitle, and a chevron. */
+export function HealthRowWidget({
+  title,
+  subtitle,
+  leading,
+  titleLines = 1,
+  onPress,
+  testID,
+}: {
+  title: string;
+  subtitle: string;
+  /** Drawn before the texts, 10 points from them. */
+  leading?: React.ReactNode;
+  titleLines?: number;
+  onPress: () => void;
+  testID?: string;
+}): React.JSX.Element {
+  return (
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${subtitle}`}
+      testID={testID}
+    >
+      {leading ? (
+        <>
+          {leading}
+          <View style={styles.gap} />
+        </>
+      ) : null}
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={titleLines}>
+          {title}
+        </Text>
+        <Text style={StyleConstant.articleSubTitleStyle}>{subtitle}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color="#707A89" />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: HEALTH_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
+  gap: { width: 10 },
+  texts: { flex: 1, justifyContent: 'center' },
+  title: { ...StyleConstant.articleTitleStyle, fontSize: 14 },
+});
