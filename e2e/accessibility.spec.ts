@@ -31,6 +31,11 @@ test('the bottom bar: four named tabs with their selected state, and tooltips on
 
   // names, roles and the labels' contrast
   expect(await axeFindings(app, '[role="tablist"]')).toEqual([]);
+
+  // Space selects a tab, as Enter does
+  await app.getByRole('tab', { name: 'Event', exact: true }).focus();
+  await app.keyboard.press(' ');
+  await expect(app.getByRole('tab', { name: 'Event', exact: true })).toHaveAttribute('aria-selected', 'true');
 });
 
 /** Makes the window as tall as the screen's scrolling content, so that every part of it is drawn and measured. */
@@ -69,5 +74,122 @@ test.describe('home feed', () => {
     await app.getByRole('button', { name: /^Detail dr\. Rina/ }).focus();
     await app.keyboard.press('Enter');
     await expect(app.getByTestId('itemWebView')).toBeVisible();
+  });
+});
+
+/** From the splash to the list of a home section, through the arrow of its header. */
+async function openList(page: Page, header: string): Promise<void> {
+  await reachHome(page);
+  const arrow = page.getByRole('button', { name: `Lihat semua ${header}` });
+  await arrow.scrollIntoViewIfNeeded();
+  await arrow.click();
+  await expect(page.getByTestId('itemRow-0')).toBeVisible();
+}
+
+/** Clicks a tab of the bottom bar, then takes the mouse away (its tooltip shows while the mouse rests on it). */
+async function openTab(page: Page, name: string): Promise<void> {
+  await page.getByRole('tab', { name, exact: true }).click();
+  await page.mouse.move(0, 0);
+}
+
+test.describe('item lists', () => {
+  test('an article list, and its no-result view', async ({ app }) => {
+    await openList(app, 'Artikel Pilihan');
+    await expect(app.getByRole('heading', { name: 'Artikel Pilihan' })).toBeVisible();
+    await expectNoSeriousFindings(app, 'article list');
+    await expectKeyboardUsable(app, 'article list', 15);
+
+    await app.getByRole('textbox', { name: 'Cari di sini' }).fill('tidak-ada-yang-cocok');
+    await app.getByRole('button', { name: 'Cari', exact: true }).press('Enter');
+    await expect(app.getByText('Oops!')).toBeVisible();
+    await expectNoSeriousFindings(app, 'article list without results');
+  });
+
+  test('a directory list: Enter on a row opens its page', async ({ app }) => {
+    await openList(app, 'Dokter Pilihan');
+    await expect(app.getByRole('button', { name: 'Urutkan' })).toBeVisible();
+    await expectNoSeriousFindings(app, 'directory list');
+    await expectKeyboardUsable(app, 'directory list', 15);
+    await app.getByTestId('itemRow-0').focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('itemWebView')).toBeVisible();
+  });
+
+  test('the sort sheet: three radios with their checked state; Space chooses one', async ({ app }) => {
+    await openList(app, 'Dokter Pilihan');
+    await app.getByRole('button', { name: 'Urutkan' }).click();
+    await expect(app.getByText('Urutkan Berdasarkan')).toBeVisible();
+    await expect(app.getByRole('radio', { name: 'Alphabet A to Z' })).toHaveAttribute('aria-checked', 'true');
+    await expectNoSeriousFindings(app, 'sort sheet');
+    await app.getByRole('radio', { name: 'Terbaru' }).focus();
+    await app.keyboard.press(' ');
+    await expect(app.getByRole('radio', { name: 'Terbaru' })).toHaveAttribute('aria-checked', 'true');
+    await expect(app.getByRole('radio', { name: 'Alphabet A to Z' })).toHaveAttribute('aria-checked', 'false');
+  });
+
+  test('the filter screen and the specialist picker, by keyboard', async ({ app }) => {
+    await openList(app, 'Spa & Massage');
+    await app.getByRole('button', { name: 'Filter' }).click();
+    await expect(app.getByRole('heading', { name: 'Filters' })).toBeVisible();
+    await expectNoSeriousFindings(app, 'filter screen');
+    await expectKeyboardUsable(app, 'filter screen');
+    const bpjs = app.getByRole('switch', { name: 'BPJS' });
+    await bpjs.focus();
+    await app.keyboard.press(' ');
+    await expect(bpjs).toBeChecked();
+
+    await app.getByRole('button', { name: 'Pilih Spesialis' }).focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('heading', { name: 'Pilih Spesialis' })).toBeVisible();
+    const first = app.getByTestId('specialistList').getByRole('button').first();
+    await expect(first).toBeVisible();
+    await expectNoSeriousFindings(app, 'specialist picker');
+    await expectKeyboardUsable(app, 'specialist picker', 15);
+    const chosen = (await first.innerText()).trim();
+    await first.focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('button', { name: chosen })).toBeVisible();
+  });
+});
+
+test.describe('pages in a web view', () => {
+  test('the item page: a named back button, the title as heading', async ({ app }) => {
+    await openList(app, 'Artikel Pilihan');
+    const title = (await app.getByTestId('itemRow-0').innerText()).split('\n')[1];
+    await app.getByTestId('itemRow-0').click();
+    await expect(app.getByTestId('itemWebView')).toBeVisible();
+    await expect(app.getByRole('heading', { name: title })).toBeVisible();
+    await expectNoSeriousFindings(app, 'item page');
+    await expectKeyboardUsable(app, 'item page');
+    await app.getByRole('button', { name: 'Kembali' }).press('Enter');
+    await expect(app.getByTestId('itemRow-0')).toBeVisible();
+  });
+
+  test('the events page: its back arrow is hidden while it is transparent', async ({ app }) => {
+    await reachHome(app);
+    await openTab(app, 'Event');
+    await expect(app.getByTestId('eventWebView')).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Event' })).toBeVisible();
+    await expect(app.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+    await expectNoSeriousFindings(app, 'events page');
+    await expectKeyboardUsable(app, 'events page');
+  });
+});
+
+test.describe('loading and failure', () => {
+  test('the error panel retries on Enter; the loading placeholder is hidden from screen readers', async ({ page, portal }) => {
+    await portal.control({ path: '/layout', status: 500, times: 1 });
+    await page.goto(`${portal.url}/`);
+    await reachHome(page);
+    const retry = page.getByRole('button', { name: 'Retry' });
+    await expect(retry).toBeVisible();
+    await expectNoSeriousFindings(page, 'error panel');
+    await expectKeyboardUsable(page, 'error panel');
+
+    await portal.control({ path: '/layout', hang: true, times: 1 });
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('shimmer')).toHaveAttribute('aria-hidden', 'true');
+    await expectNoSeriousFindings(page, 'loading placeholder');
   });
 });

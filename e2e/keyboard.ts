@@ -25,7 +25,12 @@ export async function keyboardFindings(page: Page, max = 40): Promise<string[]> 
     const all = Array.from(document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]'));
     const found = all.filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && visible(el));
     found.forEach((el, i) => (el.dataset.tabOrder = String(i)));
-    (document.activeElement as HTMLElement | null)?.blur();
+    // start the Tab sequence at the top of the document, whatever was clicked last
+    const start = document.createElement('div');
+    start.tabIndex = -1;
+    start.id = 'tabStart';
+    document.body.prepend(start);
+    start.focus();
     return {
       count: found.length,
       positive: all.filter((el) => el.tabIndex > 0).map((el) => el.outerHTML.slice(0, 80)),
@@ -38,6 +43,9 @@ export async function keyboardFindings(page: Page, max = 40): Promise<string[]> 
     const stop = await page.evaluate((): Stop | null => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return null;
+      // the focus has gone into a web page shown in the app: its own controls are its business
+      if (el.tagName === 'IFRAME')
+        return { index: -2, name: 'web page', outline: true, squareAroundRounded: false, wholeScreen: false };
       const cs = getComputedStyle(el);
       const r = el.getBoundingClientRect();
       const radius = parseFloat(cs.borderTopLeftRadius) || 0;
@@ -60,6 +68,7 @@ export async function keyboardFindings(page: Page, max = 40): Promise<string[]> 
       problems.push(`Tab ${i + 1} left the page's controls`);
       break;
     }
+    if (stop.index === -2) break;
     if (stops.length > 0 && stop.index === stops[0].index) break;
     stops.push(stop);
     if (stop.index !== i) problems.push(`Tab ${i + 1} reached "${stop.name}" (document place ${stop.index}), not place ${i}`);
@@ -67,5 +76,6 @@ export async function keyboardFindings(page: Page, max = 40): Promise<string[]> 
     if (stop.squareAroundRounded) problems.push(`"${stop.name}": a square outline around a rounded control`);
     if (stop.wholeScreen) problems.push(`"${stop.name}": the focus outline goes around the whole screen`);
   }
+  await page.evaluate(() => document.getElementById('tabStart')?.remove());
   return problems;
 }

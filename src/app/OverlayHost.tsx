@@ -108,7 +108,10 @@ function Overlay({ entry, nav }: { entry: OverlayEntry; nav: NavigationFacade })
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onBarrier}
-        accessibilityLabel="barrier"
+        {...(entry.options.barrierDismissible
+          ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Tutup' }
+          : { accessible: false })}
+        tabIndex={-1}
         testID="overlayBarrier"
       />
       {entry.kind === 'dialog' ? (

@@ -24,5 +24,6 @@ export { ToastMessage };
 
 /** Drawn once at the root of the app. */
 export function ToastHost({ render }: { render: (text: string) => React.ReactNode }): React.JSX.Element {
-  return <ToastMessage config={{ mivora: ({ text1 }) => render(text1 ?? '') }} />;
+  // before the first message the library draws its default kind, a hidden pressable the Tab key would reach
+  return <ToastMessage type="mivora" config={{ mivora: ({ text1 }) => render(text1 ?? '') }} />;
 }

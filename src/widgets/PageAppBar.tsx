@@ -20,11 +20,14 @@ export function PageAppBar({ title, leading }: { title: string; leading?: React.
 export function AppBarBackButton({
   onPress,
   ios = false,
+  hidden = false,
   style,
   testID,
 }: {
   onPress: () => void;
   ios?: boolean;
+  /** Drawn transparent: still takes taps, but screen readers and the Tab key pass it by. */
+  hidden?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }): React.JSX.Element {
@@ -34,6 +37,14 @@ export function AppBarBackButton({
       style={[styles.button, style]}
       accessibilityRole="button"
       accessibilityLabel="Kembali"
+      {...(hidden
+        ? {
+            accessibilityElementsHidden: true,
+            importantForAccessibility: 'no-hide-descendants' as const,
+            'aria-hidden': true,
+            tabIndex: -1 as const,
+          }
+        : null)}
       testID={testID}
       hitSlop={8}
     >

@@ -60,7 +60,13 @@ export function ShimmerLoadingWidget(): React.JSX.Element {
   }, [progress]);
 
   return (
-    <View style={styles.list} testID="shimmer" pointerEvents="none">
+    <View
+      style={styles.list}
+      testID="shimmer"
+      pointerEvents="none"
+      // Phones' screen readers pass by views without text; a browser's would walk the boxes.
+      {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}
+    >
       {Array.from({ length: ROWS }, (_, i) => (
         <View key={i} style={styles.row} testID="shimmer-row">
           <Shape style={styles.square} x={0} progress={progress} rowWidth={rowWidth} />

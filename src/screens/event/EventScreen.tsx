@@ -16,7 +16,15 @@ export const HIDE_MOBILE_MENU_SCRIPT =
 /** The back arrow: always there to tap, drawn only while the web view is off the start page. */
 function EventBackArrow({ bloc }: { bloc: EventBloc }): React.JSX.Element {
   const urlIsHome = useStream(bloc.urlIsHome) ?? bloc.urlIsHomeValue;
-  return <AppBarBackButton ios onPress={() => void bloc.onBack()} style={{ opacity: urlIsHome ? 0 : 1 }} testID="eventBack" />;
+  return (
+    <AppBarBackButton
+      ios
+      hidden={urlIsHome}
+      onPress={() => void bloc.onBack()}
+      style={{ opacity: urlIsHome ? 0 : 1 }}
+      testID="eventBack"
+    />
+  );
 }
 
 /** The events tab: the portal's events page with a back arrow that moves inside it. */

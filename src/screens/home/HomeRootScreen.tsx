@@ -12,6 +12,7 @@ import { appInfo } from '../../platform/AppInfo';
 import { MVTooltip } from '../../widgets/mvPackage/MVTooltip';
 import { usePageBackGuard } from '../../app/usePageBackGuard';
 import { tabPage } from './tabPage';
+import { spaceActivates } from '../../widgets/spaceActivates';
 
 interface BarItem {
   label: string;
@@ -47,6 +48,7 @@ function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
             key={item.label}
             style={styles.item}
             onPress={() => bloc.pickItem(index)}
+            {...spaceActivates(() => bloc.pickItem(index))}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: active }}

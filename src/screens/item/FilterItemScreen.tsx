@@ -46,12 +46,17 @@ function SwitchRow({
 function SpecialistSelector({ bloc }: { bloc: FilterItemBloc }): React.JSX.Element {
   const specialist = useStream(bloc.specialist);
   return (
-    <Pressable onPress={() => void bloc.btnSpecialistClicked()} accessibilityRole="button" testID="specialistSelector">
-      <View style={styles.selector}>
+    <Pressable
+      onPress={() => void bloc.btnSpecialistClicked()}
+      accessibilityRole="button"
+      style={styles.selector}
+      testID="specialistSelector"
+    >
+      <View style={styles.selectorRow}>
         <Text style={[StyleConstant.articleSubTitleStyle, styles.grow]} numberOfLines={1}>
           {specialist?.title ?? 'Pilih Spesialis'}
         </Text>
-        <MaterialIcons name="chevron-right" size={24} color="#9E9E9E" />
+        <MaterialIcons name="chevron-right" size={24} color="#9E9E9E" aria-hidden />
       </View>
     </Pressable>
   );
@@ -106,9 +111,8 @@ const styles = StyleSheet.create({
   body: { padding: 16 },
   gap10: { height: 10 },
   gap16: { height: 16 },
+  selectorRow: { flexDirection: 'row', alignItems: 'center' },
   selector: {
-    flexDirection: 'row',
-    alignItems: 'center',
     padding: 13,
     backgroundColor: '#FCFCFF',
     borderWidth: StyleSheet.hairlineWidth,

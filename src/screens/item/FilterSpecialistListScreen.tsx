@@ -38,6 +38,7 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
           {(list) => (
             <FlatList
               data={list ?? NONE}
+              testID="specialistList"
               onScroll={bar.onScroll}
               scrollEventThrottle={16}
               contentContainerStyle={styles.underBar}

@@ -151,7 +151,7 @@ function FloatingButton({
       accessibilityRole="button"
       testID={testID}
     >
-      <MaterialIcons name={icon} size={20} color={MVColor.grey600} />
+      <MaterialIcons name={icon} size={20} color={MVColor.grey600} aria-hidden />
       <View style={styles.gap10} />
       <Text style={styles.floatText}>{label}</Text>
     </Pressable>
@@ -257,5 +257,6 @@ const styles = StyleSheet.create({
   },
   floatLeft: { borderTopLeftRadius: 18, borderBottomLeftRadius: 18 },
   floatRight: { borderTopRightRadius: 18, borderBottomRightRadius: 18 },
-  floatText: { color: grey, fontSize: 14, fontFamily: fontFamily('Nunito', 600) },
+  // the material grey 600 of the icon: the lighter outline grey is not readable at this size
+  floatText: { color: MVColor.grey600, fontSize: 14, fontFamily: fontFamily('Nunito', 600) },
 });

@@ -6,6 +6,7 @@ import { SortingType } from '../../constants/SortingType';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { fontFamily } from '../../constants/fonts';
 import { buttonSeek } from '../buttonSeek';
+import { spaceActivates } from '../spaceActivates';
 
 const RADIO_COLOR = '#2196F3';
 
@@ -20,6 +21,7 @@ function RadioRow({ text, selected, onPress }: { text: string; selected: boolean
     <Pressable
       style={styles.row}
       onPress={onPress}
+      {...spaceActivates(onPress)}
       role="radio"
       aria-checked={selected}
       accessibilityLabel={text}
@@ -40,6 +42,7 @@ export function SortingBottomSheet({ bloc }: { bloc: SortingSheetBloc }): React.
       style={[styles.sheet, { height: height / 2 }]}
       onPress={() => Keyboard.dismiss()}
       accessible={false}
+      tabIndex={-1}
       testID="sortingSheet"
     >
       <ScrollView contentContainerStyle={styles.content}>

@@ -7,8 +7,15 @@ const green = '#8BC34A';
 /** The error panel of the list screens: the warning picture, the failure's text and "Retry". */
 export function CustomErrorWidget({ message, onRetry }: { message: string; onRetry: () => void }): React.JSX.Element {
   return (
-    <View style={styles.column}>
-      <Image source={require('../../../assets/images/warning.png')} style={styles.picture} resizeMode="contain" />
+    <View style={styles.column} testID="errorPanel">
+      <Image
+        source={require('../../../assets/images/warning.png')}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+      />
       <Text style={styles.message}>{message}</Text>
       <View style={styles.gap} />
       <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="errorRetry">

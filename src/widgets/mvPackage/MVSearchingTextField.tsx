@@ -31,13 +31,21 @@ export function MVSearchingTextField({ onSearch, onChanged, value = '' }: MVSear
           onChanged(next);
         }}
         placeholder="Cari di sini"
+        accessibilityLabel="Cari di sini"
         placeholderTextColor={StyleConstant.subAppBarStyle.color}
         returnKeyType="search"
         enterKeyHint="search"
         onSubmitEditing={search}
         multiline={false}
       />
-      <Pressable testID="searchButton" onPress={search} accessibilityRole="button" hitSlop={8} style={styles.icon}>
+      <Pressable
+        testID="searchButton"
+        onPress={search}
+        accessibilityRole="button"
+        accessibilityLabel="Cari"
+        hitSlop={8}
+        style={styles.icon}
+      >
         <Ionicons name="search" size={22} color="#707A89" />
       </Pressable>
     </View>

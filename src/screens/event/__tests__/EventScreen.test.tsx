@@ -39,7 +39,9 @@ beforeEach(() => {
 afterEach(() => setLogSink(restore));
 
 const webView = (): PhoneWebViewProps => screen.getByTestId('eventWebView').props;
-const arrowOpacity = (): unknown => StyleSheet.flatten(screen.getByTestId('eventBack').props.style).opacity;
+// the transparent arrow is hidden from screen readers, so it is looked up among hidden elements too
+const arrow = () => screen.getByTestId('eventBack', { includeHiddenElements: true });
+const arrowOpacity = (): unknown => StyleSheet.flatten(arrow().props.style).opacity;
 const started = (url: string): void => act(() => webView().onLoadStart({ nativeEvent: { url } }));
 const finished = (url: string): void => act(() => webView().onLoadEnd({ nativeEvent: { url } }));
 
@@ -52,10 +54,12 @@ describe('EventScreen', () => {
   test('the back arrow is drawn only off the start page, and taps run onBack even while hidden', () => {
     const onBack = jest.spyOn(bloc, 'onBack');
     expect(arrowOpacity()).toBe(0);
-    fireEvent.press(screen.getByTestId('eventBack'));
+    expect(screen.queryByRole('button', { name: 'Kembali' })).toBeNull();
+    fireEvent.press(arrow());
     expect(onBack).toHaveBeenCalledTimes(1);
     started(EVENT);
     expect(arrowOpacity()).toBe(1);
+    expect(screen.getByRole('button', { name: 'Kembali' })).toBeTruthy();
     started(`${START}/`);
     expect(arrowOpacity()).toBe(1);
     started(START);
