@@ -64,7 +64,7 @@ export function buildWeb({ force = false } = {}) {
         if (e.isDirectory()) return !e.name.startsWith('__tests__') && newer(p);
         return fs.statSync(p).mtimeMs > built;
       });
-    const inputs = ['src', 'assets'].map((d) => path.join(root, d));
+    const inputs = ['src', 'assets', 'public'].map((d) => path.join(root, d));
     const files = ['index.ts', 'app.config.ts', 'package.json'].map((f) => path.join(root, f));
     const stale =
       inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { MVColor } from '../../constants/MVColor';
 import { fontFamily } from '../../constants/fonts';
@@ -18,7 +19,7 @@ const TYPE = HomeComponentType.CIRCLE_IMAGE_WITH_TEXT;
  * the topic. The header has no arrow.
  */
 export function CircleImageWithTextWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const size = Math.max(0, width / 4 - 15);
   return (
     <ContentSection section={section} bloc={bloc} showAction={false}>

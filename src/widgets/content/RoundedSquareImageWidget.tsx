@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { NetworkImage } from '../NetworkImage';
 import { ContentCell } from './ContentCell';
@@ -12,7 +13,7 @@ const TYPE = HomeComponentType.ROUNDED_SQUARE_IMAGE;
 
 /** Picture tiles only. */
 export function RoundedSquareImageWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <ContentSection section={section} bloc={bloc}>
       <HorizontalContentList

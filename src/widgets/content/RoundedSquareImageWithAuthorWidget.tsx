@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
@@ -17,7 +18,7 @@ const AVATAR = 30;
 
 /** Picture tiles with the writer's avatar, name and the date in the bottom-left corner. */
 export function RoundedSquareImageWithAuthorWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <ContentSection section={section} bloc={bloc}>
       <HorizontalContentList

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { NetworkImage } from '../NetworkImage';
@@ -14,7 +15,7 @@ const TYPE = HomeComponentType.ROUNDED_SQUARE_IMAGE_WITH_BUTTON;
 
 /** Picture tiles with the title over the picture and a "LIHAT DETAIL" button. */
 export function RoundedSquareImageWithButtonWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <ContentSection section={section} bloc={bloc}>
       <HorizontalContentList

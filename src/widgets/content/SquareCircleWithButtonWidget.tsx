@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { MVColor } from '../../constants/MVColor';
@@ -21,7 +22,7 @@ function withoutSpesialis(type: string | undefined): string {
 
 /** Cards with a round picture, the name, the specialism and a "DETAIL" button (doctors). */
 export function SquareCircleWithButtonWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const cardWidth = width * 0.35;
   const picture = Math.max(0, cardWidth - 20);
   return (

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { StyleConstant } from '../../constants/StyleConstant';
@@ -16,7 +17,7 @@ const TYPE = HomeComponentType.SQUARE_WITH_RATING;
 
 /** Cards of places (gyms, spas, ...) with their kind, their name and "Check Ins". */
 export function SquareWithRatingWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <ContentSection section={section} bloc={bloc}>
       <HorizontalContentList

@@ -1,5 +1,6 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { NetworkImage } from '../NetworkImage';
@@ -14,7 +15,7 @@ const TYPE = HomeComponentType.STANDARD_MEDIUM_HORIZONTAL;
 
 /** Wide article cards side by side. */
 export function StandardMediumHorizontalWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   return (
     <ContentSection section={section} bloc={bloc}>
       <HorizontalContentList
