@@ -137,6 +137,7 @@ function Overlay({ entry, nav }: { entry: OverlayEntry; nav: NavigationFacade })
       style={[StyleSheet.absoluteFill, styles.modal]}
       testID={`overlay-${entry.name}`}
       role="dialog"
+      aria-label={entry.kind === 'dialog' ? 'Dialog' : 'Panel bawah'}
       aria-modal
       accessibilityViewIsModal
       tabIndex={-1}

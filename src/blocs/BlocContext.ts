@@ -9,7 +9,10 @@ export interface OverlayOptions {
   standardFrame?: boolean;
 }
 
-/** A handle on an open overlay, so its opener can close exactly that entry. */
+/**
+ * A handle on an open overlay, so its opener can close exactly that entry: `close` closes it
+ * if it is still open and does nothing otherwise.
+ */
 export interface OverlayHandle<R> {
   readonly closed: Promise<R | undefined>;
   readonly isOpen: boolean;

@@ -20,6 +20,12 @@ export interface HistoryWindow {
 
 let loads = 0;
 
+/** The position written in a history entry by this app (by any load of it). */
+function markedAt(state: unknown): number | undefined {
+  const s = state as { mivora?: unknown; at?: unknown } | null;
+  return s && typeof s.mivora === 'string' && typeof s.at === 'number' ? s.at : undefined;
+}
+
 /**
  * Keeps the browser's history in step with the app's stack: one history entry for each
  * entry above the first page, over a landing entry that stands for leaving the app. The
@@ -29,6 +35,8 @@ let loads = 0;
 export function followBrowserHistory(win: HistoryWindow, stack: StackDepth, back: () => void): { stop(): void; leave(): void } {
   const session = `${Date.now().toString(36)}-${++loads}`;
   const history = win.history;
+  // After a reload the entries of the earlier load lie behind: leaving goes back past them too.
+  const inherited = markedAt(history.state) ?? 0;
   /** Where the browser stands: 0 the landing entry, n the entry of depth n − 1. */
   let at = 0;
   /** Where a move of our own (history.go) is heading, until its popstate arrives. */
@@ -36,10 +44,8 @@ export function followBrowserHistory(win: HistoryWindow, stack: StackDepth, back
   let leaving = false;
 
   const mark = (position: number) => ({ mivora: session, at: position });
-  const positionOf = (state: unknown): number | undefined => {
-    const s = state as { mivora?: unknown; at?: unknown } | null;
-    return s && s.mivora === session && typeof s.at === 'number' ? s.at : undefined;
-  };
+  const positionOf = (state: unknown): number | undefined =>
+    (state as { mivora?: unknown } | null)?.mivora === session ? markedAt(state) : undefined;
   const wanted = (): number => stack.depth + 1;
 
   const sync = (): void => {
@@ -90,7 +96,7 @@ export function followBrowserHistory(win: HistoryWindow, stack: StackDepth, back
     /** Leaves the app: back to the page before its landing entry. */
     leave: () => {
       leaving = true;
-      history.go(-(at + 1));
+      history.go(-(at + 1 + inherited));
     },
   };
 }

@@ -8,12 +8,19 @@ type PopListener = (e: { state: unknown }) => void;
 /**
  * A browser's session history: pushState drops the entries ahead and adds one; a move
  * (go, the Back and Forward buttons) is queued and its popstate delivered on `settle()`,
- * as a browser does it in a later task. A move before the first entry leaves the app.
+ * as a browser does it in a later task. A move before the first entry leaves the app (to the
+ * page the reader came from).
  */
 class FakeBrowser implements HistoryWindow {
-  entries: unknown[] = [{ before: 'the app' }];
+  constructor(
+    /** The entries of the tab when the app loads, the last one current. */
+    public entries: unknown[] = [null],
+  ) {
+    this.index = entries.length - 1;
+    this.history.state = entries[this.index];
+  }
 
-  index = 0;
+  index: number;
 
   left = false;
 
@@ -73,8 +80,7 @@ class FakeBrowser implements HistoryWindow {
 }
 
 /** The app on a fake browser: a home root whose back is refused once, as the back-twice rule does. */
-function setup() {
-  const browser = new FakeBrowser();
+function setup(browser = new FakeBrowser()) {
   const nav = new NavigationFacade();
   const root = nav.initial('/home');
   new FakeStackDriver(nav);
@@ -187,4 +193,16 @@ test('Back picked several steps back in the browser list closes one entry per st
   await browser.settle();
   expect(names()).toEqual(['/home', '/itemList']);
   expect(browser.ahead).toBeGreaterThan(0);
+});
+
+test('after a reload deep in the app, leaving goes back past the entries of the earlier load', async () => {
+  const earlier = (at: number) => ({ mivora: 'an earlier load', at });
+  const { browser, top, names } = setup(new FakeBrowser([earlier(0), earlier(1), earlier(2)]));
+  void top().push('/itemList');
+  await browser.back();
+  expect(names()).toEqual(['/home']);
+  await browser.back(); // refused once: the toast
+  expect(browser.left).toBe(false);
+  await browser.back();
+  expect(browser.left).toBe(true);
 });
