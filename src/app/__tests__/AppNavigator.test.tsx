@@ -7,6 +7,14 @@ import { bindBlocContext } from '../bindBlocContext';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
+// The stack's screens start timers of their own (transitions); each test runs them out, so none
+// outlives it.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
 function setup() {
   const nav = new NavigationFacade();
   render(
