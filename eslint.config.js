@@ -15,6 +15,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // every size given as a fraction of the screen is a fraction of the app's column
+    files: ['src/**'],
+    ignores: ['src/app/screenSize.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Dimensions', 'useWindowDimensions'],
+              message: "Read the size of the app's column with useScreenSize() or screenSize() from src/app/screenSize.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'portal/**', 'e2e/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },

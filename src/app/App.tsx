@@ -6,22 +6,26 @@ import { useAppFontsLoaded } from '../platform/Fonts';
 import { observeLifecycle } from '../platform/AppLifecycle';
 import { StatusBar } from '../platform/StatusBar';
 import { systemChrome } from '../platform/SystemChrome';
-import { ToastHost } from '../platform/Toast';
+import { ToastHost, type NoticeKind } from '../platform/Toast';
 import { log } from '../utilities/log';
 import { AppNavigator } from './AppNavigator';
 import { HomeRootProvider } from './HomeRootProvider';
 import { bindRootNavigator, navigator } from './NavigationFacade';
-import { OverlayHost } from './OverlayHost';
+import { COLUMN_MAX_WIDTH } from './screenSize';
 
-function ToastBox({ text }: { text: string }): React.JSX.Element {
+/** A toast is a rounded box above the bottom bar; a notice bar spans the top of the column. */
+function NoticeBox({ text, kind }: { text: string; kind: NoticeKind }): React.JSX.Element {
   return (
-    <View style={styles.toast} testID="toast">
-      <Text style={styles.toastText}>{text}</Text>
+    <View style={kind === 'toast' ? styles.toast : styles.notice} testID={kind}>
+      <Text style={[styles.toastText, kind === 'notice' && styles.noticeText]}>{text}</Text>
     </View>
   );
 }
 
-/** The application object: portrait only, the theme, every page from the route table, starting at "/". */
+/**
+ * The application object: portrait only, the theme, every page from the route table, starting
+ * at "/". On a window wider than a phone the app is a centred column of phone width.
+ */
 export function App(): React.JSX.Element {
   const fontsReady = useAppFontsLoaded(appFonts);
   const nav = navigator;
@@ -36,11 +40,12 @@ export function App(): React.JSX.Element {
   return (
     <SafeAreaProvider>
       <HomeRootProvider>
-        <View style={styles.root}>
-          <StatusBar />
-          <AppNavigator nav={nav} initialRoute="/" />
-          <OverlayHost nav={nav} />
-          <ToastHost render={(text) => <ToastBox text={text} />} />
+        <View style={styles.window}>
+          <View style={styles.root} testID="appColumn">
+            <StatusBar />
+            <AppNavigator nav={nav} initialRoute="/" />
+            <ToastHost render={(text, kind) => <NoticeBox text={text} kind={kind} />} />
+          </View>
         </View>
       </HomeRootProvider>
     </SafeAreaProvider>
@@ -48,7 +53,8 @@ export function App(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
+  window: { flex: 1, alignItems: 'center', backgroundColor: '#E4E7EB' },
+  root: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, backgroundColor: '#FFFFFF', overflow: 'hidden' },
   toast: {
     backgroundColor: '#000000',
     borderRadius: 20,
@@ -57,5 +63,14 @@ const styles = StyleSheet.create({
     marginHorizontal: 24,
     maxWidth: 420,
   },
+  notice: {
+    alignSelf: 'stretch',
+    backgroundColor: '#323232',
+    borderRadius: 4,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    marginHorizontal: 8,
+  },
+  noticeText: { textAlign: 'left' },
   toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', fontFamily: fontFamily('Nunito', 400) },
 });

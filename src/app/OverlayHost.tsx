@@ -1,6 +1,10 @@
-import React, { useRef, useState, useSyncExternalStore } from 'react';
+import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { BlocContextScope } from '../blocs/BlocContextScope';
+import { focusTrap } from '../platform/FocusTrap';
+import { bindBlocContext } from './bindBlocContext';
 import type { NavigationFacade, OverlayEntry } from './NavigationFacade';
+import { StackEntryIdScope } from './StackEntryIdScope';
 import { overlayTable, type OverlayProps } from './overlays';
 import type { OverlayName } from './overlayTypes';
 import { StandardBottomSheet } from '../widgets/StandardBottomSheet';
@@ -96,21 +100,54 @@ function SheetPanel({
   );
 }
 
+/**
+ * Moves focus into the overlay while it is the top entry and keeps it there; on close, focus
+ * goes back to what had it when the overlay opened.
+ */
+function useModalFocus(nav: NavigationFacade, entry: OverlayEntry): React.RefObject<View | null> {
+  const ref = useRef<View>(null);
+  const isTop = useSyncExternalStore(
+    (l) => nav.subscribe(l),
+    () => nav.top === entry,
+  );
+  const [opener] = useState(() => focusTrap.focused());
+  useEffect(() => () => focusTrap.restore(opener), [opener]);
+  useEffect(() => (isTop ? focusTrap.hold(ref.current) : undefined), [isTop]);
+  return ref;
+}
+
 function Overlay({ entry, nav }: { entry: OverlayEntry; nav: NavigationFacade }): React.JSX.Element {
   const render = overlayTable[entry.name] as ((p: OverlayProps<OverlayName>) => React.ReactNode) | undefined;
-  const close = (result?: unknown): void => nav.closeOverlay(entry.id, result);
-  const content = render ? render({ arg: entry.arg as never, close: close as never }) : null;
+  const close = (result?: unknown): void => nav.close(entry.id, result);
+  const context = useMemo(() => bindBlocContext(nav, entry.id), [nav, entry.id]);
+  const ref = useModalFocus(nav, entry);
+  const content = (
+    <StackEntryIdScope.Provider value={entry.id}>
+      <BlocContextScope.Provider value={context}>
+        {render ? render({ arg: entry.arg as never, close: close as never }) : null}
+      </BlocContextScope.Provider>
+    </StackEntryIdScope.Provider>
+  );
   const onBarrier = (): void => {
     if (entry.options.barrierDismissible) close();
   };
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay-${entry.name}`}>
+    <View
+      ref={ref}
+      style={[StyleSheet.absoluteFill, styles.modal]}
+      testID={`overlay-${entry.name}`}
+      role="dialog"
+      aria-label={entry.kind === 'dialog' ? 'Dialog' : 'Panel bawah'}
+      aria-modal
+      accessibilityViewIsModal
+      tabIndex={-1}
+    >
+      {/* a tap outside lands here: no control of its own (out of the Tab order, no focus ring round the screen) */}
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={onBarrier}
-        {...(entry.options.barrierDismissible
-          ? { accessibilityRole: 'button' as const, accessibilityLabel: 'Tutup' }
-          : { accessible: false })}
+        accessible={false}
+        focusable={false}
         tabIndex={-1}
         testID="overlayBarrier"
       />
@@ -129,12 +166,18 @@ function Overlay({ entry, nav }: { entry: OverlayEntry; nav: NavigationFacade })
   );
 }
 
-/** Draws the open dialogs and sheets above the pages, in stack order. */
-export function OverlayHost({ nav }: { nav: NavigationFacade }): React.JSX.Element {
-  const overlays = useSyncExternalStore(
+/**
+ * Draws the dialogs and sheets open over one page, in stack order, above that page; a page
+ * pushed later is a screen of its own and covers them.
+ */
+export function OverlayHost({ nav, pageId }: { nav: NavigationFacade; pageId: string }): React.JSX.Element {
+  const stack = useSyncExternalStore(
     (l) => nav.subscribe(l),
-    () => nav.overlays,
-    () => nav.overlays,
+    () => nav.stack,
+  );
+  const overlays = useMemo(
+    () => stack.filter((e): e is OverlayEntry => e.kind !== 'page' && e.ownerId === pageId),
+    [stack, pageId],
   );
   return (
     <>
@@ -146,7 +189,8 @@ export function OverlayHost({ nav }: { nav: NavigationFacade }): React.JSX.Eleme
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)' },
+  modal: { outlineWidth: 0 },
+  barrier: { backgroundColor: 'rgba(0, 0, 0, 0.54)', outlineWidth: 0 },
   dialogPlace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheetPlace: { flex: 1, justifyContent: 'flex-end' },
   sheet: {

@@ -1,29 +1,88 @@
-import React from 'react';
-import { Platform } from 'react-native';
-import ToastMessage from 'react-native-toast-message';
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { BOTTOM_BAR_HEIGHT } from '../constants/bottomBar';
 
 /** Short transient messages at the bottom, and notice bars at the top. */
 export interface ToastService {
   show(message: string, options?: { long?: boolean; seconds?: number; position?: 'top' | 'bottom' }): void;
 }
 
+/** A toast sits at the bottom, a notice bar at the top: each has a place of its own. */
+export type NoticeKind = 'toast' | 'notice';
+
+interface Shown {
+  text: string;
+  serial: number;
+  seconds: number;
+}
+
+type Slots = Readonly<Record<NoticeKind, Shown | undefined>>;
+
+let slots: Slots = { toast: undefined, notice: undefined };
+let serial = 0;
+const listeners = new Set<() => void>();
+
+function setSlot(kind: NoticeKind, value: Shown | undefined): void {
+  slots = { ...slots, [kind]: value };
+  for (const l of [...listeners]) l();
+}
+
 export const toast: ToastService = {
   show: (message, options = {}) => {
     // a short toast lasts one second on iOS, two elsewhere
     const seconds = options.seconds ?? (options.long ? 3.5 : Platform.OS === 'ios' ? 1 : 2);
-    ToastMessage.show({
-      type: 'mivora',
-      text1: message,
-      position: options.position ?? 'bottom',
-      visibilityTime: Math.round(seconds * 1000),
-    });
+    setSlot(options.position === 'top' ? 'notice' : 'toast', { text: message, serial: ++serial, seconds });
   },
 };
 
-export { ToastMessage };
+/** Room kept free under a toast: the bottom bar and its labels stay readable. */
+export const TOAST_LIFT = BOTTOM_BAR_HEIGHT + 16;
 
-/** Drawn once at the root of the app. */
-export function ToastHost({ render }: { render: (text: string) => React.ReactNode }): React.JSX.Element {
-  // before the first message the library draws its default kind, a hidden pressable the Tab key would reach
-  return <ToastMessage type="mivora" config={{ mivora: ({ text1 }) => render(text1 ?? '') }} />;
+function Slot({
+  kind,
+  shown,
+  render,
+  style,
+}: {
+  kind: NoticeKind;
+  shown: Shown | undefined;
+  render: (text: string, kind: NoticeKind) => React.ReactNode;
+  style: object;
+}): React.JSX.Element | null {
+  useEffect(() => {
+    if (!shown) return undefined;
+    const timer = setTimeout(() => {
+      if (slots[kind] === shown) setSlot(kind, undefined);
+    }, shown.seconds * 1000);
+    return () => clearTimeout(timer);
+  }, [kind, shown]);
+  if (!shown) return null;
+  return (
+    <View style={[styles.slot, style]} pointerEvents="none" testID={`${kind}Slot`} aria-live="polite">
+      {render(shown.text, kind)}
+    </View>
+  );
 }
+
+/** Drawn once over the app: the notice bar under the top safe area, the toast above the bottom bar. */
+export function ToastHost({ render }: { render: (text: string, kind: NoticeKind) => React.ReactNode }): React.JSX.Element {
+  const shown = useSyncExternalStore(
+    (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+    () => slots,
+  );
+  const insets = useSafeAreaInsets();
+  return (
+    <>
+      <Slot kind="notice" shown={shown.notice} render={render} style={{ top: insets.top + 8 }} />
+      <Slot kind="toast" shown={shown.toast} render={render} style={{ bottom: insets.bottom + TOAST_LIFT }} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+});

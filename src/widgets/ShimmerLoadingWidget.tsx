@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useScreenSize } from '../app/screenSize';
 
 const BASE = '#E0E0E0';
 const HIGHLIGHT = '#F5F5F5';
@@ -43,7 +44,7 @@ function Shape({
 /** The loading placeholder of the list screens: ten grey rows swept by a moving light band. */
 export function ShimmerLoadingWidget(): React.JSX.Element {
   const [progress] = useState(() => new Animated.Value(0));
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const rowWidth = Math.max(0, width - ROW_INSETS);
 
   useEffect(() => {

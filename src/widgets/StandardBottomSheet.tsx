@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useScreenSize } from '../app/screenSize';
 import { buttonSeek } from './buttonSeek';
 
 /** The keyboard's height while it is open, 0 otherwise. */
@@ -23,7 +24,7 @@ function useKeyboardInset(): number {
  * view without overscroll glow, at most 80 % of the screen high, kept above the keyboard.
  */
 export function StandardBottomSheet({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const keyboard = useKeyboardInset();
   return (
     <View testID="standardBottomSheet">

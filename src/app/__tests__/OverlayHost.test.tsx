@@ -2,16 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { BehaviorSubject } from 'rxjs';
 import { SortingType } from '../../constants/SortingType';
+import { focusTrap } from '../../platform/FocusTrap';
+import { FakeStackDriver } from '../../testing/FakeStackDriver';
 import { Utilities } from '../../utilities/Utilities';
 import { NavigationFacade } from '../NavigationFacade';
 import { OverlayHost } from '../OverlayHost';
-import { pageContext } from '../pageContext';
+import { bindBlocContext } from '../bindBlocContext';
 
 function setup() {
   const nav = new NavigationFacade();
-  nav.initial('/home');
-  render(<OverlayHost nav={nav} />);
-  return { nav, context: pageContext(nav) };
+  const root = nav.initial('/home');
+  render(<OverlayHost nav={nav} pageId={root.id} />);
+  return { nav, context: bindBlocContext(nav, root.id) };
 }
 
 test('the standard sheet frames its content and closes on a tap outside', async () => {
@@ -43,6 +45,47 @@ test('a dialog that a tap outside may not close stays; its own button closes it'
   fireEvent.press(screen.getByText('Okay'));
   await expect(handle?.closed).resolves.toBeUndefined();
   expect(screen.queryByText('Okay')).toBeNull();
+});
+
+describe('overlays are modal', () => {
+  const DIALOG = { title: 'Success', description: 'Registrasi Sukses', buttonText: 'Okay' };
+
+  test('marked modal for screen readers; a tap outside lands on no control of its own', () => {
+    const { context } = setup();
+    act(() => {
+      context.showDialog('customDialog', DIALOG);
+    });
+    const overlay = screen.getByTestId('overlay-customDialog');
+    expect(overlay.props).toMatchObject({ 'aria-modal': true, accessibilityViewIsModal: true, role: 'dialog' });
+    const barrier = screen.getByTestId('overlayBarrier', { includeHiddenElements: true });
+    expect(barrier.props).toMatchObject({ accessible: false, focusable: false, tabIndex: -1 });
+  });
+
+  test('focus is held while the overlay is on top, let go under a page pushed over it, and given back on close', () => {
+    const release = jest.fn();
+    const hold = jest.spyOn(focusTrap, 'hold').mockReturnValue(release);
+    const opener = { the: 'Urutkan button' };
+    jest.spyOn(focusTrap, 'focused').mockReturnValue(opener);
+    const restore = jest.spyOn(focusTrap, 'restore').mockImplementation(() => undefined);
+    const { context, nav } = setup();
+    new FakeStackDriver(nav);
+    let handle: ReturnType<typeof context.showDialog<'customDialog'>> | undefined;
+    act(() => {
+      handle = context.showDialog('customDialog', DIALOG);
+    });
+    expect(hold).toHaveBeenCalledTimes(1);
+    act(() => {
+      void context.push('/staticPage', 'tentang-kami');
+    });
+    expect(release).toHaveBeenCalledTimes(1);
+    act(() => nav.handleBack());
+    expect(hold).toHaveBeenCalledTimes(2);
+    expect(restore).not.toHaveBeenCalled();
+    act(() => handle!.close());
+    expect(release).toHaveBeenCalledTimes(2);
+    expect(restore).toHaveBeenCalledWith(opener);
+    jest.restoreAllMocks();
+  });
 });
 
 describe('swiping a sheet down', () => {

@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
+import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
 import { HealthCenterDetailBloc, type HealthCenterEntries } from '../../blocs/health/HealthCenterDetailBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
@@ -94,7 +95,7 @@ function Entries({ group, bloc }: { group: HealthCenterModel; bloc: HealthCenter
 /** The page of one health-centre group: its description and its entries, paged. */
 export function HealthCenterDetailScreen({ group }: { group: HealthCenterModel }): React.JSX.Element {
   const bloc = useBloc(HealthCenterDetailBloc);
-  const page = usePageContext();
+  const page = useBlocContext();
   useMountEffect(() => {
     bloc.reset();
     void bloc.getData(bloc.id);

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
+import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
 import { HealthItemListBloc, type HealthItems } from '../../blocs/health/HealthItemListBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
@@ -102,7 +103,7 @@ function HealthItemListBody({
 /** The searchable, paged list of the medicines ("obat") or the diseases ("penyakit"). */
 export function HealthItemListScreen({ healthItemType }: { healthItemType: string }): React.JSX.Element {
   const bloc = useBloc(HealthItemListBloc);
-  const page = usePageContext();
+  const page = useBlocContext();
   useMountEffect(() => {
     void bloc.getData(healthItemType);
   });

@@ -6,6 +6,7 @@ import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
 import { HomeRootBloc } from '../../blocs/home/HomeRootBloc';
 import { useStream } from '../../blocs/useStream';
 import { NavBarEnum } from '../../constants/NavBarEnum';
+import { BOTTOM_BAR_HEIGHT } from '../../constants/bottomBar';
 import { MVColor } from '../../constants/MVColor';
 import { fontFamily } from '../../constants/fonts';
 import { appInfo } from '../../platform/AppInfo';
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
   barArea: { backgroundColor: '#FFFFFF' },
   bar: {
     flexDirection: 'row',
-    height: 60,
+    height: BOTTOM_BAR_HEIGHT,
     backgroundColor: '#FFFFFF',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E0E0E0',

@@ -1,5 +1,6 @@
 import React, { Suspense, lazy, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { MaterialIcons } from '@expo/vector-icons';
 import { MVColor } from '../../constants/MVColor';
 import { log } from '../../utilities/log';
@@ -14,7 +15,7 @@ export const EULA_INTRO =
 /** The terms of use a first-time reader must accept; "LANJUT" only while the box is ticked. */
 export function PopupEulaWidget({ onAccept }: { onAccept: () => void | Promise<void> }): React.JSX.Element {
   const [agreed, setAgreed] = useState(false);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   const sizing = eulaSizing(width, height);
   return (
     <View style={[styles.box, { width: width * 0.9, height: sizing.height }]} testID="popupEula">

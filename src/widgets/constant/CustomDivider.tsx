@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { fontFamily } from '../../constants/fonts';
 
 /** "O R" between two grey lines; separates the e-mail form from the social sign-in buttons. */
 export function CustomDivider({ color }: { color: string }): React.JSX.Element {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const line = { width: width * 0.3 };
   return (
     <View style={styles.row}>

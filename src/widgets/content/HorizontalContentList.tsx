@@ -1,14 +1,15 @@
-import React from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList } from 'react-native';
 import type { HomeComponentType } from '../../constants/HomeComponentType';
 import type { HomeLayoutModel } from '../../models/home/HomeLayoutModel';
 import type { ItemModel } from '../../models/item/ItemModel';
+import { enableMouseDragScroll } from '../../platform/MouseDragScroll';
 import { useContentSize } from './contentSizes';
 import { shownItems } from './shownItems';
 
 /**
  * The horizontal list of a home component: the section's first "item_count" items, at the height
- * and inset of the component's row of the size table.
+ * and inset of the component's row of the size table. In a browser a mouse drags it sideways.
  */
 export function HorizontalContentList({
   type,
@@ -23,8 +24,11 @@ export function HorizontalContentList({
 }): React.JSX.Element {
   const shown = shownItems(section, items);
   const { listHeight, inset } = useContentSize(type, shown.length);
+  const list = useRef<FlatList<ItemModel>>(null);
+  useEffect(() => enableMouseDragScroll(list.current?.getScrollableNode()), []);
   return (
     <FlatList
+      ref={list}
       horizontal
       data={shown}
       style={{ height: listHeight, flexGrow: 0 }}

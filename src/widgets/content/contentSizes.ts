@@ -1,4 +1,4 @@
-import { useWindowDimensions } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { HomeComponentType as T } from '../../constants/HomeComponentType';
 
 /** A length given the screen's width and the number of cells drawn. */
@@ -57,7 +57,7 @@ export interface ResolvedContentSize {
 
 /** The sizes of a component on this screen, for a list of `cells` cells. */
 export function useContentSize(type: T, cells = 0): ResolvedContentSize {
-  const { width } = useWindowDimensions();
+  const { width } = useScreenSize();
   const size = contentSizes[type];
   return {
     listHeight: size.listHeight(width, cells),

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import type { SortingSheetBloc } from '../../app/overlayTypes';
 import { useStream } from '../../blocs/useStream';
 import { SortingType } from '../../constants/SortingType';
@@ -35,7 +36,7 @@ function RadioRow({ text, selected, onPress }: { text: string; selected: boolean
 
 /** The sort sheet of a directory list: three orders; the choice shows at once and the list reloads. */
 export function SortingBottomSheet({ bloc }: { bloc: SortingSheetBloc }): React.JSX.Element {
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const selected = useStream(bloc.sortingType) ?? bloc.sortingType.value;
   return (
     <Pressable

@@ -1,5 +1,6 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { FontWeightMV } from '../../constants/FontWeightMV';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { fontFamily } from '../../constants/fonts';
@@ -14,7 +15,7 @@ export interface CustomDialogProps {
 
 /** The success dialog's card: the success picture, the title, the description and a closing button. */
 export function CustomDialog({ title, description, buttonText, onClose }: CustomDialogProps): React.JSX.Element {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useScreenSize();
   return (
     <View style={[styles.card, { width: width * 0.8, minHeight: height * 0.39 }]}>
       <Image source={require('../../../assets/images/ic_success.png')} style={styles.picture} resizeMode="contain" />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
+import { BlocProvider } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { HealthCenterDetailBloc, type HealthCenterEntries } from '../../../blocs/health/HealthCenterDetailBloc';
 import { HealthCenterModel } from '../../../models/health/HealthCenterModel';
 import { AuthorModel } from '../../../models/item/AuthorModel';
@@ -36,11 +37,11 @@ beforeEach(() => {
   held = holdCalls(repository, 'getHealthCenterDetail');
   context = new FakeBlocContext();
   render(
-    <PageContext.Provider value={context}>
+    <BlocContextScope.Provider value={context}>
       <BlocProvider create={() => new HealthCenterDetailBloc(group, repository)}>
         <HealthCenterDetailScreen group={group} />
       </BlocProvider>
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
 });
 

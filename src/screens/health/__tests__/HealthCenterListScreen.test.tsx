@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
+import { BlocProvider } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { HealthCenterListBloc, type HealthInfo } from '../../../blocs/health/HealthCenterListBloc';
 import { HealthCenterHeaderModel } from '../../../models/health/HealthCenterHeaderModel';
 import { HealthCenterModel } from '../../../models/health/HealthCenterModel';
@@ -27,11 +28,11 @@ beforeEach(() => {
   held = holdCalls(repository, 'getHealthCenterList');
   context = new FakeBlocContext();
   render(
-    <PageContext.Provider value={context}>
+    <BlocContextScope.Provider value={context}>
       <BlocProvider create={() => new HealthCenterListBloc(repository)}>
         <HealthCenterListScreen />
       </BlocProvider>
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
 });
 

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { HealthItemDetailArgument } from '../../../arguments/HealthItemDetailArgument';
-import { PageContext } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { HealthItemModel } from '../../../models/health/HealthItemModel';
 import { addressLauncher } from '../../../platform/AddressLauncher';
 import { share } from '../../../platform/Share';
@@ -27,9 +27,9 @@ afterEach(() => setLogSink(restore));
 
 function open(kind: string, slug: string): WebViewProps {
   render(
-    <PageContext.Provider value={new FakeBlocContext()}>
+    <BlocContextScope.Provider value={new FakeBlocContext()}>
       <HealthItemDetailScreen argument={new HealthItemDetailArgument(new HealthItemModel({ title: 'Asam Urat', slug }), kind)} />
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
   return screen.getByTestId('healthItemWebView').props as WebViewProps;
 }

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
+import { BlocProvider } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { HealthItemListBloc, type HealthItems } from '../../../blocs/health/HealthItemListBloc';
 import { MVSliverAppBarBloc } from '../../../blocs/mvPackage/MVSliverAppBarBloc';
 import { HealthItemModel } from '../../../models/health/HealthItemModel';
@@ -23,13 +24,13 @@ function open(healthItemType: string): void {
   diseases = holdCalls(repository, 'getDiseaseList');
   held = healthItemType === 'penyakit' ? diseases : medicines;
   render(
-    <PageContext.Provider value={new FakeBlocContext()}>
+    <BlocContextScope.Provider value={new FakeBlocContext()}>
       <BlocProvider create={() => new MVSliverAppBarBloc()}>
         <BlocProvider create={() => new HealthItemListBloc(repository)}>
           <HealthItemListScreen healthItemType={healthItemType} />
         </BlocProvider>
       </BlocProvider>
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
 }
 

@@ -2,6 +2,7 @@ import { fireEvent, render, screen, userEvent, within } from '@testing-library/r
 import { Image } from 'expo-image';
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
+import { columnOf } from '../../../app/screenSize';
 import type { HomeBloc } from '../../../blocs/home/HomeBloc';
 import { HomeComponentType } from '../../../constants/HomeComponentType';
 import { HomeLayoutModel } from '../../../models/home/HomeLayoutModel';
@@ -124,7 +125,8 @@ describe('every component', () => {
     expect(box.padding).toBe(type === T.STANDARD_LARGE_VERTICAL ? 10 : 0);
   });
 
-  const screenWidth = Dimensions.get('window').width;
+  // fractions of the app's column, which is the window up to phone width
+  const screenWidth = columnOf(Dimensions.get('window')).width;
   test.each<[HomeComponentType, number, number | undefined]>([
     [T.STANDARD_MEDIUM_HORIZONTAL, 230, 0.82 * screenWidth],
     [T.STANDARD_SMALL_HORIZONTAL, 240, 0.4 * screenWidth],
