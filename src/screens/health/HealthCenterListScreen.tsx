@@ -40,7 +40,7 @@ function SquareHealthItem({
       style={[styles.tile, { height }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      accessibilityLabel={`${title} ${subtitle.trim()}`}
       testID={testID}
     >
       <NetworkImage uri={section?.cover} style={StyleSheet.absoluteFill} radius={10} />

@@ -28,7 +28,7 @@ export function HealthRowWidget({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      accessibilityLabel={`${title} ${subtitle.trim()}`}
       testID={testID}
     >
       {leading ? (

@@ -11,6 +11,7 @@ import { FetchDataException } from '../../../utilities/AppExceptions';
 import { setLogSink } from '../../../utilities/log';
 import { HealthCenterListScreen } from '../HealthCenterListScreen';
 import { holdCalls } from './heldAnswers';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 const puskesmas = new HealthCenterModel({ healthCentreId: 12, title: 'Puskesmas', icon: 'https://portal.test/p.svg' });
 const klinik = new HealthCenterModel({ healthCentreId: 15, title: 'Klinik Pratama' });
@@ -44,15 +45,16 @@ describe('HealthCenterListScreen', () => {
     await answer([diseases, medicines, centres, new HealthCenterHeaderModel({ items: [klinik] })]);
     expect(screen.getByText('Penyakit')).toBeTruthy();
     expect(screen.getByText('70 Daftar Penyakit')).toBeTruthy();
+    expectScreenReaderReady();
     expect(screen.getByText('Obat')).toBeTruthy();
     expect(screen.getByText('35 Daftar Obat')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Pusat Kesehatan' })).toBeTruthy();
     // a fourth section is ignored
     expect(screen.getAllByText('Klinik Pratama')).toHaveLength(1);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Penyakit, 70 Daftar Penyakit' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Obat, 35 Daftar Obat' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Puskesmas, Pusat Kesehatan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Penyakit 70 Daftar Penyakit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Obat 35 Daftar Obat' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Puskesmas Pusat Kesehatan' }));
     expect(context.pushed).toEqual([
       { name: '/diseaseList', arg: undefined },
       { name: '/medicineList', arg: undefined },

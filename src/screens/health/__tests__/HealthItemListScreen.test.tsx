@@ -47,7 +47,7 @@ describe('HealthItemListScreen', () => {
     expect(screen.getByTestId('largeTitle').props.numberOfLines).toBe(2);
     expect(screen.getByTestId('smallTitle').props.children).toBe(`Ingin cari tahu tentang ${kind}?`);
     await answer([new HealthItemModel({ title: 'Paracetamol', slug: 'paracetamol' })]);
-    expect(screen.getByRole('button', { name: `Paracetamol, ${label}` })).toBeTruthy();
+    expect(screen.getByRole('button', { name: `Paracetamol ${label}` })).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
   });
 

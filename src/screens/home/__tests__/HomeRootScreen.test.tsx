@@ -8,6 +8,7 @@ import { appInfo } from '../../../platform/AppInfo';
 import type { PushMessagingService } from '../../../platform/PushMessaging';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { HomeRootScreen } from '../HomeRootScreen';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 jest.mock('../tabPage', () => {
   const { Text } = jest.requireActual('react-native');
@@ -50,6 +51,7 @@ test('the four tabs; HOME by default; tapping the shown tab builds it again', as
   for (const label of ['Home', 'Kesehatan', 'Event', 'Profile']) expect(screen.getByRole('tab', { name: label })).toBeTruthy();
   expect(screen.getByText(/^tab 0 /)).toBeTruthy();
   expect(screen.getByRole('tab', { name: 'Home' }).props.accessibilityState).toMatchObject({ selected: true });
+  expectScreenReaderReady();
   const first = screen.getByText(/^tab 0 /).props.children as string;
   fireEvent.press(screen.getByRole('tab', { name: 'Home' }));
   const second = screen.getByText(/^tab 0 /).props.children as string;

@@ -12,6 +12,7 @@ import { NavigationFacade } from '../../../app/NavigationFacade';
 import { bindBlocContext } from '../../../app/bindBlocContext';
 import { setLogSink } from '../../../utilities/log';
 import { FilterItemScreen } from '../FilterItemScreen';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 function show(groupId: number, filter?: FilterModel): FakeBlocContext {
   const context = new FakeBlocContext();
@@ -54,6 +55,7 @@ test.each([
   show(groupId);
   expect(screen.getByText('Filters')).toBeTruthy();
   expect(screen.getByText('Pilih Spesialis')).toBeTruthy();
+  expectScreenReaderReady();
   expect(switchNamed('BPJS') !== null).toBe(bpjs);
   expect(switchNamed('Open Today') !== null).toBe(openToday);
 });

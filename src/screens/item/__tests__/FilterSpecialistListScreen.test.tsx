@@ -7,6 +7,7 @@ import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests } from '../../../testing/testServer';
 import { FilterSpecialistListScreen } from '../FilterSpecialistListScreen';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 /** Not in alphabetical order, so a picker that sorted would show them otherwise. */
 const answer = {
@@ -49,6 +50,7 @@ test('"Pilih Spesialis" with a spinner while loading, then the rows in the answe
   expect(await screen.findByText('Refleksi')).toBeTruthy();
   expect(screen.queryByTestId('specialistLoading')).toBeNull();
   expect(shownRows()).toEqual(titles);
+  expectScreenReaderReady();
   expect(serving().seen.map((r) => r.url)).toEqual(['/content/specialist-list?id=4&']);
 
   fireEvent.press(screen.getByText('Fisioterapi'));

@@ -9,6 +9,7 @@ import { Configs } from '../../../resources/Configs';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { setLogSink } from '../../../utilities/log';
 import { ItemDetailScreen } from '../ItemDetailScreen';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 jest.mock('../../../platform/Share', () => ({ share: { share: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/AddressLauncher', () => ({ addressLauncher: { open: jest.fn(async () => undefined) } }));
@@ -39,6 +40,7 @@ const webView = (): { source: { uri: string }; userAgent: string; onShouldStartL
 describe('ItemDetailScreen', () => {
   test('shows the title and opens the item page in a "mivora" web view', () => {
     expect(screen.getByText('Klinik Sehat Sentosa')).toBeTruthy();
+    expectScreenReaderReady();
     expect(webView().source.uri).toBe(pageAddress);
     expect(webView().userAgent).toBe('mivora');
     expect(lines).toContain(`item url : ${pageAddress}`);

@@ -11,6 +11,7 @@ import { Repository } from '../../../resources/Repository';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { setLogSink } from '../../../utilities/log';
 import { ItemListScreen } from '../ItemListScreen';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 /** A repository whose "item-list" answers the test hands out one by one, recording the keyword asked. */
 class ScriptedRepository extends Repository {
@@ -58,6 +59,7 @@ test.each([
   await repository.answer([article('Sarapan Sehat')]);
   expect(screen.queryByTestId('shimmer')).toBeNull();
   expect(screen.getByText('Sarapan Sehat')).toBeTruthy();
+  expectScreenReaderReady();
   expect(screen.queryByText('Urutkan') !== null).toBe(buttons);
   expect(screen.queryByText('Filter') !== null).toBe(buttons);
 });
@@ -66,6 +68,7 @@ test('an answer without "data" shows the no-result view with the keyword searche
   const repository = show(ItemTypeEnum.ARTICLE);
   await repository.answer(undefined);
   expect(screen.getByText('Oops!')).toBeTruthy();
+  expectScreenReaderReady();
   expect(screen.getByText('Pencarian kamu tentang  \n tidak ditemukan')).toBeTruthy();
 
   fireEvent.changeText(screen.getByTestId('searchField'), 'jantung');

@@ -8,6 +8,7 @@ import { HomeComponentType } from '../../../constants/HomeComponentType';
 import { HomeLayoutModel } from '../../../models/home/HomeLayoutModel';
 import { AuthorModel } from '../../../models/item/AuthorModel';
 import { ItemModel, type ItemFields } from '../../../models/item/ItemModel';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 import { homeComponentTable } from '../homeComponentTable';
 
 const T = HomeComponentType;
@@ -257,5 +258,12 @@ describe('cell texts', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('screen readers', () => {
+  test.each(ALL)('%s: every control has a role and a name of its own', (type) => {
+    draw(type, [item(0), item(1)]);
+    expectScreenReaderReady();
   });
 });

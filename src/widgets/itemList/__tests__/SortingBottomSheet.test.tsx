@@ -8,6 +8,7 @@ import { SortingType } from '../../../constants/SortingType';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests } from '../../../testing/testServer';
 import { SortingBottomSheet } from '../SortingBottomSheet';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 /** The reload a choice starts goes to a loopback server. */
 serveDuringTests();
@@ -26,6 +27,7 @@ test('the title, the hint and the three orders, the current one marked', () => {
   render(<SortingBottomSheet bloc={bloc} />);
   expect(screen.getByText('Urutkan Berdasarkan')).toBeTruthy();
   expect(screen.getByText('Atur urutan data berdasarkan \n kebutuhan Anda')).toBeTruthy();
+  expectScreenReaderReady();
   expect(radioNames()).toEqual(['Alphabet A to Z', 'Alphabet Z to A', 'Terbaru']);
   expect(radioNames({ checked: true })).toEqual(['Alphabet A to Z']);
 });
