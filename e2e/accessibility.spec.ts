@@ -193,3 +193,36 @@ test.describe('loading and failure', () => {
     await expectNoSeriousFindings(page, 'loading placeholder');
   });
 });
+
+test.describe('health directory', () => {
+  test('the overview, a health-centre group and an entry page', async ({ app }) => {
+    await reachHome(app);
+    await openTab(app, 'Kesehatan');
+    await expect(app.getByTestId('healthCenterRow-0')).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Pusat Kesehatan' })).toBeVisible();
+    await expectNoSeriousFindings(app, 'health overview');
+    await expectKeyboardUsable(app, 'health overview');
+
+    await app.getByTestId('healthCenterRow-0').focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('healthEntryRow-0')).toBeVisible();
+    await expect(app.getByRole('button', { name: /Show More/ })).toBeVisible();
+    await expectNoSeriousFindings(app, 'health-centre group');
+    await expectKeyboardUsable(app, 'health-centre group', 15);
+  });
+
+  test('the medicine list and a medicine page, by keyboard', async ({ app }) => {
+    await reachHome(app);
+    await openTab(app, 'Kesehatan');
+    await app.getByTestId('tileObat').focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('healthItemRow-0')).toBeVisible();
+    await expectNoSeriousFindings(app, 'medicine list');
+    await expectKeyboardUsable(app, 'medicine list', 15);
+    await app.getByTestId('healthItemRow-0').focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('healthItemWebView')).toBeVisible();
+    await expectNoSeriousFindings(app, 'medicine page');
+    await expectKeyboardUsable(app, 'medicine page');
+  });
+});

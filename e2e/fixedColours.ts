@@ -67,4 +67,11 @@ export const FIXED_COLOURS: readonly FixedColour[] = [
     background: '#8bc34a',
     ratio: 2.09,
   },
+  {
+    text: 'a health-centre group\'s "Show More" / "Show Less": blue #2196F3 on the description card #FFF6ED',
+    selector: '[data-testid="descriptionToggle"]',
+    foreground: '#2196f3',
+    background: '#fff6ed',
+    ratio: 2.92,
+  },
 ];

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
 import { HealthCenterListBloc, type HealthInfo } from '../../blocs/health/HealthCenterListBloc';
 import { useStream } from '../../blocs/useStream';
@@ -40,7 +40,8 @@ function SquareHealthItem({
       style={[styles.tile, { height }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${subtitle.trim()}`}
+      // phones read the label; a browser names the button by its texts, as a label would only repeat them
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title} ${subtitle.trim()}`}
       testID={testID}
     >
       <NetworkImage uri={section?.cover} style={StyleSheet.absoluteFill} radius={10} />

@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StyleConstant } from '../../constants/StyleConstant';
 
 /** The rows' height: a group on the overview, a medicine or disease in its list. */
@@ -28,7 +28,8 @@ export function HealthRowWidget({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title} ${subtitle.trim()}`}
+      // phones read the label; a browser names the button by its texts, as a label would only repeat them
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title} ${subtitle.trim()}`}
       testID={testID}
     >
       {leading ? (
@@ -43,7 +44,7 @@ export function HealthRowWidget({
         </Text>
         <Text style={StyleConstant.articleSubTitleStyle}>{subtitle}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color="#707A89" />
+      <MaterialIcons name="chevron-right" size={24} color="#707A89" aria-hidden />
     </Pressable>
   );
 }
