@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, usePageContext } from '../../blocs/BlocProvider';
 import { FilterItemBloc } from '../../blocs/item/FilterItemBloc';
 import { useStream } from '../../blocs/useStream';
@@ -72,7 +73,7 @@ export function FilterItemScreen({ groupId }: { groupId: number }): React.JSX.El
   const bloc = useBloc(FilterItemBloc);
   const page = usePageContext();
   return (
-    <View style={styles.page}>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.appBar}>
         <AppBarBackButton onPress={() => page.pop()} testID="appBarBack" />
         <Text style={[StyleConstant.appBarTitleStyle, styles.grow, styles.title]} numberOfLines={1} accessibilityRole="header">
@@ -92,7 +93,7 @@ export function FilterItemScreen({ groupId }: { groupId: number }): React.JSX.El
         {groupId === 3 || groupId === 4 ? <View /> : <OpenTodayRow bloc={bloc} />}
         <View style={styles.divider} />
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

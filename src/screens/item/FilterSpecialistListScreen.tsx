@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
 import { FilterSpecialistListBloc } from '../../blocs/item/FilterSpecialistListBloc';
 import { useStream } from '../../blocs/useStream';
@@ -21,7 +22,7 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
   const items = useStream(bloc.items);
   const bar = usePinnedAppBarScroll();
   return (
-    <View style={styles.page}>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <PinnedAppBar
         title="Pilih Spesialis"
         titleStyle={styles.title}
@@ -56,7 +57,7 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
           )}
         </ApiResponseView>
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 
