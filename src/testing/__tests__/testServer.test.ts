@@ -1,7 +1,6 @@
 import { fetch } from 'undici';
 import { serveDuringTests } from '../testServer';
 
-
 describe('tests sharing the loopback server', () => {
   const serving = serveDuringTests(() => ({ body: 'default' }));
   let earlierBase = '';
