@@ -286,6 +286,7 @@ test.describe('item list', () => {
     const oldAnswered = app.waitForResponse(oldPage.url);
     await oldPage.release();
     await oldAnswered;
+    expect(await rowTexts(app)).toEqual(searched);
     await scrollToEnd(app);
     const more = await held.next();
     expect(more.params).toMatchObject({ page: '1', keyword: 'Sp.A' });
