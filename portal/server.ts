@@ -35,6 +35,7 @@ import {
   type LoggedRequest,
 } from './requestLog';
 import { contentEndpoints } from './contentEndpoints';
+import { linkEndpoints } from './linkEndpoints';
 import { formFields, type ApiBase, type EndpointTable } from './endpoints';
 
 export interface PortalOptions {
@@ -308,6 +309,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   // Each group of endpoints in its own module; one line a group.
   const endpoints: EndpointTable = {
     ...contentEndpoints(),
+    ...linkEndpoints(),
   };
 
   async function defaultAnswer(req: IncomingMessage, base: ApiBase, key: string, query: string, body: Buffer) {

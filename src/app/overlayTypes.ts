@@ -19,6 +19,7 @@ export interface OverlayParamList {
   popupEula: { arg: { onAccept: () => Promise<void> }; result: undefined };
   customDialog: { arg: { title: string; description: string; buttonText: string }; result: undefined };
   sortingSheet: { arg: { bloc: SortingSheetBloc }; result: undefined };
+  deeplinkNotFound: { arg: undefined; result: undefined };
 }
 
 export type OverlayName = keyof OverlayParamList;

@@ -4,6 +4,7 @@ import { UpdateDialog } from '../widgets/alert/UpdateDialog';
 import { PopupEulaWidget } from '../widgets/alert/PopupEulaWidget';
 import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
 import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
+import { DeeplinkNotFoundSheet } from '../widgets/deeplink/DeeplinkNotFoundSheet';
 
 export interface OverlayProps<N extends OverlayName> {
   arg: OverlayArg<N>;
@@ -18,4 +19,5 @@ export const overlayTable: OverlayTable = {
   popupEula: ({ arg }) => <PopupEulaWidget onAccept={arg.onAccept} />,
   customDialog: ({ arg, close }) => <CustomDialog {...arg} onClose={() => close()} />,
   sortingSheet: ({ arg }) => <SortingBottomSheet bloc={arg.bloc} />,
+  deeplinkNotFound: ({ close }) => <DeeplinkNotFoundSheet onClose={() => close()} />,
 };

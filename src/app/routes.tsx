@@ -16,6 +16,10 @@ import { FilterSpecialistListBloc } from '../blocs/item/FilterSpecialistListBloc
 import { ItemListScreen } from '../screens/item/ItemListScreen';
 import { FilterItemScreen } from '../screens/item/FilterItemScreen';
 import { FilterSpecialistListScreen } from '../screens/item/FilterSpecialistListScreen';
+import { DeepLinkBloc } from '../blocs/deeplink/DeepLinkBloc';
+import { DeeplinkModel } from '../models/deeplink/DeeplinkModel';
+import { DeeplinkScreen } from '../screens/deeplink/DeeplinkScreen';
+import { DeepLinkStarter } from '../screens/deeplink/DeepLinkStarter';
 
 /**
  * One row of the route table: the name, whether the argument it got is the kind it needs,
@@ -57,11 +61,18 @@ export const routeTable: RouteDef[] = [
     accepts: optional(HomeRootArgument),
     build: (arg: HomeRootArgument | undefined) => (
       <BlocProvider create={() => new HomeRootBloc(arg ?? undefined)}>
-        <HomeRootScreen isEulaChecked={false} />
+        <BlocProvider create={() => DeepLinkBloc.shared()} disposeOnUnmount={false}>
+          <DeepLinkStarter />
+          <HomeRootScreen isEulaChecked={false} />
+        </BlocProvider>
       </BlocProvider>
     ),
   },
-  { name: '/deepLink', accepts: none },
+  {
+    name: '/deepLink',
+    accepts: required(DeeplinkModel),
+    build: (arg: DeeplinkModel) => <DeeplinkScreen model={arg} />,
+  },
   { name: '/medicineList', accepts: none },
   { name: '/diseaseList', accepts: none },
   { name: '/healthInfoDetail', accepts: none },

@@ -7,6 +7,7 @@ import { ItemListResponseModel } from '../models/item/ItemListResponseModel';
 import type { ItemModel } from '../models/item/ItemModel';
 import { SpecialistListResponseModel } from '../models/specialist/SpecialistListResponseModel';
 import type { SpecialistModel } from '../models/specialist/SpecialistModel';
+import { DeeplinkResponseModel } from '../models/deeplink/DeeplinkResponseModel';
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits
@@ -47,5 +48,11 @@ export class Repository {
   async getSpecialist(groupId: string): Promise<SpecialistModel[] | undefined> {
     const json = await this.apiProvider.get('specialist-list', { id: groupId });
     return SpecialistListResponseModel.fromJson(json).data;
+  }
+
+  /** What the portal says a slug is (the slug goes in the query, encoded; empty, it is left out). */
+  async getDeeplink(slug: string): Promise<DeeplinkResponseModel> {
+    const json = await this.apiProvider.get('slug-detail', { slug });
+    return DeeplinkResponseModel.fromJson(json);
   }
 }

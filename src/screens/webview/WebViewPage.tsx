@@ -1,0 +1,43 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { usePageContext } from '../../blocs/BlocProvider';
+import { MVColor } from '../../constants/MVColor';
+import { WebView } from '../../platform/WebView';
+import { AppBarBackButton, PageAppBar } from '../../widgets/PageAppBar';
+import { handleWebViewRequest } from './handleWebViewRequest';
+
+export interface WebViewPageProps {
+  title: string;
+  /** The page's address; its share links share it. */
+  address: string;
+  /** The web view's testID; the back arrow is `${testID}Back`. */
+  testID: string;
+  /** Told every address the page is about to open, before the decision. */
+  onRequest?: (url: string) => void;
+}
+
+/**
+ * A portal page in the app: the app bar with the back arrow and the title, over a "mivora" web
+ * view whose share links open the share sheet and whose "tel:" and "mailto:" links go to the phone.
+ */
+export function WebViewPage({ title, address, testID, onRequest }: WebViewPageProps): React.JSX.Element {
+  const context = usePageContext();
+  const onShouldStartLoad = (url: string): boolean => {
+    onRequest?.(url);
+    return handleWebViewRequest(url, () => address);
+  };
+  return (
+    <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
+      <PageAppBar title={title} leading={<AppBarBackButton onPress={() => context.pop()} testID={`${testID}Back`} />} />
+      <View style={styles.body}>
+        <WebView source={{ uri: address }} userAgent="mivora" onShouldStartLoad={onShouldStartLoad} testID={testID} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: MVColor.appBarBackgroundColor },
+  body: { flex: 1, backgroundColor: '#FFFFFF' },
+});
