@@ -7,6 +7,18 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-service
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
 const hasFirebase = fs.existsSync(googleServicesFile) && fs.existsSync(googleServiceInfoPlist);
 
+// Portal addresses open in the app: the portal's web-site host as an Android App Link and an
+// iOS associated domain. The demo portal (no web base set) has no host a phone could verify.
+const portalHost = (() => {
+  const base = process.env.EXPO_PUBLIC_WEB_BASE;
+  if (!base) return undefined;
+  try {
+    return new URL(base).hostname;
+  } catch {
+    return undefined;
+  }
+})();
+
 const config: ExpoConfig = {
   name: 'Mivora',
   slug: 'mivora',
@@ -18,10 +30,23 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.mivora.ios',
     supportsTablet: false,
+    ...(portalHost ? { associatedDomains: [`applinks:${portalHost}`] } : {}),
     ...(hasFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'com.mivora.android',
+    ...(portalHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: portalHost }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
     ...(hasFirebase ? { googleServicesFile } : {}),
   },
   web: {

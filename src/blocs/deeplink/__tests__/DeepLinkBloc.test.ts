@@ -59,7 +59,7 @@ class WatchedContext extends FakeBlocContext {
     return result;
   }
 
-  override showBottomSheet(name: string, arg: unknown): never {
+  override showBottomSheet(name: string, arg: unknown): ReturnType<FakeBlocContext['showBottomSheet']> {
     const handle = super.showBottomSheet(name, arg);
     this.check();
     return handle;
