@@ -1,25 +1,9 @@
-import { orNull, readAny, readObject, readString, type JsonObject } from '../decode';
+import { anyValue, nested, record, text } from '../record';
 import { DeeplinkModel } from './DeeplinkModel';
 
 /** The answer of "slug-detail". */
-export class DeeplinkResponseModel {
-  constructor(
-    readonly status?: string,
-    readonly message?: unknown,
-    readonly data?: DeeplinkModel,
-  ) {}
-
-  static fromJson(json: JsonObject): DeeplinkResponseModel {
-    return new DeeplinkResponseModel(
-      readString(json, 'status'),
-      readAny(json, 'message'),
-      readObject(json, 'data', DeeplinkModel.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { status: orNull(this.status), message: null };
-    if (this.data) out.data = this.data.toJson();
-    return out;
-  }
-}
+export class DeeplinkResponseModel extends record(
+  text('status'),
+  anyValue('message', { write: 'null' }),
+  nested('data', DeeplinkModel),
+) {}
