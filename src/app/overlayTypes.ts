@@ -1,10 +1,21 @@
 import type { Observable } from 'rxjs';
 import type { SortingType } from '../constants/SortingType';
+import type { BehaviorSubject } from 'rxjs';
+import type { RoundedLoadingButtonController } from '../blocs/mvPackage/RoundedLoadingButtonController';
 
 /** What the sort sheet needs of its list's bloc (ItemListBloc): the current choice, as a stream, and the change. */
 export interface SortingSheetBloc {
   readonly sortingType: Observable<SortingType> & { readonly value: SortingType };
   changeSorting(type: SortingType): void;
+}
+
+/** What the change-password sheet needs of its bloc (ChangePasswordBloc). */
+export interface ChangePasswordSheetBloc {
+  readonly btnController: RoundedLoadingButtonController;
+  readonly newPassword: BehaviorSubject<string>;
+  readonly confirmPassword: BehaviorSubject<string>;
+  onPressBtnNew(): Promise<void>;
+  dismissKeyboard(): void;
 }
 
 /**
@@ -20,6 +31,7 @@ export interface OverlayParamList {
   customDialog: { arg: { title: string; description: string; buttonText: string }; result: undefined };
   sortingSheet: { arg: { bloc: SortingSheetBloc }; result: undefined };
   deeplinkNotFound: { arg: undefined; result: undefined };
+  changePassword: { arg: { bloc: ChangePasswordSheetBloc }; result: undefined };
 }
 
 export type OverlayName = keyof OverlayParamList;

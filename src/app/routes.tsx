@@ -20,6 +20,8 @@ import { DeepLinkBloc } from '../blocs/deeplink/DeepLinkBloc';
 import { DeeplinkModel } from '../models/deeplink/DeeplinkModel';
 import { DeeplinkScreen } from '../screens/deeplink/DeeplinkScreen';
 import { DeepLinkStarter } from '../screens/deeplink/DeepLinkStarter';
+import { ForgotPasswordBloc } from '../blocs/forgotPassword/ForgotPasswordBloc';
+import { ForgotPasswordScreen } from '../screens/forgotPassword/ForgotPasswordScreen';
 
 /**
  * One row of the route table: the name, whether the argument it got is the kind it needs,
@@ -114,7 +116,15 @@ export const routeTable: RouteDef[] = [
   { name: '/editprofile', accepts: none },
   { name: '/change-profession', accepts: text },
   { name: '/change-city', accepts: text },
-  { name: '/forgotPassword', accepts: none },
+  {
+    name: '/forgotPassword',
+    accepts: none,
+    build: () => (
+      <BlocProvider create={() => new ForgotPasswordBloc()}>
+        <ForgotPasswordScreen />
+      </BlocProvider>
+    ),
+  },
   { name: '/itemPostedDetail', accepts: none },
 ];
 

@@ -8,6 +8,7 @@ import type { ItemModel } from '../models/item/ItemModel';
 import { SpecialistListResponseModel } from '../models/specialist/SpecialistListResponseModel';
 import type { SpecialistModel } from '../models/specialist/SpecialistModel';
 import { DeeplinkResponseModel } from '../models/deeplink/DeeplinkResponseModel';
+import { DefaultResponse } from '../models/default/DefaultResponse';
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits
@@ -54,5 +55,20 @@ export class Repository {
   async getDeeplink(slug: string): Promise<DeeplinkResponseModel> {
     const json = await this.apiProvider.get('slug-detail', { slug });
     return DeeplinkResponseModel.fromJson(json);
+  }
+
+  /** Asks the portal to send a password reset message to the address. */
+  async forgotPassword(email: string): Promise<DefaultResponse> {
+    const json = await this.apiProvider.postAuth('member/forgot', { email });
+    return DefaultResponse.fromJson(json);
+  }
+
+  /** Replaces the signed-in member's password; the confirmation is sent first. */
+  async changePassword(password: string, passwordConfirmation: string): Promise<DefaultResponse> {
+    const json = await this.apiProvider.post('account/change_password', {
+      password_confirmation: passwordConfirmation,
+      password,
+    });
+    return DefaultResponse.fromJson(json);
   }
 }

@@ -20,7 +20,6 @@ describe('on phones', () => {
 });
 
 describe('in a browser', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { linkOf } = require('../IncomingLinks.ts') as typeof import('../IncomingLinks');
 
   test.each([
