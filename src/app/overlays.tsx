@@ -5,6 +5,7 @@ import { PopupEulaWidget } from '../widgets/alert/PopupEulaWidget';
 import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
 import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
 import { DeeplinkNotFoundSheet } from '../widgets/deeplink/DeeplinkNotFoundSheet';
+import { ChangePasswordWidget } from '../widgets/setting/ChangePasswordWidget';
 
 export interface OverlayProps<N extends OverlayName> {
   arg: OverlayArg<N>;
@@ -20,4 +21,5 @@ export const overlayTable: OverlayTable = {
   customDialog: ({ arg, close }) => <CustomDialog {...arg} onClose={() => close()} />,
   sortingSheet: ({ arg }) => <SortingBottomSheet bloc={arg.bloc} />,
   deeplinkNotFound: ({ close }) => <DeeplinkNotFoundSheet onClose={() => close()} />,
+  changePassword: ({ arg }) => <ChangePasswordWidget bloc={arg.bloc} />,
 };

@@ -22,6 +22,11 @@ import { DeeplinkScreen } from '../screens/deeplink/DeeplinkScreen';
 import { DeepLinkStarter } from '../screens/deeplink/DeepLinkStarter';
 import { ForgotPasswordBloc } from '../blocs/forgotPassword/ForgotPasswordBloc';
 import { ForgotPasswordScreen } from '../screens/forgotPassword/ForgotPasswordScreen';
+import { SettingBloc } from '../blocs/setting/SettingBloc';
+import { ChangePasswordBloc } from '../blocs/setting/ChangePasswordBloc';
+import { SettingScreen } from '../screens/setting/SettingScreen';
+import { DetailStaticLinkScreen } from '../screens/setting/DetailStaticLinkScreen';
+import { isStaticPageSlug } from '../screens/setting/staticPages';
 
 /**
  * One row of the route table: the name, whether the argument it got is the kind it needs,
@@ -111,8 +116,23 @@ export const routeTable: RouteDef[] = [
       </BlocProvider>
     ),
   },
-  { name: '/setting', accepts: none },
-  { name: '/staticPage', accepts: text, keepsState: false },
+  {
+    name: '/setting',
+    accepts: none,
+    build: () => (
+      <BlocProvider create={() => new SettingBloc()}>
+        <BlocProvider create={() => new ChangePasswordBloc()}>
+          <SettingScreen />
+        </BlocProvider>
+      </BlocProvider>
+    ),
+  },
+  {
+    name: '/staticPage',
+    accepts: isStaticPageSlug,
+    build: (arg: string) => <DetailStaticLinkScreen slug={arg} />,
+    keepsState: false,
+  },
   { name: '/editprofile', accepts: none },
   { name: '/change-profession', accepts: text },
   { name: '/change-city', accepts: text },

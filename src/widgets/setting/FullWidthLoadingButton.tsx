@@ -25,7 +25,14 @@ export function FullWidthLoadingButton({
   const [width, setWidth] = useState(() => Math.min(window.width, 480) - 2 * inset);
   return (
     <View onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}>
-      <RoundedLoadingButton key={width} controller={controller} onPressed={onPressed} color="#34BD79" width={width} testID={testID}>
+      <RoundedLoadingButton
+        key={width}
+        controller={controller}
+        onPressed={onPressed}
+        color="#34BD79"
+        width={width}
+        testID={testID}
+      >
         <Text style={labelStyle}>{label}</Text>
       </RoundedLoadingButton>
     </View>
