@@ -71,5 +71,11 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
     textAlign: 'left',
   },
-  subtitle: { color: '#000000', opacity: 0.8, fontSize: 16, fontFamily: fontFamily('Inter', FontWeightMV.reguler), textAlign: 'left' },
+  subtitle: {
+    color: '#000000',
+    opacity: 0.8,
+    fontSize: 16,
+    fontFamily: fontFamily('Inter', FontWeightMV.reguler),
+    textAlign: 'left',
+  },
 });

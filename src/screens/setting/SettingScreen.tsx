@@ -103,7 +103,12 @@ const APP_ENTRIES: { title: string; subtitle: string; app: OtherApp; picture: Im
     app: 'sorelta',
     picture: require('../../../assets/images/sorelta.png'),
   },
-  { title: 'Dovrik', subtitle: 'Aplikasi event untuk dokter', app: 'dovrik', picture: require('../../../assets/images/dovrik.png') },
+  {
+    title: 'Dovrik',
+    subtitle: 'Aplikasi event untuk dokter',
+    app: 'dovrik',
+    picture: require('../../../assets/images/dovrik.png'),
+  },
 ];
 
 /** "Pengaturan": the password, the store pages, the portal's static pages, the other apps and "Keluar". */
