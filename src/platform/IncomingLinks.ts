@@ -25,19 +25,36 @@ export function linkOf(location: { href: string; pathname: string } | undefined)
 
 const browser = typeof window !== 'undefined' && typeof window.location !== 'undefined' ? window : undefined;
 
-/** Read when the bundle starts, before the navigator puts the app's root in the address bar. */
+/** The app's own root, which the address bar shows while the app runs. */
+const ROOT = '/';
+
+/** Read when the bundle starts, before the navigator takes over the history. */
 const openedAt = linkOf(browser?.location);
 
 const relay = new LinkRelay();
 
 if (browser) {
-  // A later link: the browser's history moved to an address with a path (Forward to a portal
-  // address, or an address entered while the app runs).
+  // The address bar shows the app's root; the address the app was opened at is its launch link.
+  if (openedAt !== undefined) browser.history.replaceState(browser.history.state, '', ROOT);
+
+  // A later link: the browser's history moved to an address with a path (an entry of this
+  // document that carries a portal address). The entry becomes the root again and the browser
+  // steps back to where the app stood, so the app's own history stays as it was; the link is
+  // handed on once the browser is back there, and the page it opens then goes on top.
+  let stepping: string | undefined;
   browser.addEventListener('popstate', () => {
+    if (stepping !== undefined) {
+      const link = stepping;
+      stepping = undefined;
+      log('incoming link');
+      relay.deliver(link);
+      return;
+    }
     const link = linkOf(browser.location);
     if (link === undefined) return;
-    log('incoming link');
-    relay.deliver(link);
+    browser.history.replaceState(null, '', ROOT);
+    stepping = link;
+    browser.history.back();
   });
 }
 

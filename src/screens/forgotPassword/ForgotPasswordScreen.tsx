@@ -2,7 +2,8 @@ import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc, usePageContext } from '../../blocs/BlocProvider';
+import { useBloc } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
 import { ForgotPasswordBloc } from '../../blocs/forgotPassword/ForgotPasswordBloc';
 import { FontWeightMV } from '../../constants/FontWeightMV';
 import { StyleConstant } from '../../constants/StyleConstant';
@@ -14,7 +15,7 @@ import { FullWidthLoadingButton } from '../../widgets/setting/FullWidthLoadingBu
 /** "Lupa Password?": the address to send a reset message to. */
 export function ForgotPasswordScreen(): React.JSX.Element {
   const bloc = useBloc(ForgotPasswordBloc);
-  const context = usePageContext();
+  const context = useBlocContext();
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
       <Pressable style={styles.root} onPress={() => Keyboard.dismiss()} accessible={false}>

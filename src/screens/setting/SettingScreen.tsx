@@ -2,7 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc, usePageContext } from '../../blocs/BlocProvider';
+import { useBloc } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
 import { ChangePasswordBloc } from '../../blocs/setting/ChangePasswordBloc';
 import { SettingBloc, type OtherApp, type StaticPageSlug } from '../../blocs/setting/SettingBloc';
 import { MVColor } from '../../constants/MVColor';
@@ -115,7 +116,7 @@ const APP_ENTRIES: { title: string; subtitle: string; app: OtherApp; picture: Im
 export function SettingScreen(): React.JSX.Element {
   const bloc = useBloc(SettingBloc);
   const changePassword = useBloc(ChangePasswordBloc);
-  const context = usePageContext();
+  const context = useBlocContext();
   const scroll = usePinnedAppBarScroll();
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { usePageContext } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
 import { MVColor } from '../../constants/MVColor';
 import { WebView } from '../../platform/WebView';
 import { AppBarBackButton, PageAppBar } from '../../widgets/PageAppBar';
@@ -22,7 +22,7 @@ export interface WebViewPageProps {
  * view whose share links open the share sheet and whose "tel:" and "mailto:" links go to the phone.
  */
 export function WebViewPage({ title, address, testID, onRequest }: WebViewPageProps): React.JSX.Element {
-  const context = usePageContext();
+  const context = useBlocContext();
   const onShouldStartLoad = (url: string): boolean => {
     onRequest?.(url);
     return handleWebViewRequest(url, () => address);

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PageContext } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { DeeplinkModel } from '../../../models/deeplink/DeeplinkModel';
 import { addressLauncher } from '../../../platform/AddressLauncher';
 import { share } from '../../../platform/Share';
@@ -17,9 +17,9 @@ const webView = (): { source: { uri: string }; userAgent: string; onShouldStartL
 function open(model: DeeplinkModel): FakeBlocContext {
   const context = new FakeBlocContext();
   render(
-    <PageContext.Provider value={context}>
+    <BlocContextScope.Provider value={context}>
       <DeeplinkScreen model={model} />
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
   return context;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { generateRoute } from '../../../app/routes';
-import { PageContext } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 
 beforeEach(() => jest.useFakeTimers());
@@ -9,7 +9,7 @@ afterEach(() => jest.useRealTimers());
 
 function open(): FakeBlocContext {
   const context = new FakeBlocContext();
-  render(<PageContext.Provider value={context}>{generateRoute('/forgotPassword')}</PageContext.Provider>);
+  render(<BlocContextScope.Provider value={context}>{generateRoute('/forgotPassword')}</BlocContextScope.Provider>);
   return context;
 }
 

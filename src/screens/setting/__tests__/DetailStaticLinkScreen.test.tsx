@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { generateRoute } from '../../../app/routes';
-import { PageContext } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { addressLauncher } from '../../../platform/AddressLauncher';
 import { share } from '../../../platform/Share';
 import { Configs } from '../../../resources/Configs';
@@ -11,7 +11,9 @@ jest.mock('../../../platform/Share', () => ({ share: { share: jest.fn(async () =
 jest.mock('../../../platform/AddressLauncher', () => ({ addressLauncher: { open: jest.fn(async () => undefined) } }));
 
 const open = (slug: unknown) =>
-  render(<PageContext.Provider value={new FakeBlocContext()}>{generateRoute('/staticPage', slug)}</PageContext.Provider>);
+  render(
+    <BlocContextScope.Provider value={new FakeBlocContext()}>{generateRoute('/staticPage', slug)}</BlocContextScope.Provider>,
+  );
 
 const webView = (): { source: { uri: string }; onShouldStartLoadWithRequest(req: { url: string }): boolean } =>
   screen.getByTestId('staticPageWebView').props;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { generateRoute } from '../../../app/routes';
-import { PageContext } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { storeLauncher } from '../../../platform/StoreLauncher';
 import { Configs } from '../../../resources/Configs';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
@@ -12,7 +12,7 @@ let context: FakeBlocContext;
 beforeEach(() => {
   jest.clearAllMocks();
   context = new FakeBlocContext();
-  render(<PageContext.Provider value={context}>{generateRoute('/setting')}</PageContext.Provider>);
+  render(<BlocContextScope.Provider value={context}>{generateRoute('/setting')}</BlocContextScope.Provider>);
 });
 
 const press = (title: string) => fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${title}`) }));
