@@ -20,6 +20,8 @@ for (const { kind, item, path, page: pagePath } of cases) {
     portal,
   }) => {
     await page.goto(`${portal.url}/${path}/${item.slug}`);
+    // the app's root is in the address bar while it runs
+    await expect(page).toHaveURL(`${portal.url}/`);
     const frame = page.getByTestId('deeplinkWebView');
     await expect(frame).toHaveAttribute('src', `${portal.url}/amp/1.0/${pagePath}${item.slug}`, { timeout: 15_000 });
     await expect(page.getByRole('heading', { name: item.title })).toBeVisible();
@@ -42,4 +44,23 @@ test('a slug the portal does not know shows the link-not-found sheet; "OKE" clos
   await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   await expect(page.getByTestId('deeplinkWebView')).toHaveCount(0);
+});
+
+test('a portal address reached through the history while the app runs opens its page; Back closes it', async ({
+  app,
+  portal,
+}) => {
+  const article = firstItemOf('Artikel Pilihan');
+  await expect(app.getByRole('tab', { name: 'Home' })).toBeVisible({ timeout: 15_000 });
+  await app.evaluate((path) => history.pushState(null, '', path), `/artikel/${article.slug}`);
+  await app.goBack();
+  await app.goForward();
+  const frame = app.getByTestId('deeplinkWebView');
+  await expect(frame).toHaveAttribute('src', `${portal.url}/amp/1.0/article/${article.slug}`);
+  await expect(app).toHaveURL(`${portal.url}/`);
+  expect((await portal.requests('slug-detail')).map((r) => r.params)).toEqual([{ slug: article.slug }]);
+  await app.goBack();
+  await expect(frame).toHaveCount(0);
+  await expect(app.getByRole('tab', { name: 'Home' })).toBeVisible();
+  expect(await portal.requests('slug-detail')).toHaveLength(1);
 });

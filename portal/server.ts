@@ -36,6 +36,7 @@ import {
 } from './requestLog';
 import { contentEndpoints } from './contentEndpoints';
 import { linkEndpoints } from './linkEndpoints';
+import { passwordEndpoints } from './passwordEndpoints';
 import { formFields, type ApiBase, type EndpointTable } from './endpoints';
 
 export interface PortalOptions {
@@ -310,6 +311,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const endpoints: EndpointTable = {
     ...contentEndpoints(),
     ...linkEndpoints(),
+    ...passwordEndpoints(),
   };
 
   async function defaultAnswer(req: IncomingMessage, base: ApiBase, key: string, query: string, body: Buffer) {
