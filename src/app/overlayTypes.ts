@@ -1,6 +1,5 @@
 import type { Observable } from 'rxjs';
 import type { SortingType } from '../constants/SortingType';
-import type { BehaviorSubject } from 'rxjs';
 import type { RoundedLoadingButtonController } from '../blocs/mvPackage/RoundedLoadingButtonController';
 
 /** What the sort sheet needs of its list's bloc (ItemListBloc): the current choice, as a stream, and the change. */
@@ -9,11 +8,14 @@ export interface SortingSheetBloc {
   changeSorting(type: SortingType): void;
 }
 
+/** A field's text: its changes, its latest value, and the sink. */
+export type TextSubject = Observable<string> & { readonly value: string; next(text: string): void };
+
 /** What the change-password sheet needs of its bloc (ChangePasswordBloc). */
 export interface ChangePasswordSheetBloc {
   readonly btnController: RoundedLoadingButtonController;
-  readonly newPassword: BehaviorSubject<string>;
-  readonly confirmPassword: BehaviorSubject<string>;
+  readonly newPassword: TextSubject;
+  readonly confirmPassword: TextSubject;
   onPressBtnNew(): Promise<void>;
   dismissKeyboard(): void;
 }

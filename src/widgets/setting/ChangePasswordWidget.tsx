@@ -17,11 +17,15 @@ export function ChangePasswordWidget({ bloc }: { bloc: ChangePasswordSheetBloc }
   const password = useStream(bloc.newPassword) ?? '';
   const confirmation = useStream(bloc.confirmPassword) ?? '';
   const [edited, setEdited] = useState(false);
-  const [valid, setValid] = useState(false);
-  // after the fields have registered their current texts (child effects run first)
+  // every change shows each field's message for the current texts (the fields have registered
+  // them by now: child effects run first)
   useEffect(() => {
-    if (edited) setValid(form.validate());
+    if (edited) form.validate();
   }, [form, edited, password, confirmation]);
+  const valid =
+    edited &&
+    Validators.passwordValidator(password) === null &&
+    Validators.passwordConfirmationValidator(password, confirmation) === null;
   const change = (subject: { next(text: string): void }) => (text: string) => {
     setEdited(true);
     subject.next(text);
