@@ -1,5 +1,6 @@
 import type { Observable } from 'rxjs';
 import type { SortingType } from '../constants/SortingType';
+import type { AccountFormsBloc } from '../blocs/auth/AccountFormsBloc';
 
 /** What the sort sheet needs of its list's bloc (ItemListBloc): the current choice, as a stream, and the change. */
 export interface SortingSheetBloc {
@@ -19,6 +20,8 @@ export interface OverlayParamList {
   popupEula: { arg: { onAccept: () => Promise<void> }; result: undefined };
   customDialog: { arg: { title: string; description: string; buttonText: string }; result: undefined };
   sortingSheet: { arg: { bloc: SortingSheetBloc }; result: undefined };
+  loginSheet: { arg: { bloc: AccountFormsBloc }; result: undefined };
+  registerSheet: { arg: { bloc: AccountFormsBloc }; result: undefined };
 }
 
 export type OverlayName = keyof OverlayParamList;

@@ -7,6 +7,7 @@ import { ItemListResponseModel } from '../models/item/ItemListResponseModel';
 import type { ItemModel } from '../models/item/ItemModel';
 import { SpecialistListResponseModel } from '../models/specialist/SpecialistListResponseModel';
 import type { SpecialistModel } from '../models/specialist/SpecialistModel';
+import type { LoginResponseModel } from '../models/auth/LoginResponseModel';
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits
@@ -47,5 +48,29 @@ export class Repository {
   async getSpecialist(groupId: string): Promise<SpecialistModel[] | undefined> {
     const json = await this.apiProvider.get('specialist-list', { id: groupId });
     return SpecialistListResponseModel.fromJson(json).data;
+  }
+  login(email: string, password: string): Promise<LoginResponseModel> {
+    return this.apiProvider.login(email, password);
+  }
+
+  register(firstName: string, lastName: string, email: string, password: string): Promise<LoginResponseModel> {
+    return this.apiProvider.register(firstName, lastName, email, password);
+  }
+
+  socialMediaLogin(
+    firstName: string,
+    lastName: string,
+    email: string,
+    password: string,
+    provider: string,
+    newsletter: string,
+    level: string,
+  ): Promise<LoginResponseModel> {
+    return this.apiProvider.socialMediaLoginProvider(firstName, lastName, email, password, provider, newsletter, level);
+  }
+
+  /** The Facebook profile ("id", names, "email" when the member allows it) of an access token. */
+  facebookProfile(graphBase: string, accessToken: string): Promise<Record<string, unknown>> {
+    return this.apiProvider.facebookProfile(graphBase, accessToken);
   }
 }
