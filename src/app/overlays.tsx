@@ -4,6 +4,8 @@ import { UpdateDialog } from '../widgets/alert/UpdateDialog';
 import { PopupEulaWidget } from '../widgets/alert/PopupEulaWidget';
 import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
 import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
+import { LoginWidget } from '../widgets/profile/LoginWidget';
+import { RegisterWidget } from '../widgets/profile/RegisterWidget';
 
 export interface OverlayProps<N extends OverlayName> {
   arg: OverlayArg<N>;
@@ -18,4 +20,6 @@ export const overlayTable: OverlayTable = {
   popupEula: ({ arg }) => <PopupEulaWidget onAccept={arg.onAccept} />,
   customDialog: ({ arg, close }) => <CustomDialog {...arg} onClose={() => close()} />,
   sortingSheet: ({ arg }) => <SortingBottomSheet bloc={arg.bloc} />,
+  loginSheet: ({ arg }) => <LoginWidget bloc={arg.bloc} />,
+  registerSheet: ({ arg }) => <RegisterWidget bloc={arg.bloc} />,
 };

@@ -212,6 +212,13 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
     this.registerPasswordController.clear();
   }
 
+  /** A tap on the screen that no control takes: the keyboard closes, the social buttons return to idle. */
+  backgroundTapped(): void {
+    this.context.dismissKeyboard();
+    this.resetLoadingGoogleButton();
+    this.resetLoadingFacebookButton();
+  }
+
   /** "Lupa kata sandi?": the forgot-password page in place of the sheet. */
   forgotPasswordBtn(): void {
     this.context.pushReplacement('/forgotPassword');

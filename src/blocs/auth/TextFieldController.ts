@@ -8,12 +8,12 @@ export class TextFieldController {
     return this.stream.value;
   }
 
-  set text(value: string) {
+  setText(value: string): void {
     this.stream.next(value);
   }
 
   clear(): void {
-    this.text = '';
+    this.setText('');
   }
 
   complete(): void {

@@ -123,8 +123,8 @@ describe('e-mail sign-in', () => {
     portal(success());
     const writes = watchWrites();
     const { bloc, ctx, buttons } = start();
-    bloc.emailController.text = 'dewi@contoh.id';
-    bloc.passwordController.text = 'sehat 123&x';
+    bloc.emailController.setText('dewi@contoh.id');
+    bloc.passwordController.setText('sehat 123&x');
     await bloc.loginClickedNew();
 
     const [req] = server().seen;
@@ -209,9 +209,9 @@ describe('registration', () => {
     const { bloc, ctx, buttons } = start();
     bloc.openRegisterSheet();
     bloc.openRegisterSheet(); // a double tap opens one sheet
-    bloc.registerFullNameController.text = 'Siti Nur Aisyah';
-    bloc.registerEmailController.text = 'siti@contoh.id';
-    bloc.registerPasswordController.text = 'rahasia1';
+    bloc.registerFullNameController.setText('Siti Nur Aisyah');
+    bloc.registerEmailController.setText('siti@contoh.id');
+    bloc.registerPasswordController.setText('rahasia1');
     await bloc.registerClickedNew();
 
     const [req] = server().seen;
@@ -472,8 +472,8 @@ describe('a service this build lacks (the browser)', () => {
 
 test('the sheets: one sign-in sheet at a time, emptied on opening; "Lupa kata sandi?" replaces it with the forgot-password page', () => {
   const { bloc, ctx } = start();
-  bloc.emailController.text = 'lama@contoh.id';
-  bloc.passwordController.text = 'lama123';
+  bloc.emailController.setText('lama@contoh.id');
+  bloc.passwordController.setText('lama123');
   bloc.openLoginSheet();
   bloc.openLoginSheet();
   expect(ctx.overlays.map((o) => [o.kind, o.name, o.options])).toEqual([
