@@ -42,8 +42,6 @@ export class PreferenceStore {
 
   private loaded: Promise<void> | undefined;
 
-  private isLoaded = false;
-
   load(): Promise<void> {
     if (!this.loaded) {
       this.loaded = (async () => {
@@ -54,7 +52,6 @@ export class PreferenceStore {
           if (value !== null && !this.values.has(key)) this.values.set(key, value);
         }
         if (secureStore.separate) await this.loadSecrets(new Map(pairs));
-        this.isLoaded = true;
       })();
       this.loaded.catch(() => {
         this.loaded = undefined;
@@ -74,10 +71,6 @@ export class PreferenceStore {
       const value = left ?? (await secureStore.getItem(key));
       if (value !== null && !this.values.has(key)) this.values.set(key, value);
     }
-  }
-
-  get ready(): boolean {
-    return this.isLoaded;
   }
 
   keys(): string[] {
@@ -110,7 +103,6 @@ export class PreferenceStore {
   reset(): void {
     this.values.clear();
     this.loaded = undefined;
-    this.isLoaded = false;
   }
 }
 
