@@ -4,7 +4,7 @@ import { BadRequestException, FetchDataException, PlainException, UnauthorisedEx
 import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
 import { Utilities } from '../utilities/Utilities';
 import { log } from '../utilities/log';
-import { asObject } from '../models/decode';
+import { asAnswer } from '../models/decode';
 import { LoginResponseModel } from '../models/auth/LoginResponseModel';
 
 export type Json = Record<string, unknown>;
@@ -294,7 +294,7 @@ export class ApiProvider {
     });
     const text = await bodyText(response);
     log('RESPONSE ', text);
-    return LoginResponseModel.fromJson(asObject(JSON.parse(text), '(answer)'));
+    return LoginResponseModel.fromJson(asAnswer(JSON.parse(text)));
   }
 
   /**
@@ -304,6 +304,6 @@ export class ApiProvider {
   async facebookProfile(graphBase: string, accessToken: string): Promise<Json> {
     const url = `${graphBase}v2.12/me?fields=name,first_name,last_name,email, picture&access_token=${encodeComponent(accessToken)}`;
     const json = await this.send(url, { method: 'GET' }, 'No Internet connection', () => new FetchDataException(TIMEOUT_MESSAGE));
-    return asObject(json, '(answer)');
+    return asAnswer(json);
   }
 }

@@ -15,7 +15,8 @@ export interface AccountFormsBloc {
   clearRegisterWidget(): void;
   loginClickedNew(): Promise<void>;
   registerClickedNew(): Promise<void>;
-  forgotPasswordBtn(): void;
+  /** `sheet`: the bloc's context of the sheet the link is in. */
+  forgotPasswordBtn(sheet: { pushReplacement(name: string, arg?: unknown): void }): void;
   facebookSignInTapped(): Promise<void>;
   googleSignInTapped(): Promise<unknown>;
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../Bloc';
-import type { OverlayHandle } from '../BlocContext';
+import type { BlocContext, OverlayHandle } from '../BlocContext';
 import { ReplayLatestSubject } from '../ReplayLatestSubject';
 import { RoundedLoadingButtonController } from '../mvPackage/RoundedLoadingButtonController';
 import { showSimpleNoticeBar } from '../mvPackage/NoticeBar';
@@ -128,8 +128,8 @@ export function signInWrites(way: SignInWay, member: LoginModel, sent?: { firstN
 
 /**
  * The sign-in screen's state: e-mail sign-in, registration, Google, Facebook and Apple. A
- * successful sign-in stores the member (which signs them in) and opens a new home root in place
- * of the top entry (the sheet, or the home root itself).
+ * successful sign-in stores the member (which signs them in) and leaves a new home root as the
+ * only page (the sheet and the home root below it close).
  */
 export class LoginBloc extends Bloc implements AccountFormsBloc {
   readonly repository: Repository;
@@ -219,9 +219,9 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
     this.resetLoadingFacebookButton();
   }
 
-  /** "Lupa kata sandi?": the forgot-password page in place of the sheet. */
-  forgotPasswordBtn(): void {
-    this.context.pushReplacement('/forgotPassword');
+  /** "Lupa kata sandi?": the forgot-password page in place of the sheet whose context is given. */
+  forgotPasswordBtn(sheet: Pick<BlocContext, 'pushReplacement'> = this.context): void {
+    sheet.pushReplacement('/forgotPassword');
   }
 
   // ── the flows ─────────────────────────────────────────────────────────────
@@ -406,7 +406,8 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
       const written = value === true ? PreferencesHelper.setBool(key, true) : PreferencesHelper.setString(key, value);
       written.catch((e: unknown) => log('storing ', key, ' failed ', e));
     }
-    if (!this.isDisposed) this.context.pushReplacement('/home');
+    // the new home root is the only page: Back cannot return to a home root that shows the sign-in screen
+    if (!this.isDisposed) this.context.replaceStack('/home');
     return true;
   }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AccountFormsBloc } from '../../blocs/auth/AccountFormsBloc';
+import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useStream } from '../../blocs/useStream';
 import { FontWeightMV } from '../../constants/FontWeightMV';
 import { StyleConstant } from '../../constants/StyleConstant';
@@ -20,6 +21,7 @@ export const SHEET_INSET = 16;
 export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Element {
   // once, when the sheet is made: it always opens with empty fields
   useState(() => bloc.clearLoginWidget());
+  const sheet = useBlocContext();
   const email = useStream(bloc.emailController.stream) ?? '';
   const password = useStream(bloc.passwordController.stream) ?? '';
   const { form, valid, edited } = useAccountForm([
@@ -61,7 +63,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
         testID="loginPassword"
       />
       <View style={{ height: 12 }} />
-      <Pressable onPress={() => bloc.forgotPasswordBtn()} accessibilityRole="link" style={styles.centreBox}>
+      <Pressable onPress={() => bloc.forgotPasswordBtn(sheet)} accessibilityRole="link" style={styles.centreBox}>
         <Text style={styles.forgot}>Lupa kata sandi?</Text>
       </Pressable>
       <View style={{ height: 19 }} />

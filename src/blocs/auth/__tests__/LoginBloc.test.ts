@@ -145,7 +145,7 @@ describe('e-mail sign-in', () => {
       [PrefKey.SLUG, 'dewi-lestari-1001'],
       [PrefKey.ACCOUNT_STATUS, 'active'],
     ]);
-    expect(ctx.replaced).toEqual([{ name: '/home', arg: undefined }]);
+    expect(ctx.stackReplaced).toEqual([{ name: '/home', arg: undefined }]);
     expect(ctx.notices).toEqual([]);
     expect(buttons.email).toEqual(['success']);
     await jest.advanceTimersByTimeAsync(999);
@@ -171,7 +171,7 @@ describe('e-mail sign-in', () => {
     const { bloc, ctx, buttons } = start();
     await bloc.loginClickedNew();
     expect(ctx.notices).toEqual([{ message: 'Email atau kata sandi salah', seconds: 3 }]);
-    expect(ctx.replaced).toEqual([]);
+    expect(ctx.stackReplaced).toEqual([]);
     expect(await storedKeys()).toEqual([PrefKey.PUSH_TOKEN]);
     await jest.advanceTimersByTimeAsync(1000);
     expect(buttons.email).toEqual(['error', 'reset']);
@@ -188,7 +188,7 @@ describe('e-mail sign-in', () => {
     const { bloc, ctx, buttons } = start();
     await bloc.loginClickedNew();
     expect(ctx.notices).toEqual([]);
-    expect(ctx.replaced).toEqual([]);
+    expect(ctx.stackReplaced).toEqual([]);
     expect(await storedKeys()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1000);
     expect(buttons.email).toEqual(['error', 'reset']);
@@ -230,7 +230,7 @@ describe('registration', () => {
     expect([sheet.name, sheet.handle.isOpen]).toEqual(['registerSheet', false]);
     expect([dialog.kind, dialog.name, dialog.arg]).toEqual(['dialog', 'customDialog', REGISTER_SUCCESS_DIALOG]);
     expect(writes).toEqual([]);
-    expect(ctx.replaced).toEqual([]);
+    expect(ctx.stackReplaced).toEqual([]);
     expect(buttons.email).toEqual(['success']);
   });
 
@@ -286,7 +286,7 @@ describe('Google', () => {
       [PrefKey.ACCOUNT_STATUS, 'active'],
       [PrefKey.SLUG, 'dewi-lestari-1001'],
     ]);
-    expect(ctx.replaced).toEqual([{ name: '/home', arg: undefined }]);
+    expect(ctx.stackReplaced).toEqual([{ name: '/home', arg: undefined }]);
     expect(buttons.google).toEqual(['success']);
   });
 
@@ -342,7 +342,7 @@ describe('Facebook', () => {
       [PrefKey.MEMBER_ID, '3003'],
     ]);
     expect(writes.map(([key]) => key).slice(-2)).toEqual([PrefKey.ACCOUNT_STATUS, PrefKey.SLUG]);
-    expect(ctx.replaced).toHaveLength(1);
+    expect(ctx.stackReplaced).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1000);
     expect(buttons.facebook).toEqual(['success', 'reset']);
   });
@@ -379,7 +379,7 @@ describe('Facebook', () => {
     portal(member, graph);
     const { bloc, ctx, buttons } = start();
     await bloc.facebookSignInTapped();
-    expect(ctx.replaced).toEqual([]);
+    expect(ctx.stackReplaced).toEqual([]);
     expect(await storedKeys()).toEqual([]);
     await jest.advanceTimersByTimeAsync(1000);
     expect(buttons.facebook).toEqual(['error', 'reset']);
@@ -418,7 +418,7 @@ describe('Apple', () => {
       [PrefKey.ACCOUNT_STATUS, 'active'],
       [PrefKey.SLUG, 'dewi-lestari-1001'],
     ]);
-    expect(ctx.replaced).toEqual([{ name: '/home', arg: undefined }]);
+    expect(ctx.stackReplaced).toEqual([{ name: '/home', arg: undefined }]);
     await jest.advanceTimersByTimeAsync(1000);
     expect(buttons.apple).toEqual(['reset', 'success', 'reset']);
   });
@@ -481,6 +481,8 @@ test('the sheets: one sign-in sheet at a time, emptied on opening; "Lupa kata sa
   ]);
   bloc.clearLoginWidget();
   expect([bloc.emailController.text, bloc.passwordController.text]).toEqual(['', '']);
-  bloc.forgotPasswordBtn();
-  expect(ctx.replaced).toEqual([{ name: '/forgotPassword', arg: undefined }]);
+  const sheet = new FakeBlocContext();
+  bloc.forgotPasswordBtn(sheet);
+  expect(sheet.replaced).toEqual([{ name: '/forgotPassword', arg: undefined }]);
+  expect(ctx.replaced).toEqual([]);
 });
