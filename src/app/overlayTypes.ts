@@ -1,6 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { SortingType } from '../constants/SortingType';
 import type { RoundedLoadingButtonController } from '../blocs/mvPackage/RoundedLoadingButtonController';
+import type { AccountFormsBloc } from '../blocs/auth/AccountFormsBloc';
 
 /** What the sort sheet needs of its list's bloc (ItemListBloc): the current choice, as a stream, and the change. */
 export interface SortingSheetBloc {
@@ -34,6 +35,8 @@ export interface OverlayParamList {
   sortingSheet: { arg: { bloc: SortingSheetBloc }; result: undefined };
   deeplinkNotFound: { arg: undefined; result: undefined };
   changePassword: { arg: { bloc: ChangePasswordSheetBloc }; result: undefined };
+  loginSheet: { arg: { bloc: AccountFormsBloc }; result: undefined };
+  registerSheet: { arg: { bloc: AccountFormsBloc }; result: undefined };
 }
 
 export type OverlayName = keyof OverlayParamList;

@@ -6,6 +6,8 @@ import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
 import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
 import { DeeplinkNotFoundSheet } from '../widgets/deeplink/DeeplinkNotFoundSheet';
 import { ChangePasswordWidget } from '../widgets/setting/ChangePasswordWidget';
+import { LoginWidget } from '../widgets/profile/LoginWidget';
+import { RegisterWidget } from '../widgets/profile/RegisterWidget';
 
 export interface OverlayProps<N extends OverlayName> {
   arg: OverlayArg<N>;
@@ -22,4 +24,6 @@ export const overlayTable: OverlayTable = {
   sortingSheet: ({ arg }) => <SortingBottomSheet bloc={arg.bloc} />,
   deeplinkNotFound: ({ close }) => <DeeplinkNotFoundSheet onClose={() => close()} />,
   changePassword: ({ arg }) => <ChangePasswordWidget bloc={arg.bloc} />,
+  loginSheet: ({ arg }) => <LoginWidget bloc={arg.bloc} />,
+  registerSheet: ({ arg }) => <RegisterWidget bloc={arg.bloc} />,
 };

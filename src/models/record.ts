@@ -35,7 +35,10 @@ export interface Field<K extends string = string, T = unknown, D extends boolean
 }
 
 /** What a nested record or list element must be: a record class (or anything with the same two ends). */
-export interface RecordType<R extends { toJson(): JsonObject }> {
+/** What a record instance has whatever its fields. */
+export type Encodable = { toJson(): JsonObject };
+
+export interface RecordType<R extends Encodable> {
   readonly prototype: R;
   fromJson(json: unknown): unknown;
 }
@@ -72,8 +75,6 @@ export const bool = <K extends string, const O extends FieldOptions<boolean> = o
 /** Any JSON value, held as decoded (the service sends a number or a text, or the app does not read it). */
 export const anyValue = <K extends string, const O extends FieldOptions<unknown> = object>(key: K, options?: O) =>
   field(key, readAny, asIs, options, 'always');
-
-type Encodable = { toJson(): JsonObject };
 
 const decoder =
   <R>(model: RecordType<R & Encodable>) =>
@@ -116,7 +117,7 @@ export type CamelCase<S extends string> = S extends `${infer H}_${infer T}` ? `$
 type MemberOf<F> = F extends { readonly key: infer K extends string } ? CamelCase<K> : never;
 type ValueOf<F> = F extends Field<string, infer T> ? T : never;
 type Defaulted = { readonly hasDefault?: true };
-type Fields = readonly Field[];
+export type Fields = readonly Field[];
 
 /** The members of a record: those with a default always set, the others optional. */
 export type RecordValues<L extends Fields> = {

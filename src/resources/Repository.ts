@@ -9,6 +9,7 @@ import { SpecialistListResponseModel } from '../models/specialist/SpecialistList
 import type { SpecialistModel } from '../models/specialist/SpecialistModel';
 import { DeeplinkResponseModel } from '../models/deeplink/DeeplinkResponseModel';
 import { DefaultResponse } from '../models/default/DefaultResponse';
+import type { LoginResponseModel } from '../models/auth/LoginResponseModel';
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits
@@ -70,5 +71,30 @@ export class Repository {
       password,
     });
     return DefaultResponse.fromJson(json);
+  }
+
+  login(email: string, password: string): Promise<LoginResponseModel> {
+    return this.apiProvider.login(email, password);
+  }
+
+  register(firstName: string, lastName: string, email: string, password: string): Promise<LoginResponseModel> {
+    return this.apiProvider.register(firstName, lastName, email, password);
+  }
+
+  socialMediaLogin(
+    firstName: string,
+    lastName: string,
+    email: string,
+    password: string,
+    provider: string,
+    newsletter: string,
+    level: string,
+  ): Promise<LoginResponseModel> {
+    return this.apiProvider.socialMediaLoginProvider(firstName, lastName, email, password, provider, newsletter, level);
+  }
+
+  /** The Facebook profile ("id", names, "email" when the member allows it) of an access token. */
+  facebookProfile(graphBase: string, accessToken: string): Promise<Record<string, unknown>> {
+    return this.apiProvider.facebookProfile(graphBase, accessToken);
   }
 }

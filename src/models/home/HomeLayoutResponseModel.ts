@@ -1,5 +1,5 @@
-import { list, record, text } from '../record';
+import { listEnvelope } from '../listEnvelope';
 import { HomeLayoutModel } from './HomeLayoutModel';
 
 /** The envelope of "layout": the sections of a screen in the order they are shown. */
-export class HomeLayoutResponseModel extends record(text('status'), text('message'), list('data', HomeLayoutModel)) {}
+export class HomeLayoutResponseModel extends listEnvelope(HomeLayoutModel) {}

@@ -1,11 +1,5 @@
-import { int, list, record, text } from '../record';
+import { pagedListEnvelope } from '../listEnvelope';
 import { ItemModel } from './ItemModel';
 
 /** The envelope of "item-list"; no "data" means the list has ended. */
-export class ItemListResponseModel extends record(
-  text('status'),
-  text('message'),
-  int('total_row'),
-  int('total_page'),
-  list('data', ItemModel),
-) {}
+export class ItemListResponseModel extends pagedListEnvelope(ItemModel) {}

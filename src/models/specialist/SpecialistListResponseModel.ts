@@ -1,5 +1,5 @@
-import { list, record, text } from '../record';
+import { listEnvelope } from '../listEnvelope';
 import { SpecialistModel } from './SpecialistModel';
 
 /** The envelope of "specialist-list". */
-export class SpecialistListResponseModel extends record(text('status'), text('message'), list('data', SpecialistModel)) {}
+export class SpecialistListResponseModel extends listEnvelope(SpecialistModel) {}

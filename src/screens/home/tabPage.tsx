@@ -6,6 +6,8 @@ import { EventBloc } from '../../blocs/event/EventBloc';
 import { EventScreen } from '../event/EventScreen';
 import { HomeBloc } from '../../blocs/home/HomeBloc';
 import { HomeScreen } from './HomeScreen';
+import { LoginBloc } from '../../blocs/auth/LoginBloc';
+import { LoginScreen } from '../LoginScreen';
 
 /** A new bloc and screen for the selected tab (tabs not built yet show an empty box). */
 export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement {
@@ -23,8 +25,15 @@ export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement 
           <EventScreen />
         </BlocProvider>
       );
-    case NavBarEnum.INFO:
     case NavBarEnum.PROFILE:
+      // the signed-in face is the profile
+      if (signedIn) return <View style={{ flex: 1 }} testID="tab-body-PROFILE" />;
+      return (
+        <BlocProvider create={() => new LoginBloc()}>
+          <LoginScreen />
+        </BlocProvider>
+      );
+    case NavBarEnum.INFO:
     default:
       return <View style={{ flex: 1 }} testID={`tab-body-${NavBarEnum[tab] ?? 'none'}`} />;
   }
