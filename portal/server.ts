@@ -316,7 +316,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const endpoints: EndpointTable = {
     ...contentEndpoints(),
     ...linkEndpoints(),
-    ...passwordEndpoints(),
+    ...passwordEndpoints(members),
     ...memberEndpoints(members),
   };
 

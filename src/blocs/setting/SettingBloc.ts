@@ -1,6 +1,7 @@
 import { Bloc } from '../Bloc';
 import { HomeRootArgument } from '../../arguments/HomeRootArgument';
 import { NavBarEnum } from '../../constants/NavBarEnum';
+import { facebookLogin } from '../../platform/FacebookLogin';
 import { storeLauncher, type StoreLauncherService } from '../../platform/StoreLauncher';
 import { Configs } from '../../resources/Configs';
 import { PreferencesHelper } from '../../utilities/PreferencesHelper';
@@ -21,11 +22,17 @@ export type StaticPageSlug = 'tentang-kami' | 'syarat-ketentuan' | 'kebijakan-pr
 /** What signing out does besides the stored data (the Facebook login's log out). */
 export type SignOutStep = () => Promise<void>;
 
+/** The Facebook login forgets the member too (the app, or its web page where it is not installed). */
+const facebookLogOut: SignOutStep = () => {
+  facebookLogin.setLoginBehaviorNativeWithFallback();
+  return facebookLogin.logOut();
+};
+
 /** The settings list's actions: store pages, the static pages, and signing out. */
 export class SettingBloc extends Bloc {
   constructor(
     private readonly stores: StoreLauncherService = storeLauncher,
-    private readonly signOutSteps: readonly SignOutStep[] = [],
+    private readonly signOutSteps: readonly SignOutStep[] = [facebookLogOut],
   ) {
     super();
   }
