@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect, reachHome, test } from './fixtures';
+import { expect, reachHome, test, type LoggedRequest, type PortalHandle } from './fixtures';
+import { DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
+import { seedSignedIn } from './signIn';
 
 interface PlatformCall {
   service: string;
@@ -65,4 +67,111 @@ test.describe('in a static page', () => {
       ]);
     await expect(frame.locator('h1')).toHaveText('Hubungi Kami');
   });
+});
+
+/** A member of this test's own (its password changes), registered at the portal. */
+async function registerMember(portal: PortalHandle): Promise<{ email: string; password: string }> {
+  const member = { email: `pengaturan${Date.now()}${Math.random().toString(36).slice(2)}@contoh.id`, password: 'lama1234' };
+  const res = await fetch(`${portal.url}/api/account//member/register`, {
+    method: 'POST',
+    headers: {
+      DeviceID: '1234567890',
+      PushToken: 'ERROR',
+      Authorization: process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS,
+      MobileSession: '',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({
+      ...member,
+      first_name: 'Rina',
+      last_name: 'Wati',
+      newsletter: 'unsubscribe',
+      provider: 'register',
+      level: 'member',
+    }).toString(),
+  });
+  expect(((await res.json()) as { status: string }).status).toBe('success');
+  return member;
+}
+
+test('"Ubah Kata Sandi": the confirmation is sent before the password, and the sheet closes about 3 seconds after success', async ({
+  page,
+  portal,
+}) => {
+  const member = await registerMember(portal);
+  await seedSignedIn(page, portal, member);
+  await page.goto(`${portal.url}/`);
+  await openSettings(page);
+  await page.getByRole('button', { name: /^Ubah Kata Sandi,/ }).click();
+  const sheet = page.getByTestId('changePasswordSheet');
+  const save = sheet.getByRole('button', { name: 'Save' });
+  await expect(save).toBeDisabled();
+  await sheet.getByTestId('newPassword').fill('baru5678');
+  await sheet.getByTestId('confirmPassword').fill('baru5679');
+  await expect(sheet.getByText('* Kata sandi konfirmasi harus sama dengan kata sandi')).toBeVisible();
+  await expect(save).toBeDisabled();
+  await sheet.getByTestId('confirmPassword').fill('baru5678');
+  await expect(save).toBeEnabled();
+  await save.click();
+
+  await expect(sheet.getByTestId('savePasswordSuccess')).toBeVisible();
+  const shownAt = Date.now();
+  await expect(sheet).toHaveCount(0, { timeout: 8_000 });
+  expect(Date.now() - shownAt).toBeGreaterThan(1_500);
+
+  const [sent, ...more] = (await portal.requests('account/change_password')) as (LoggedRequest & {
+    body: Record<string, string>;
+  })[];
+  expect(more).toEqual([]);
+  expect([sent.method, sent.path, sent.status, sent.headers.MobileSession]).toEqual([
+    'POST',
+    '/api/account/account/change_password',
+    200,
+    '***',
+  ]);
+  expect(Object.keys(sent.body)).toEqual(['password_confirmation', 'password']);
+  // still signed in, on the settings screen; the portal takes the new password only
+  await expect(page.getByRole('heading', { name: 'Pengaturan', exact: true })).toBeVisible();
+  const signIn = async (password: string) =>
+    (
+      (await (
+        await fetch(`${portal.url}/api/account//member/login`, {
+          method: 'POST',
+          headers: {
+            DeviceID: '1234567890',
+            PushToken: 'ERROR',
+            Authorization: process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS,
+            MobileSession: '',
+            'Content-Type': 'application/x-www-form-urlencoded',
+          },
+          body: new URLSearchParams({ email: member.email, password }).toString(),
+        })
+      ).json()) as { status: string }
+    ).status;
+  expect([await signIn('lama1234'), await signIn('baru5678')]).toEqual(['error', 'success']);
+});
+
+test('"Keluar" keeps only the device id, the push token and the terms acceptance, shows the sign-in screen, and back does not return', async ({
+  page,
+  portal,
+}) => {
+  await seedSignedIn(page, portal);
+  await page.addInitScript(() => {
+    window.localStorage.setItem('DEVICE_ID', 'perangkat-uji');
+    window.localStorage.setItem('PUSH_TOKEN', 'token-uji');
+    window.localStorage.setItem('IS_POPUP_EULA', 'true');
+  });
+  await page.goto(`${portal.url}/`);
+  await openSettings(page);
+  await page.getByRole('button', { name: 'Keluar' }).click();
+
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
+  expect(await page.evaluate(() => Object.keys(window.localStorage).sort())).toEqual([
+    'DEVICE_ID',
+    'IS_POPUP_EULA',
+    'PUSH_TOKEN',
+  ]);
+  await page.goBack();
+  await expect(page.getByRole('heading', { name: 'Pengaturan', exact: true })).toHaveCount(0);
+  await expect(page.getByTestId('loginScreen')).toBeVisible();
 });
