@@ -1,16 +1,21 @@
 import type { Page } from '@playwright/test';
 import { expect, reachHome, test } from './fixtures';
 
-/** Opens the forgot-password screen the way a push message naming its route does (the web build's push hook). */
+/** From the Profile tab's sign-in sheet, "Lupa kata sandi?" (the sheet gives way to the screen). */
 async function openForgotPassword(page: Page): Promise<void> {
   await reachHome(page);
-  await page.evaluate(() => (window as unknown as { mivoraPush(m: unknown): void }).mivoraPush({ screen: '/forgotPassword' }));
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Masuk dengan Email').click();
+  await page.getByRole('link', { name: 'Lupa kata sandi?' }).click();
   await expect(page.getByRole('heading', { name: 'Lupa Password?' })).toBeVisible();
+  await expect(page.getByTestId('loginWidget')).toHaveCount(0);
 }
 
 test('an address with "@" is sent and the service\'s message shows; the screen stays', async ({ app, portal }) => {
   await openForgotPassword(app);
-  await app.getByTestId('emailTxt').fill('a@b');
+  // typed as a reader does: a tap in the field keeps it focused
+  await app.getByTestId('emailTxt').click();
+  await app.keyboard.type('a@b');
   await expect(app.getByText('* Format email tidak sesuai')).toBeVisible();
   await app.getByRole('button', { name: 'Kirim' }).click();
   await expect(app.getByText('Alamat email tidak valid')).toBeVisible();
@@ -25,6 +30,10 @@ test('an address with "@" is sent and the service\'s message shows; the screen s
   await expect(app.getByRole('heading', { name: 'Lupa Password?' })).toBeVisible();
   // the button comes back
   await expect(app.getByRole('button', { name: 'Kirim' })).toBeEnabled();
+  // the close icon leaves the screen for the sign-in screen below
+  await app.getByRole('button', { name: 'Tutup' }).click();
+  await expect(app.getByRole('heading', { name: 'Lupa Password?' })).toHaveCount(0);
+  await expect(app.getByTestId('loginScreen')).toBeVisible();
 });
 
 test('an empty address says "Email Invalid" and sends nothing', async ({ app, portal }) => {

@@ -1,6 +1,6 @@
 import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc } from '../../blocs/BlocProvider';
 import { useBlocContext } from '../../blocs/BlocContextScope';
@@ -12,13 +12,23 @@ import { log } from '../../utilities/log';
 import { MVTextField } from '../../widgets/mvPackage/MVTextField';
 import { FullWidthLoadingButton } from '../../widgets/setting/FullWidthLoadingButton';
 
+/**
+ * A tap that no control takes closes the keyboard. In a browser a click in the text field
+ * reaches this handler too (there the field is no responder of its own): it keeps its focus.
+ */
+function dismissKeyboardOutsideFields(event: GestureResponderEvent): void {
+  const target = event.target as unknown as { tagName?: unknown } | null;
+  if (typeof target?.tagName === 'string' && /^(input|textarea)$/i.test(target.tagName)) return;
+  Keyboard.dismiss();
+}
+
 /** "Lupa Password?": the address to send a reset message to. */
 export function ForgotPasswordScreen(): React.JSX.Element {
   const bloc = useBloc(ForgotPasswordBloc);
   const context = useBlocContext();
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
-      <Pressable style={styles.root} onPress={() => Keyboard.dismiss()} accessible={false}>
+      <Pressable style={styles.root} onPress={dismissKeyboardOutsideFields} accessible={false}>
         <View style={styles.bar}>
           <Pressable
             onPress={() => context.pop()}
