@@ -2,11 +2,11 @@ import type { Observable } from 'rxjs';
 import { Bloc } from '../Bloc';
 import { ReplayLatestSubject } from '../ReplayLatestSubject';
 import { showSimpleNoticeBar } from '../mvPackage/NoticeBar';
+import { OneShotTimers } from '../mvPackage/OneShotTimers';
+import { requestWithButton } from '../mvPackage/requestWithButton';
 import { RoundedLoadingButtonController } from '../mvPackage/RoundedLoadingButtonController';
 import { Repository } from '../../resources/Repository';
-import { failureText } from '../../utilities/AppExceptions';
 import { Validators, type ValidationResult } from '../../utilities/Validators';
-import { log } from '../../utilities/log';
 
 export const EMAIL_INVALID = 'Email Invalid';
 
@@ -22,7 +22,7 @@ export class ForgotPasswordBloc extends Bloc {
 
   readonly btnController = new RoundedLoadingButtonController();
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new OneShotTimers();
 
   constructor(readonly repository: Repository = new Repository()) {
     super();
@@ -32,7 +32,8 @@ export class ForgotPasswordBloc extends Bloc {
 
   /**
    * Sends the recovery request; an address without "@" never reaches the service. The screen
-   * stays open whatever the answer; the button returns to idle 2 seconds after the outcome.
+   * stays open whatever the answer; the button returns to idle 2 seconds after the outcome
+   * (also after a failed request, which would otherwise leave it spinning).
    */
   forgotPasswordBtn = async (): Promise<void> => {
     const email = this._email.value ?? '';
@@ -41,36 +42,18 @@ export class ForgotPasswordBloc extends Bloc {
       this.resetLoadingButton();
       return;
     }
-    try {
-      const answer = await this.repository.forgotPassword(email);
-      const message = answer.info?.message;
-      if (answer.status === 'success') {
-        this.btnController.success();
-        if (message) showSimpleNoticeBar(this.context, message);
-      } else {
-        if (message) showSimpleNoticeBar(this.context, message);
-        this.btnController.error();
-      }
-    } catch (error) {
-      log('forgot password failed ', failureText(error));
-      showSimpleNoticeBar(this.context, failureText(error));
-      // a button left spinning would freeze the form: it shows the failure and comes back
-      this.btnController.error();
-    }
+    await requestWithButton(this.context, this.btnController, () => this.repository.forgotPassword(email), {
+      noticeOnSuccess: true,
+    });
     this.resetLoadingButton();
   };
 
   resetLoadingButton(): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.btnController.reset();
-    }, FORGOT_PASSWORD_RESET_MS);
-    this.timers.add(timer);
+    this.timers.after(FORGOT_PASSWORD_RESET_MS, () => this.btnController.reset());
   }
 
   override dispose(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.cancelAll();
     super.dispose();
   }
 }

@@ -1,12 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { Bloc } from '../Bloc';
 import type { OverlayHandle } from '../BlocContext';
-import { showSimpleNoticeBar } from '../mvPackage/NoticeBar';
+import { OneShotTimers } from '../mvPackage/OneShotTimers';
+import { requestWithButton } from '../mvPackage/requestWithButton';
 import { RoundedLoadingButtonController } from '../mvPackage/RoundedLoadingButtonController';
 import { Repository } from '../../resources/Repository';
-import { failureText } from '../../utilities/AppExceptions';
 import { Utilities } from '../../utilities/Utilities';
-import { log } from '../../utilities/log';
 
 /** The outcome shows this long; after a success the sheet then closes. */
 export const CHANGE_PASSWORD_RESET_MS = 3000;
@@ -22,7 +21,7 @@ export class ChangePasswordBloc extends Bloc {
 
   private sheet: OverlayHandle<undefined> | undefined;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new OneShotTimers();
 
   constructor(readonly repository: Repository = new Repository()) {
     super();
@@ -47,44 +46,28 @@ export class ChangePasswordBloc extends Bloc {
 
   /**
    * Sends the new password and its confirmation. A success shows the mark and closes the sheet
-   * 3 seconds later; a refusal shows the service's message and keeps the sheet and its fields.
+   * 3 seconds later; a refusal shows the service's message and keeps the sheet and its fields,
+   * and so does a failed request (with its text), instead of leaving the button spinning.
    */
   onPressBtnNew = async (): Promise<void> => {
-    try {
-      const answer = await this.repository.changePassword(this.newPassword.value, this.confirmPassword.value);
-      if (answer.status === 'success') {
-        this.btnController.success();
-        this.resetSuccessLoadingButton();
-      } else {
-        const message = answer.info?.message;
-        if (message) showSimpleNoticeBar(this.context, message);
-        this.btnController.error();
-      }
-    } catch (error) {
-      log('change password failed ', failureText(error));
-      // without an answer the button would spin on: it says so and comes back
-      showSimpleNoticeBar(this.context, failureText(error));
-      this.btnController.error();
-    }
+    const changed = await requestWithButton(
+      this.context,
+      this.btnController,
+      () => this.repository.changePassword(this.newPassword.value, this.confirmPassword.value),
+      { noticeOnSuccess: false },
+    );
+    if (changed) this.resetSuccessLoadingButton();
     this.resetLoadingButton();
   };
 
-  private later(action: () => void): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, CHANGE_PASSWORD_RESET_MS);
-    this.timers.add(timer);
-  }
-
   resetLoadingButton(): void {
-    this.later(() => this.btnController.reset());
+    this.timers.after(CHANGE_PASSWORD_RESET_MS, () => this.btnController.reset());
   }
 
   /** Resets the button, then closes the sheet it was pressed in (if the reader has not closed it already). */
   resetSuccessLoadingButton(): void {
     const sheet = this.sheet;
-    this.later(() => {
+    this.timers.after(CHANGE_PASSWORD_RESET_MS, () => {
       this.btnController.reset();
       sheet?.close();
     });
@@ -95,8 +78,7 @@ export class ChangePasswordBloc extends Bloc {
   }
 
   override dispose(): void {
-    for (const t of this.timers) clearTimeout(t);
-    this.timers.clear();
+    this.timers.cancelAll();
     super.dispose();
   }
 }
