@@ -69,10 +69,9 @@ test.describe('in a static page', () => {
   });
 });
 
-/** A member of this test's own (its password changes), registered at the portal. */
-async function registerMember(portal: PortalHandle): Promise<{ email: string; password: string }> {
-  const member = { email: `pengaturan${Date.now()}${Math.random().toString(36).slice(2)}@contoh.id`, password: 'lama1234' };
-  const res = await fetch(`${portal.url}/api/account//member/register`, {
+/** Posts a form to the portal's account service as the app does; answers the envelope's status. */
+async function portalStatus(portal: PortalHandle, path: string, fields: Record<string, string>): Promise<string> {
+  const res = await fetch(`${portal.url}/api/account/${path}`, {
     method: 'POST',
     headers: {
       DeviceID: '1234567890',
@@ -81,16 +80,23 @@ async function registerMember(portal: PortalHandle): Promise<{ email: string; pa
       MobileSession: '',
       'Content-Type': 'application/x-www-form-urlencoded',
     },
-    body: new URLSearchParams({
-      ...member,
-      first_name: 'Rina',
-      last_name: 'Wati',
-      newsletter: 'unsubscribe',
-      provider: 'register',
-      level: 'member',
-    }).toString(),
+    body: new URLSearchParams(fields).toString(),
   });
-  expect(((await res.json()) as { status: string }).status).toBe('success');
+  return ((await res.json()) as { status: string }).status;
+}
+
+/** A member of this test's own (its password changes), registered at the portal. */
+async function registerMember(portal: PortalHandle): Promise<{ email: string; password: string }> {
+  const member = { email: `pengaturan${Date.now()}${Math.random().toString(36).slice(2)}@contoh.id`, password: 'lama1234' };
+  const registered = await portalStatus(portal, '/member/register', {
+    ...member,
+    first_name: 'Rina',
+    last_name: 'Wati',
+    newsletter: 'unsubscribe',
+    provider: 'register',
+    level: 'member',
+  });
+  expect(registered).toBe('success');
   return member;
 }
 
@@ -132,22 +138,7 @@ test('"Ubah Kata Sandi": the confirmation is sent before the password, and the s
   expect(Object.keys(sent.body)).toEqual(['password_confirmation', 'password']);
   // still signed in, on the settings screen; the portal takes the new password only
   await expect(page.getByRole('heading', { name: 'Pengaturan', exact: true })).toBeVisible();
-  const signIn = async (password: string) =>
-    (
-      (await (
-        await fetch(`${portal.url}/api/account//member/login`, {
-          method: 'POST',
-          headers: {
-            DeviceID: '1234567890',
-            PushToken: 'ERROR',
-            Authorization: process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS,
-            MobileSession: '',
-            'Content-Type': 'application/x-www-form-urlencoded',
-          },
-          body: new URLSearchParams({ email: member.email, password }).toString(),
-        })
-      ).json()) as { status: string }
-    ).status;
+  const signIn = (password: string) => portalStatus(portal, '/member/login', { email: member.email, password });
   expect([await signIn('lama1234'), await signIn('baru5678')]).toEqual(['error', 'success']);
 });
 
