@@ -145,7 +145,7 @@ test('"Lupa kata sandi?" leads on to the forgot-password route', async ({ app })
   await openSignInSheet(app);
   await sheet(app).getByRole('link', { name: 'Lupa kata sandi?' }).click();
   await expect(sheet(app)).toHaveCount(0);
-  await expect(app.getByText(/\/forgotPassword/)).toBeVisible();
+  await expect(app.getByRole('heading', { name: 'Lupa Password?' })).toBeVisible();
 });
 
 test('Google and Facebook say in a browser that they are not available there, and their buttons come back', async ({
