@@ -30,6 +30,11 @@ export class DeepLinkBloc extends Bloc {
 
   private started = false;
 
+  /** The number of the last link looked up, and of the last one whose outcome was shown. */
+  private lastAsked = 0;
+
+  private lastShown = 0;
+
   constructor(
     private readonly links: IncomingLinksService = incomingLinks,
     readonly repository: Repository = new Repository(),
@@ -72,8 +77,14 @@ export class DeepLinkBloc extends Bloc {
     return this.getDataDeeplink(path);
   }
 
+  /**
+   * Looks the path's slug up and opens its page. Links answered in the order they came each open
+   * their page; an answer that comes after the page of a later link has opened is dropped, so
+   * the newest link's page is the one on top.
+   */
   async getDataDeeplink(path: string): Promise<void> {
     const slug = slugOf(path);
+    const serial = ++this.lastAsked;
     let answer;
     try {
       answer = await this.repository.getDeeplink(slug);
@@ -81,6 +92,11 @@ export class DeepLinkBloc extends Bloc {
       log('deep link lookup failed: ', error);
       return;
     }
+    if (serial < this.lastShown) {
+      log('deep link answered after a later one: dropped');
+      return;
+    }
+    this.lastShown = serial;
     const data = answer.data;
     // a page can only be opened when the portal says what it is
     if (answer.status === 'success' && data?.type) {

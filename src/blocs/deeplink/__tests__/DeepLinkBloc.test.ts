@@ -1,6 +1,8 @@
 import { DeeplinkModel } from '../../../models/deeplink/DeeplinkModel';
+import { DeeplinkResponseModel } from '../../../models/deeplink/DeeplinkResponseModel';
 import type { IncomingLinksService } from '../../../platform/IncomingLinks';
 import { LinkRelay } from '../../../platform/LinkRelay';
+import type { Repository } from '../../../resources/Repository';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type SeenRequest } from '../../../testing/testServer';
 import { DeepLinkBloc } from '../DeepLinkBloc';
@@ -178,5 +180,33 @@ describe('start', () => {
     links.relay.deliver(`${site}manfaat-tidur`);
     await ctx.afterActions(1);
     expect(ctx.pushed).toHaveLength(1);
+  });
+});
+
+describe('two links in flight', () => {
+  /** A repository whose answers the test releases, by slug. */
+  function heldRepository() {
+    const pending = new Map<string, (answer: DeeplinkResponseModel) => void>();
+    const repository = {
+      getDeeplink: (slug: string) => new Promise<DeeplinkResponseModel>((resolve) => pending.set(slug, resolve)),
+    } as unknown as Repository;
+    const release = (slug: string) =>
+      pending.get(slug)!(new DeeplinkResponseModel('success', null, new DeeplinkModel(`Judul ${slug}`, slug, 'article')));
+    return { repository, release };
+  }
+
+  test.each([
+    ['in the order they came: both pages open, the newer on top', ['lama', 'baru'], ['lama', 'baru']],
+    ['the newer first: the older answer is dropped', ['baru', 'lama'], ['baru']],
+  ])('answered %s', async (_, order, opened) => {
+    const { repository, release } = heldRepository();
+    const bloc = new DeepLinkBloc(fakeLinks().service, repository, bases);
+    const ctx = new WatchedContext();
+    bloc.context = ctx;
+    const first = bloc.handleDeeplink(`${site}lama`);
+    const second = bloc.handleDeeplink(`${site}baru`);
+    for (const slug of order) release(slug);
+    await Promise.all([first, second]);
+    expect(ctx.pushed.map((p) => (p.arg as DeeplinkModel).slug)).toEqual(opened);
   });
 });
