@@ -291,6 +291,8 @@ export class ApiProvider {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: formBody(fields),
+      // the form holds the password: it is never sent on to another address
+      redirect: 'error',
     });
     const text = await bodyText(response);
     log('RESPONSE ', text);
@@ -310,7 +312,7 @@ export class ApiProvider {
     try {
       let response: Response;
       try {
-        response = await this.fetcher(url, { method: 'GET', signal: controller.signal });
+        response = await this.fetcher(url, { method: 'GET', signal: controller.signal, redirect: 'error' });
       } catch (e) {
         if (controller.signal.aborted) throw new FetchDataException(TIMEOUT_MESSAGE);
         if (isConnectionFailure(e)) throw new FetchDataException('No Internet connection');

@@ -1,4 +1,6 @@
-import { PrefKey, PreferencesHelper } from '../../../utilities/PreferencesHelper';
+import { PrefKey, PreferencesHelper, resetPreferenceCache } from '../../../utilities/PreferencesHelper';
+import { seedSignedInMember } from '../../../testing/signIn';
+import { clearPreferences } from '../../../testing/transport';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type Reply, type SeenRequest } from '../../../testing/testServer';
 import { ServiceUnavailableError } from '../../../platform/ServiceUnavailableError';
@@ -71,6 +73,13 @@ function start(overrides: Partial<SignInServices> = {}) {
     apple: watchButton(bloc.appleIdBtnController),
   };
   return { bloc, ctx, services, buttons };
+}
+
+/** Every stored key with its value, as a restarted app reads them. */
+async function snapshot(): Promise<Record<string, string>> {
+  resetPreferenceCache();
+  const prefs = await PreferencesHelper.prefs();
+  return Object.fromEntries(prefs.keys().map((key) => [key, prefs.getString(key)]));
 }
 
 async function storedKeys(): Promise<string[]> {
@@ -158,6 +167,16 @@ describe('e-mail sign-in', () => {
     expect(server().seen[1].headers.mobilesession).toBe('sesi-rahasia-0001');
   });
 
+  test('the test helper that seeds a member stores what this sign-in stores', async () => {
+    portal(success());
+    const { bloc } = start();
+    await bloc.loginClickedNew();
+    const signedIn = await snapshot();
+    await clearPreferences();
+    await seedSignedInMember(MEMBER);
+    expect(await snapshot()).toEqual(signedIn);
+  });
+
   test('"member_id" sent as text is stored as it came', async () => {
     portal(success({ ...MEMBER, member_id: '000123' }));
     const { bloc } = start();
@@ -183,10 +202,12 @@ describe('e-mail sign-in', () => {
     ['a list instead of an envelope', { body: '[]' }],
     ['a wrongly typed record', { body: JSON.stringify({ status: 'success', data: { ...MEMBER, point: '5' } }) }],
     ['"success" without a member', { body: '{"status":"success","data":null}' }],
+    ['a redirect elsewhere', { status: 307, headers: { Location: '/elsewhere' } }],
   ])('%s: the button shows the error and is idle again after 1 second; nothing is stored or shown', async (_n, reply) => {
     portal(reply);
     const { bloc, ctx, buttons } = start();
     await bloc.loginClickedNew();
+    expect(server().seen.map((r) => r.url)).toEqual(['/account//member/login']); // the password goes nowhere else
     expect(ctx.notices).toEqual([]);
     expect(ctx.stackReplaced).toEqual([]);
     expect(await storedKeys()).toEqual([]);
