@@ -356,13 +356,18 @@ describe('Facebook', () => {
       ['provider', 'facebook'],
       ['level', 'member'],
     ]);
-    expect(writes.slice(2, 6)).toEqual([
+    expect(writes).toEqual([
+      [PrefKey.LOGIN, true],
+      [PrefKey.EMAIL, MEMBER.email],
       [PrefKey.FULLNAME, 'Budi Santoso'],
       [PrefKey.FIRSTNAME, 'Budi'],
       [PrefKey.LASTNAME, 'Santoso'],
       [PrefKey.MEMBER_ID, '3003'],
+      [PrefKey.MOBILE_SESSION, 'sesi-rahasia-0001'],
+      [PrefKey.AVATAR, MEMBER.avatar],
+      [PrefKey.ACCOUNT_STATUS, 'active'],
+      [PrefKey.SLUG, 'dewi-lestari-1001'],
     ]);
-    expect(writes.map(([key]) => key).slice(-2)).toEqual([PrefKey.ACCOUNT_STATUS, PrefKey.SLUG]);
     expect(ctx.stackReplaced).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1000);
     expect(buttons.facebook).toEqual(['success', 'reset']);
@@ -408,13 +413,30 @@ describe('Facebook', () => {
 });
 
 describe('Apple', () => {
+  /** Starts an Apple sign-in whose current user the test delivers when it wants. */
+  function startHeld() {
+    const base = fakeServices();
+    let deliver: () => void = () => undefined;
+    const started = start({
+      identity: {
+        ...base.identity,
+        currentUser: () =>
+          new Promise((resolve) => {
+            deliver = () => resolve({ uid: 'apple-uid-3f9a8c7d6e5b4a39281706', email: null, providerData: [] });
+          }),
+      },
+    });
+    return { ...started, deliver: () => deliver() };
+  }
+
   test('the password is the identity service\'s user id, never the token\'s header; "No Name" is stored', async () => {
     portal(success({ ...MEMBER, member_id: '4004' }));
     const writes = watchWrites();
-    const { bloc, ctx, services, buttons } = start();
+    const { bloc, ctx, services, buttons, deliver } = startHeld();
     await bloc.signInWithApple();
     await jest.advanceTimersByTimeAsync(1000);
     expect(buttons.apple).toEqual(['reset']); // the identity service has signed in; the request follows
+    deliver();
     await bloc.appleRequest;
 
     expect(services.identity.appleCredential).toHaveBeenCalledWith(appleToken('A1'), 'apple-auth-code-123');
@@ -457,6 +479,19 @@ describe('Apple', () => {
     }
     for (const req of server().seen) passwords.push(new URLSearchParams(req.body).get('password') ?? '');
     expect(passwords).toEqual(['uid-member-one-aaaaa', 'uid-member-two-bbbbb']);
+  });
+
+  test('a refusal after the identity service signed in: the message and the error mark, nothing stored', async () => {
+    portal(refusal('Akun Apple tidak dapat digunakan'));
+    const { bloc, ctx, buttons, deliver } = startHeld();
+    await bloc.signInWithApple();
+    await jest.advanceTimersByTimeAsync(1000);
+    deliver();
+    await bloc.appleRequest;
+    expect(ctx.notices).toEqual([{ message: 'Akun Apple tidak dapat digunakan', seconds: 3 }]);
+    expect(await storedKeys()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(buttons.apple).toEqual(['reset', 'error', 'reset']);
   });
 
   test('a cancelled Apple sheet: idle after 1 second, nothing asked', async () => {
