@@ -238,6 +238,7 @@ export class ApiProvider {
     if (status === 401 || status === 403) throw new UnauthorisedException(text);
     throw new FetchDataException(`Error occured while Communication with Server with StatusCode : ${status}`);
   }
+
   /** E-mail sign-in. */
   login(email: string, password: string): Promise<LoginResponseModel> {
     return this.postAccountForm('/member/login', { email, password });
