@@ -19,6 +19,10 @@ const portalHost = (() => {
   }
 })();
 
+// Facebook log in needs the app's Facebook id and client token (build settings too).
+const facebookAppId = process.env.FACEBOOK_APP_ID;
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+
 const config: ExpoConfig = {
   name: 'Mivora',
   slug: 'mivora',
@@ -31,6 +35,7 @@ const config: ExpoConfig = {
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.mivora.ios',
     supportsTablet: false,
     ...(portalHost ? { associatedDomains: [`applinks:${portalHost}`] } : {}),
+    usesAppleSignIn: true,
     ...(hasFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
@@ -59,8 +64,19 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-asset',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-apple-authentication',
+    'expo-secure-store',
     ...(hasFirebase
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics']
+      : []),
+    ...(hasFirebase ? ['@react-native-firebase/auth', '@react-native-google-signin/google-signin'] : []),
+    ...(facebookAppId && facebookClientToken
+      ? [
+          [
+            'react-native-fbsdk-next',
+            { appID: facebookAppId, clientToken: facebookClientToken, displayName: 'Mivora', scheme: `fb${facebookAppId}` },
+          ] as [string, unknown],
+        ]
       : []),
   ],
 };

@@ -238,6 +238,7 @@ export class ApiProvider {
     if (status === 401 || status === 403) throw new UnauthorisedException(text);
     throw new FetchDataException(`Error occured while Communication with Server with StatusCode : ${status}`);
   }
+
   /** E-mail sign-in. */
   login(email: string, password: string): Promise<LoginResponseModel> {
     return this.postAccountForm('/member/login', { email, password });
@@ -291,6 +292,8 @@ export class ApiProvider {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: formBody(fields),
+      // the form holds the password: it is never sent on to another address
+      redirect: 'error',
     });
     const text = await bodyText(response);
     log('RESPONSE ', text);
@@ -299,11 +302,30 @@ export class ApiProvider {
 
   /**
    * The Facebook Graph profile of the member the access token belongs to. It goes to Facebook's
-   * host, so it carries none of the portal's headers.
+   * host, so it carries none of the portal's headers; its body is not logged (the profile's id
+   * becomes the member's password).
    */
   async facebookProfile(graphBase: string, accessToken: string): Promise<Json> {
     const url = `${graphBase}v2.12/me?fields=name,first_name,last_name,email, picture&access_token=${encodeComponent(accessToken)}`;
-    const json = await this.send(url, { method: 'GET' }, 'No Internet connection', () => new FetchDataException(TIMEOUT_MESSAGE));
-    return asAnswer(json);
+    log(url);
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+    try {
+      let response: Response;
+      try {
+        response = await this.fetcher(url, { method: 'GET', signal: controller.signal, redirect: 'error' });
+      } catch (e) {
+        if (controller.signal.aborted) throw new FetchDataException(TIMEOUT_MESSAGE);
+        if (isConnectionFailure(e)) throw new FetchDataException('No Internet connection');
+        throw e;
+      }
+      const text = await bodyText(response);
+      log('facebook profile: status ', response.status);
+      if (response.status !== 200)
+        throw new FetchDataException(`Error occured while Communication with Server with StatusCode : ${response.status}`);
+      return asAnswer(JSON.parse(text));
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

@@ -17,6 +17,10 @@ import { useAccountForm } from './useAccountForm';
 /** The sheet's content stands this far in from its sides. */
 export const SHEET_INSET = 16;
 
+export const SUBMIT_GREEN = '#34BD79';
+/** The submit button while the form does not pass: the same green, faded. */
+export const SUBMIT_DISABLED = 'rgba(52, 189, 121, 0.45)';
+
 /** The sign-in sheet: e-mail and password, "Lupa kata sandi?", "Masuk", then Facebook and Google. */
 export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Element {
   // once, when the sheet is made: it always opens with empty fields
@@ -24,7 +28,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
   const sheet = useBlocContext();
   const email = useStream(bloc.emailController.stream) ?? '';
   const password = useStream(bloc.passwordController.stream) ?? '';
-  const { form, valid, edited } = useAccountForm([
+  const { form, valid, bind } = useAccountForm([
     [email, Validators.emailValidator],
     [password, Validators.passwordValidator],
   ]);
@@ -37,11 +41,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
       <Text style={styles.hint}>Silahkan masukkan alamat email dan password akun Anda</Text>
       <View style={{ height: 21 }} />
       <MVTextFormField
-        value={email}
-        onChangeText={(text) => {
-          bloc.emailController.setText(text);
-          edited();
-        }}
+        {...bind(bloc.emailController, email)}
         labelText="ALAMAT EMAIL"
         suffixIcon="checkmark-circle"
         keyboardType="email-address"
@@ -52,11 +52,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
       />
       <View style={{ height: 15 }} />
       <MVTextFormFieldPassword
-        value={password}
-        onChangeText={(text) => {
-          bloc.passwordController.setText(text);
-          edited();
-        }}
+        {...bind(bloc.passwordController, password)}
         labelText="KATA SANDI"
         validator={Validators.passwordValidator}
         form={form}
@@ -70,7 +66,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
       <AccountLoadingButton
         controller={bloc.btnController}
         onPressed={valid ? () => void bloc.loginClickedNew() : undefined}
-        color="#34BD79"
+        color={valid ? SUBMIT_GREEN : SUBMIT_DISABLED}
         loadingColor="#FFFFFF"
         inset={SHEET_INSET}
         testID="loginSubmit"
