@@ -2,7 +2,7 @@ import { Bloc } from '../Bloc';
 import { HomeRootArgument } from '../../arguments/HomeRootArgument';
 import { NavBarEnum } from '../../constants/NavBarEnum';
 import { facebookLogin } from '../../platform/FacebookLogin';
-import { storeLauncher, type StoreLauncherService } from '../../platform/StoreLauncher';
+import { storeLauncher, type StoreLauncherService, type StorePage } from '../../platform/StoreLauncher';
 import { Configs } from '../../resources/Configs';
 import { PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { log } from '../../utilities/log';
@@ -30,6 +30,8 @@ const facebookLogOut: SignOutStep = () => {
 
 /** The settings list's actions: store pages, the static pages, and signing out. */
 export class SettingBloc extends Bloc {
+  private signingOut = false;
+
   constructor(
     private readonly stores: StoreLauncherService = storeLauncher,
     private readonly signOutSteps: readonly SignOutStep[] = [facebookLogOut],
@@ -46,7 +48,7 @@ export class SettingBloc extends Bloc {
     this.open({ androidAppId: OTHER_APPS[app], iosAppStoreId: Configs.otherAppsIosStoreIds[app], writeReview: false });
   }
 
-  private open(page: Parameters<StoreLauncherService['openStorePage']>[0]): void {
+  private open(page: StorePage): void {
     this.stores.openStorePage(page).catch((e: unknown) => log('store page failed ', e));
   }
 
@@ -57,9 +59,11 @@ export class SettingBloc extends Bloc {
   /**
    * "Keluar": every stored key but the device id, the push token and the terms acceptance goes,
    * and the stack becomes one signed-out home root on its profile tab (the sign-in screen), so
-   * back cannot return to the member's settings or profile.
+   * back cannot return to the member's settings or profile. A second tap does nothing.
    */
   async logout(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
     for (const step of this.signOutSteps) step().catch((e: unknown) => log('sign-out step failed ', e));
     try {
       await PreferencesHelper.logout();

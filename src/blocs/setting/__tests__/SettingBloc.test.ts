@@ -35,7 +35,7 @@ test('"Keluar" keeps only the device id, the push token and the terms acceptance
   const bloc = new SettingBloc(undefined, [facebookLogOut]);
   bloc.context = ctx;
 
-  await bloc.logout();
+  await Promise.all([bloc.logout(), bloc.logout()]); // a double tap
   expect(ctx.stackReplaced).toEqual([{ name: '/home', arg: new HomeRootArgument(NavBarEnum.PROFILE, false) }]);
   expect(signedInWhenReplaced).toEqual([false]); // the new root's profile tab shows the sign-in screen
   expect(ctx.pushed).toHaveLength(0);
