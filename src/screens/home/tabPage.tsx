@@ -41,7 +41,6 @@ export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement 
           <LoginScreen />
         </BlocProvider>
       );
-    case NavBarEnum.INFO:
     default:
       return <View style={{ flex: 1 }} testID={`tab-body-${NavBarEnum[tab] ?? 'none'}`} />;
   }

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { View, type LayoutChangeEvent } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import type { RoundedLoadingButtonController } from '../../blocs/mvPackage/RoundedLoadingButtonController';
 import { RoundedLoadingButton } from '../mvPackage/RoundedLoadingButton';
 
@@ -19,7 +20,7 @@ export interface AccountLoadingButtonProps {
 
 /** A loading button as wide as the place it stands in (the squeeze starts from that width). */
 export function AccountLoadingButton({ inset, ...button }: AccountLoadingButtonProps): React.JSX.Element {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(() => Math.max(50, Math.min(window.width, COLUMN_MAX) - 2 * inset));
   const onLayout = (e: LayoutChangeEvent): void => {
     const measured = Math.round(e.nativeEvent.layout.width);

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Text, View, useWindowDimensions, type TextStyle } from 'react-native';
+import { Text, View, type TextStyle } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import type { RoundedLoadingButtonController } from '../../blocs/mvPackage/RoundedLoadingButtonController';
 import { RoundedLoadingButton } from '../mvPackage/RoundedLoadingButton';
 
@@ -21,7 +22,7 @@ export function FullWidthLoadingButton({
   inset: number;
   testID: string;
 }): React.JSX.Element {
-  const window = useWindowDimensions();
+  const window = useScreenSize();
   const [width, setWidth] = useState(() => Math.min(window.width, 480) - 2 * inset);
   return (
     <View onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}>
