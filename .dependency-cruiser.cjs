@@ -1,6 +1,6 @@
 /** The layers of the app: checked by `npm run lint` and `npm test`. */
 const platformLibraries =
-  '^node_modules/(@react-native-firebase|@react-native-async-storage|react-native-webview|expo-(application|device|constants|linking|screen-orientation|clipboard|font|status-bar|image-picker|image-manipulator|apple-authentication)|@react-native-google-signin|react-native-fbsdk-next|react-native-toast-message)';
+  '^node_modules/(@react-native-firebase|@react-native-async-storage|react-native-webview|expo-(application|device|constants|linking|screen-orientation|clipboard|font|status-bar|image-picker|image-manipulator|apple-authentication|secure-store)|@react-native-google-signin|react-native-fbsdk-next|react-native-toast-message)';
 
 module.exports = {
   forbidden: [
@@ -18,6 +18,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src', pathNot: '^src/(platform|testing)/' },
       to: { dependencyTypesNot: ['type-only'], path: platformLibraries },
+    },
+    {
+      name: 'facebook-sdk-only-on-phones',
+      comment: 'The Facebook SDK fails on import in a browser: only phone implementations (.native) may load it.',
+      severity: 'error',
+      from: { pathNot: '\\.native\\.tsx?$' },
+      to: { path: '^node_modules/react-native-fbsdk-next' },
     },
     {
       name: 'blocs-without-react',

@@ -7,6 +7,22 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-service
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
 const hasFirebase = fs.existsSync(googleServicesFile) && fs.existsSync(googleServiceInfoPlist);
 
+// Portal addresses open in the app: the portal's web-site host as an Android App Link and an
+// iOS associated domain. The demo portal (no web base set) has no host a phone could verify.
+const portalHost = (() => {
+  const base = process.env.EXPO_PUBLIC_WEB_BASE;
+  if (!base) return undefined;
+  try {
+    return new URL(base).hostname;
+  } catch {
+    return undefined;
+  }
+})();
+
+// Facebook log in needs the app's Facebook id and client token (build settings too).
+const facebookAppId = process.env.FACEBOOK_APP_ID;
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+
 const config: ExpoConfig = {
   name: 'Mivora',
   slug: 'mivora',
@@ -18,10 +34,24 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.mivora.ios',
     supportsTablet: false,
+    ...(portalHost ? { associatedDomains: [`applinks:${portalHost}`] } : {}),
+    usesAppleSignIn: true,
     ...(hasFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'com.mivora.android',
+    ...(portalHost
+      ? {
+          intentFilters: [
+            {
+              action: 'VIEW',
+              autoVerify: true,
+              data: [{ scheme: 'https', host: portalHost }],
+              category: ['BROWSABLE', 'DEFAULT'],
+            },
+          ],
+        }
+      : {}),
     ...(hasFirebase ? { googleServicesFile } : {}),
   },
   web: {
@@ -34,8 +64,19 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-asset',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-apple-authentication',
+    'expo-secure-store',
     ...(hasFirebase
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics']
+      : []),
+    ...(hasFirebase ? ['@react-native-firebase/auth', '@react-native-google-signin/google-signin'] : []),
+    ...(facebookAppId && facebookClientToken
+      ? [
+          [
+            'react-native-fbsdk-next',
+            { appID: facebookAppId, clientToken: facebookClientToken, displayName: 'Mivora', scheme: `fb${facebookAppId}` },
+          ] as [string, unknown],
+        ]
       : []),
   ],
 };

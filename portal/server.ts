@@ -38,6 +38,10 @@ import {
 import { contentEndpoints } from './contentEndpoints';
 import { healthEndpoints } from './healthEndpoints';
 import { cachingFor, encodedBody } from './staticFiles';
+import { linkEndpoints } from './linkEndpoints';
+import { passwordEndpoints } from './passwordEndpoints';
+import { memberEndpoints } from './memberEndpoints';
+import { MemberStore } from './members';
 import { formFields, type ApiBase, type EndpointTable } from './endpoints';
 
 export interface PortalOptions {
@@ -308,10 +312,16 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     return undefined;
   }
 
+  // The members of this portal, shared by the groups that need them.
+  const members = new MemberStore();
+
   // Each group of endpoints in its own module; one line a group.
   const endpoints: EndpointTable = {
     ...contentEndpoints(),
     ...healthEndpoints(),
+    ...linkEndpoints(),
+    ...passwordEndpoints(members),
+    ...memberEndpoints(members),
   };
 
   async function defaultAnswer(req: IncomingMessage, base: ApiBase, key: string, query: string, body: Buffer) {

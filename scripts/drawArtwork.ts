@@ -138,6 +138,86 @@ const ART: Art[] = [
     <ellipse cx="252" cy="192" rx="14" ry="9" fill="#F29B8F" opacity="0.55"/>
     <path d="M176 196 Q200 218 224 196" fill="none" stroke="${C.navy}" stroke-width="7" stroke-linecap="round"/>`,
   },
+  // The settings list's leading pictures (38 points wide, drawn at 3x).
+  {
+    name: 'ic_tentang_mivora.png',
+    w: 114,
+    h: 114,
+    body: `<rect width="114" height="114" rx="30" fill="${C.blue}"/>${mark('t', 22, 24, 70)}`,
+  },
+  {
+    name: 'ic_syarat_ketentuan.png',
+    w: 114,
+    h: 114,
+    body: `<rect width="114" height="114" rx="30" fill="${C.indigo}" opacity="0.2"/>
+    <path d="M34 18 H70 L86 34 V92 Q86 96 82 96 H34 Q30 96 30 92 V22 Q30 18 34 18 Z" fill="#FFFFFF" stroke="${C.indigo}" stroke-width="5" stroke-linejoin="round"/>
+    <path d="M42 44 H74 M42 58 H74 M42 72 H62" stroke="${C.indigo}" stroke-width="5" stroke-linecap="round"/>
+    <circle cx="80" cy="84" r="16" fill="${C.green}"/>
+    <path d="M72 84 L78 90 L89 78" fill="none" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/>`,
+  },
+  {
+    name: 'ic_privacy_policy.png',
+    w: 114,
+    h: 114,
+    body: `<rect width="114" height="114" rx="30" fill="${C.green}" opacity="0.2"/>
+    <path d="M57 14 L90 26 V54 Q90 82 57 100 Q24 82 24 54 V26 Z" fill="${C.green}"/>
+    <rect x="42" y="52" width="30" height="24" rx="5" fill="#FFFFFF"/>
+    <path d="M47 52 V45 Q47 35 57 35 Q67 35 67 45 V52" fill="none" stroke="#FFFFFF" stroke-width="5"/>
+    <circle cx="57" cy="63" r="4" fill="${C.green}"/>`,
+  },
+  {
+    name: 'ic_contact_us.png',
+    w: 114,
+    h: 114,
+    body: `<rect width="114" height="114" rx="30" fill="#FF6D55" opacity="0.2"/>
+    <path d="M22 30 Q22 20 32 20 H82 Q92 20 92 30 V68 Q92 78 82 78 H50 L32 94 V78 Q22 78 22 68 Z" fill="#FF6D55"/>
+    <circle cx="40" cy="49" r="6" fill="#FFFFFF"/><circle cx="57" cy="49" r="6" fill="#FFFFFF"/><circle cx="74" cy="49" r="6" fill="#FFFFFF"/>`,
+  },
+  {
+    name: 'kalvena.png',
+    w: 114,
+    h: 114,
+    body: `<circle cx="57" cy="46" r="20" fill="#FF6D55"/>
+    <path d="M22 104 Q24 70 57 70 Q90 70 92 104 Z" fill="#FF6D55"/>
+    <circle cx="80" cy="78" r="15" fill="#FFFFFF" stroke="#FF6D55" stroke-width="5"/>
+    <circle cx="75" cy="76" r="2.5" fill="#FF6D55"/><circle cx="85" cy="76" r="2.5" fill="#FF6D55"/>
+    <path d="M75 83 Q80 87 85 83" fill="none" stroke="#FF6D55" stroke-width="2.5" stroke-linecap="round"/>`,
+  },
+  {
+    name: 'sorelta.png',
+    w: 114,
+    h: 114,
+    body: `<rect width="114" height="114" rx="30" fill="#E8505B" opacity="0.15"/>
+    <path d="M57 12 Q86 50 86 70 Q86 98 57 98 Q28 98 28 70 Q28 50 57 12 Z" fill="#E8505B"/>
+    <path d="M57 56 V84 M43 70 H71" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round"/>`,
+  },
+  {
+    // the sign-in buttons' pictures, drawn for 24-point boxes
+    name: 'facebook.png',
+    w: 96,
+    h: 96,
+    body: `
+    <circle cx="48" cy="48" r="44" fill="#FFFFFF"/>
+    <path d="M53 86 V56 H63 L65 44 H53 V36 Q53 30 59 30 H66 V19 Q61 18 56 18 Q41 18 41 34 V44 H31 V56 H41 V86 Z" fill="#4267B2"/>`,
+  },
+  {
+    name: 'google.png',
+    w: 96,
+    h: 96,
+    body: `
+    <path d="M84 49 Q84 45 83 41 H49 V55 H69 Q66 63 59 67 L70 76 Q84 66 84 49 Z" fill="#4285F4"/>
+    <path d="M49 86 Q63 86 70 76 L59 67 Q55 70 49 70 Q37 70 33 58 L21 67 Q30 86 49 86 Z" fill="#34A853"/>
+    <path d="M33 58 Q31 53 33 38 L21 29 Q13 48 21 67 Z" fill="#FBBC05"/>
+    <path d="M49 26 Q57 26 62 31 L72 21 Q63 12 49 12 Q30 12 21 29 L33 38 Q37 26 49 26 Z" fill="#EA4335"/>`,
+  },
+  {
+    name: 'apple.png',
+    w: 96,
+    h: 96,
+    body: `
+    <path d="M48 30 Q40 24 32 26 Q16 30 16 52 Q16 72 30 84 Q36 89 42 86 Q48 83 54 86 Q60 89 66 84 Q74 77 78 66 Q66 60 67 48 Q68 38 77 34 Q70 25 60 26 Q54 27 48 30 Z" fill="#FFFFFF"/>
+    <path d="M49 25 Q48 12 62 8 Q63 22 49 25 Z" fill="#FFFFFF"/>`,
+  },
 ];
 
 async function render(page: Page, { name, w, h, body }: Art) {
@@ -160,6 +240,8 @@ async function render(page: Page, { name, w, h, body }: Art) {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const page = await browser.newPage();
-  for (const art of ART) await render(page, art);
+  // names given on the command line draw only those pictures
+  const only = process.argv.slice(2);
+  for (const art of ART) if (only.length === 0 || only.includes(art.name)) await render(page, art);
   await browser.close();
 })();

@@ -1,10 +1,24 @@
 import type { Observable } from 'rxjs';
 import type { SortingType } from '../constants/SortingType';
+import type { RoundedLoadingButtonController } from '../blocs/mvPackage/RoundedLoadingButtonController';
+import type { AccountFormsBloc } from '../blocs/auth/AccountFormsBloc';
 
 /** What the sort sheet needs of its list's bloc (ItemListBloc): the current choice, as a stream, and the change. */
 export interface SortingSheetBloc {
   readonly sortingType: Observable<SortingType> & { readonly value: SortingType };
   changeSorting(type: SortingType): void;
+}
+
+/** A field's text: its changes, its latest value, and the sink. */
+export type TextSubject = Observable<string> & { readonly value: string; next(text: string): void };
+
+/** What the change-password sheet needs of its bloc (ChangePasswordBloc). */
+export interface ChangePasswordSheetBloc {
+  readonly btnController: RoundedLoadingButtonController;
+  readonly newPassword: TextSubject;
+  readonly confirmPassword: TextSubject;
+  onPressBtnNew(): Promise<void>;
+  dismissKeyboard(): void;
 }
 
 /**
@@ -19,6 +33,10 @@ export interface OverlayParamList {
   popupEula: { arg: { onAccept: () => Promise<void> }; result: undefined };
   customDialog: { arg: { title: string; description: string; buttonText: string }; result: undefined };
   sortingSheet: { arg: { bloc: SortingSheetBloc }; result: undefined };
+  deeplinkNotFound: { arg: undefined; result: undefined };
+  changePassword: { arg: { bloc: ChangePasswordSheetBloc }; result: undefined };
+  loginSheet: { arg: { bloc: AccountFormsBloc }; result: undefined };
+  registerSheet: { arg: { bloc: AccountFormsBloc }; result: undefined };
 }
 
 export type OverlayName = keyof OverlayParamList;

@@ -4,6 +4,10 @@ import { UpdateDialog } from '../widgets/alert/UpdateDialog';
 import { PopupEulaWidget } from '../widgets/alert/PopupEulaWidget';
 import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
 import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
+import { DeeplinkNotFoundSheet } from '../widgets/deeplink/DeeplinkNotFoundSheet';
+import { ChangePasswordWidget } from '../widgets/setting/ChangePasswordWidget';
+import { LoginWidget } from '../widgets/profile/LoginWidget';
+import { RegisterWidget } from '../widgets/profile/RegisterWidget';
 
 export interface OverlayProps<N extends OverlayName> {
   arg: OverlayArg<N>;
@@ -18,4 +22,8 @@ export const overlayTable: OverlayTable = {
   popupEula: ({ arg }) => <PopupEulaWidget onAccept={arg.onAccept} />,
   customDialog: ({ arg, close }) => <CustomDialog {...arg} onClose={() => close()} />,
   sortingSheet: ({ arg }) => <SortingBottomSheet bloc={arg.bloc} />,
+  deeplinkNotFound: ({ close }) => <DeeplinkNotFoundSheet onClose={() => close()} />,
+  changePassword: ({ arg }) => <ChangePasswordWidget bloc={arg.bloc} />,
+  loginSheet: ({ arg }) => <LoginWidget bloc={arg.bloc} />,
+  registerSheet: ({ arg }) => <RegisterWidget bloc={arg.bloc} />,
 };

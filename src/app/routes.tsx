@@ -24,6 +24,17 @@ import { HealthItemListBloc } from '../blocs/health/HealthItemListBloc';
 import { HealthCenterDetailScreen } from '../screens/health/HealthCenterDetailScreen';
 import { HealthItemListScreen } from '../screens/health/HealthItemListScreen';
 import { HealthItemDetailScreen } from '../screens/health/HealthItemDetailScreen';
+import { DeepLinkBloc } from '../blocs/deeplink/DeepLinkBloc';
+import { DeeplinkModel } from '../models/deeplink/DeeplinkModel';
+import { DeeplinkScreen } from '../screens/deeplink/DeeplinkScreen';
+import { DeepLinkStarter } from '../screens/deeplink/DeepLinkStarter';
+import { ForgotPasswordBloc } from '../blocs/forgotPassword/ForgotPasswordBloc';
+import { ForgotPasswordScreen } from '../screens/forgotPassword/ForgotPasswordScreen';
+import { SettingBloc } from '../blocs/setting/SettingBloc';
+import { ChangePasswordBloc } from '../blocs/setting/ChangePasswordBloc';
+import { SettingScreen } from '../screens/setting/SettingScreen';
+import { DetailStaticLinkScreen } from '../screens/setting/DetailStaticLinkScreen';
+import { isStaticPageSlug } from '../screens/setting/staticPages';
 
 /**
  * One row of the route table: the name, whether the argument it got is the kind it needs,
@@ -74,11 +85,18 @@ export const routeTable: RouteDef[] = [
     accepts: optional(HomeRootArgument),
     build: (arg: HomeRootArgument | undefined) => (
       <BlocProvider create={() => new HomeRootBloc(arg ?? undefined)}>
-        <HomeRootScreen isEulaChecked={false} />
+        <BlocProvider create={() => DeepLinkBloc.shared()} disposeOnUnmount={false}>
+          <DeepLinkStarter />
+          <HomeRootScreen isEulaChecked={false} />
+        </BlocProvider>
       </BlocProvider>
     ),
   },
-  { name: '/deepLink', accepts: none },
+  {
+    name: '/deepLink',
+    accepts: required(DeeplinkModel),
+    build: (arg: DeeplinkModel) => <DeeplinkScreen model={arg} />,
+  },
   { name: '/medicineList', accepts: none, build: () => healthItemList('obat') },
   { name: '/diseaseList', accepts: none, build: () => healthItemList('penyakit') },
   {
@@ -127,12 +145,35 @@ export const routeTable: RouteDef[] = [
       </BlocProvider>
     ),
   },
-  { name: '/setting', accepts: none },
-  { name: '/staticPage', accepts: text, keepsState: false },
+  {
+    name: '/setting',
+    accepts: none,
+    build: () => (
+      <BlocProvider create={() => new SettingBloc()}>
+        <BlocProvider create={() => new ChangePasswordBloc()}>
+          <SettingScreen />
+        </BlocProvider>
+      </BlocProvider>
+    ),
+  },
+  {
+    name: '/staticPage',
+    accepts: isStaticPageSlug,
+    build: (arg: string) => <DetailStaticLinkScreen slug={arg} />,
+    keepsState: false,
+  },
   { name: '/editprofile', accepts: none },
   { name: '/change-profession', accepts: text },
   { name: '/change-city', accepts: text },
-  { name: '/forgotPassword', accepts: none },
+  {
+    name: '/forgotPassword',
+    accepts: none,
+    build: () => (
+      <BlocProvider create={() => new ForgotPasswordBloc()}>
+        <ForgotPasswordScreen />
+      </BlocProvider>
+    ),
+  },
   { name: '/itemPostedDetail', accepts: none },
 ];
 

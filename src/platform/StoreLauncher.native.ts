@@ -9,7 +9,7 @@ export const storeLauncher: StoreLauncherService = {
     const app =
       Platform.OS === 'android'
         ? `market://details?id=${encodeURIComponent(ids.androidAppId)}`
-        : `itms-apps://apps.apple.com/app/id${encodeURIComponent(ids.iosAppStoreId)}`;
+        : `itms-apps://apps.apple.com/app/id${encodeURIComponent(ids.iosAppStoreId)}${ids.writeReview ? '?action=write-review' : ''}`;
     try {
       await Linking.openURL(app);
     } catch {

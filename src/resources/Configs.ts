@@ -42,6 +42,9 @@ const env = {
   authorizationIos: process.env.EXPO_PUBLIC_AUTHORIZATION_IOS,
   androidAppId: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
+  iosKalvenaId: process.env.EXPO_PUBLIC_IOS_KALVENA_STORE_ID,
+  iosSoreltaId: process.env.EXPO_PUBLIC_IOS_SORELTA_STORE_ID,
+  iosDovrikId: process.env.EXPO_PUBLIC_IOS_DOVRIK_STORE_ID,
   shareFacebook: process.env.EXPO_PUBLIC_SHARE_FACEBOOK_DOMAIN,
   shareTwitter: process.env.EXPO_PUBLIC_SHARE_TWITTER_DOMAIN,
   shareLinkedin: process.env.EXPO_PUBLIC_SHARE_LINKEDIN_DOMAIN,
@@ -84,6 +87,13 @@ export class Configs {
   static readonly androidAppId = pick(env.androidAppId, 'com.mivora.android');
 
   static readonly iosAppStoreId = pick(env.iosAppStoreId, '1500000000');
+
+  /** The iOS store ids of the maker's other apps (their Android ids are fixed). */
+  static readonly otherAppsIosStoreIds = {
+    kalvena: pick(env.iosKalvenaId, '1500000001'),
+    sorelta: pick(env.iosSoreltaId, '1500000002'),
+    dovrik: pick(env.iosDovrikId, '1500000003'),
+  };
 
   /** Share services whose share addresses open the phone's share sheet instead. */
   static readonly shareDomains = {

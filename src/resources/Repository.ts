@@ -12,6 +12,9 @@ import { ItemListResponseModel } from '../models/item/ItemListResponseModel';
 import type { ItemModel } from '../models/item/ItemModel';
 import { SpecialistListResponseModel } from '../models/specialist/SpecialistListResponseModel';
 import type { SpecialistModel } from '../models/specialist/SpecialistModel';
+import { DeeplinkResponseModel } from '../models/deeplink/DeeplinkResponseModel';
+import { DefaultResponse } from '../models/default/DefaultResponse';
+import type { LoginResponseModel } from '../models/auth/LoginResponseModel';
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits
@@ -76,5 +79,51 @@ export class Repository {
   async getDiseaseList(page: number, keyword: string): Promise<HealthItemModel[] | undefined> {
     const json = await this.apiProvider.get('disease-list', { page, keyword });
     return HealthItemListResponseModel.fromJson(json).data;
+  }
+
+  /** What the portal says a slug is (the slug goes in the query, encoded; empty, it is left out). */
+  async getDeeplink(slug: string): Promise<DeeplinkResponseModel> {
+    const json = await this.apiProvider.get('slug-detail', { slug });
+    return DeeplinkResponseModel.fromJson(json);
+  }
+
+  /** Asks the portal to send a password reset message to the address. */
+  async forgotPassword(email: string): Promise<DefaultResponse> {
+    const json = await this.apiProvider.postAuth('member/forgot', { email });
+    return DefaultResponse.fromJson(json);
+  }
+
+  /** Replaces the signed-in member's password; the confirmation is sent first. */
+  async changePassword(password: string, passwordConfirmation: string): Promise<DefaultResponse> {
+    const json = await this.apiProvider.post('account/change_password', {
+      password_confirmation: passwordConfirmation,
+      password,
+    });
+    return DefaultResponse.fromJson(json);
+  }
+
+  login(email: string, password: string): Promise<LoginResponseModel> {
+    return this.apiProvider.login(email, password);
+  }
+
+  register(firstName: string, lastName: string, email: string, password: string): Promise<LoginResponseModel> {
+    return this.apiProvider.register(firstName, lastName, email, password);
+  }
+
+  socialMediaLogin(
+    firstName: string,
+    lastName: string,
+    email: string,
+    password: string,
+    provider: string,
+    newsletter: string,
+    level: string,
+  ): Promise<LoginResponseModel> {
+    return this.apiProvider.socialMediaLoginProvider(firstName, lastName, email, password, provider, newsletter, level);
+  }
+
+  /** The Facebook profile ("id", names, "email" when the member allows it) of an access token. */
+  facebookProfile(graphBase: string, accessToken: string): Promise<Record<string, unknown>> {
+    return this.apiProvider.facebookProfile(graphBase, accessToken);
   }
 }

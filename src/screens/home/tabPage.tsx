@@ -8,6 +8,8 @@ import { HomeBloc } from '../../blocs/home/HomeBloc';
 import { HomeScreen } from './HomeScreen';
 import { HealthCenterListBloc } from '../../blocs/health/HealthCenterListBloc';
 import { HealthCenterListScreen } from '../health/HealthCenterListScreen';
+import { LoginBloc } from '../../blocs/auth/LoginBloc';
+import { LoginScreen } from '../LoginScreen';
 
 /** A new bloc and screen for the selected tab (tabs not built yet show an empty box). */
 export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement {
@@ -32,6 +34,13 @@ export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement 
         </BlocProvider>
       );
     case NavBarEnum.PROFILE:
+      // the signed-in face is the profile
+      if (signedIn) return <View style={{ flex: 1 }} testID="tab-body-PROFILE" />;
+      return (
+        <BlocProvider create={() => new LoginBloc()}>
+          <LoginScreen />
+        </BlocProvider>
+      );
     default:
       return <View style={{ flex: 1 }} testID={`tab-body-${NavBarEnum[tab] ?? 'none'}`} />;
   }

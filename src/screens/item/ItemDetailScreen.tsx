@@ -9,9 +9,16 @@ export function ItemDetailScreen({ argument }: { argument: ItemDetailArgument })
   const { item } = argument;
   // the address is built (and logged) once per page
   const [address] = useState(() => itemPageUrl(item));
-  const onRequest = (url: string): void => {
-    log(`Request : ${url}`);
-    log(`Request : ${item.slug}`);
-  };
-  return <WebViewPage title={item.title ?? ''} address={address} onRequest={onRequest} testID="itemWebView" />;
+  return (
+    <WebViewPage
+      title={item.title ?? ''}
+      address={address}
+      testID="itemWebView"
+      backTestID="itemDetailBack"
+      onRequest={(url) => {
+        log(`Request : ${url}`);
+        log(`Request : ${item.slug}`);
+      }}
+    />
+  );
 }

@@ -9,19 +9,20 @@ import { handleWebViewRequest } from './handleWebViewRequest';
 
 export interface WebViewPageProps {
   title: string;
-  /** The page shown, also the text its share links share. */
+  /** The page's address; its share links share it. */
   address: string;
-  /** Told of every address the web view is about to open, before it is decided. */
+  /** The web view's testID; the back arrow's is `backTestID`, else `${testID}Back`. */
+  testID: string;
+  backTestID?: string;
+  /** Told every address the page is about to open, before the decision. */
   onRequest?: (url: string) => void;
-  testID?: string;
 }
 
 /**
- * The app's page of one portal web page: the app bar with the title and the back arrow, and a
- * "mivora" web view whose share links share `address` and whose "tel:" and "mailto:" links go
- * to the phone.
+ * A portal page in the app: the app bar with the back arrow and the title, over a "mivora" web
+ * view whose share links open the share sheet and whose "tel:" and "mailto:" links go to the phone.
  */
-export function WebViewPage({ title, address, onRequest, testID }: WebViewPageProps): React.JSX.Element {
+export function WebViewPage({ title, address, testID, backTestID, onRequest }: WebViewPageProps): React.JSX.Element {
   const context = useBlocContext();
   const onShouldStartLoad = (url: string): boolean => {
     onRequest?.(url);
@@ -29,7 +30,10 @@ export function WebViewPage({ title, address, onRequest, testID }: WebViewPagePr
   };
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
-      <PageAppBar title={title} leading={<AppBarBackButton onPress={() => context.pop()} testID="itemDetailBack" />} />
+      <PageAppBar
+        title={title}
+        leading={<AppBarBackButton onPress={() => context.pop()} testID={backTestID ?? `${testID}Back`} />}
+      />
       <View style={styles.body}>
         <WebView source={{ uri: address }} userAgent="mivora" onShouldStartLoad={onShouldStartLoad} testID={testID} />
       </View>

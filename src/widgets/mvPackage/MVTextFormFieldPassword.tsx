@@ -30,7 +30,13 @@ export function MVTextFormFieldPassword({
   const field = useFieldValidation(value, validator, form);
   const [obscure, setObscure] = useState(true);
   const eye = (
-    <Pressable onPress={() => setObscure((o) => !o)} testID={`${testID}Toggle`} accessibilityRole="button" hitSlop={8}>
+    <Pressable
+      onPress={() => setObscure((o) => !o)}
+      testID={`${testID}Toggle`}
+      accessibilityRole="button"
+      accessibilityLabel={obscure ? 'Tampilkan sandi' : 'Sembunyikan sandi'}
+      hitSlop={8}
+    >
       <Ionicons name={obscure ? 'eye-outline' : 'eye-off-outline'} size={22} color="#707A89" />
     </Pressable>
   );
@@ -38,6 +44,7 @@ export function MVTextFormFieldPassword({
     <MVFieldFrame label={labelText} error={field.error} suffix={eye}>
       <MVFieldInput
         testID={testID}
+        accessibilityLabel={labelText}
         value={value}
         field={field}
         formFlag={formFlag}

@@ -1,0 +1,49 @@
+import { deeplinkPath, slugOf, type DeeplinkBases } from '../deeplinkPath';
+
+const bases: DeeplinkBases = {
+  webBase: 'https://www.mivora.example/',
+  stagingAmpBase: 'https://amp-staging.mivora.example/',
+};
+
+describe('deeplinkPath', () => {
+  test.each([
+    ['https://www.mivora.example/kesehatan/manfaat-tidur', 'kesehatan/manfaat-tidur'],
+    ['http://www.mivora.example/kesehatan/manfaat-tidur', 'kesehatan/manfaat-tidur'],
+    ['www.mivora.example/manfaat-tidur', 'manfaat-tidur'],
+    ['HTTPS://WWW.Mivora.example/manfaat-tidur', 'manfaat-tidur'],
+    ['https://www.mivora.example/kesehatan/', 'kesehatan/'],
+    ['https://amp-staging.mivora.example/1.0/article/manfaat-tidur', 'article/manfaat-tidur'],
+    // without the version segment nothing is removed: the whole link is the path
+    ['https://amp-staging.mivora.example/article/manfaat-tidur', 'https://amp-staging.mivora.example/article/manfaat-tidur'],
+  ])('%s is the path %p', (link, path) => {
+    expect(deeplinkPath(link, bases)).toBe(path);
+  });
+
+  test.each([
+    'https://www.mivora.example.evil/manfaat-tidur',
+    'https://www.mivora.example.evil/https://www.mivora.example/manfaat-tidur',
+    'https://evil.example/?next=https://www.mivora.example/manfaat-tidur',
+    'https://evil.example/www.mivora.example/manfaat-tidur',
+    'https://wwwxmivora.example/manfaat-tidur',
+    'mivora://manfaat-tidur',
+    "Failed to Invoke: 'no activity'.",
+    '',
+  ])('%p is not a portal link', (link) => {
+    expect(deeplinkPath(link, bases)).toBeUndefined();
+  });
+
+  test("the app's own base counts where it is a portal site", () => {
+    const web = { ...bases, ownBase: 'http://localhost:8080/' };
+    expect(deeplinkPath('http://localhost:8080/artikel/manfaat-tidur', web)).toBe('artikel/manfaat-tidur');
+    expect(deeplinkPath('http://localhost:8080/artikel/manfaat-tidur', bases)).toBeUndefined();
+  });
+});
+
+test.each([
+  ['kesehatan/manfaat-tidur', 'manfaat-tidur'],
+  ['manfaat-tidur', 'manfaat-tidur'],
+  ['kesehatan/', ''],
+  ['a/b&c=d#e%f ü', 'b&c=d#e%f ü'],
+])('the slug of %p is %p', (path, slug) => {
+  expect(slugOf(path)).toBe(slug);
+});

@@ -1,0 +1,41 @@
+import React, { useState } from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
+import type { RoundedLoadingButtonController } from '../../blocs/mvPackage/RoundedLoadingButtonController';
+import { RoundedLoadingButton } from '../mvPackage/RoundedLoadingButton';
+
+/** The green loading button of the password forms, as wide as its place. */
+export function FullWidthLoadingButton({
+  label,
+  labelStyle,
+  controller,
+  onPressed,
+  inset,
+  testID,
+}: {
+  label: string;
+  labelStyle: TextStyle;
+  controller: RoundedLoadingButtonController;
+  /** Absent: the button is disabled. */
+  onPressed?: () => void;
+  /** The space left and right of its place, for the width before the first layout. */
+  inset: number;
+  testID: string;
+}): React.JSX.Element {
+  const window = useScreenSize();
+  const [width, setWidth] = useState(() => Math.min(window.width, 480) - 2 * inset);
+  return (
+    <View onLayout={(e) => setWidth(Math.round(e.nativeEvent.layout.width))}>
+      <RoundedLoadingButton
+        key={width}
+        controller={controller}
+        onPressed={onPressed}
+        color="#34BD79"
+        width={width}
+        testID={testID}
+      >
+        <Text style={labelStyle}>{label}</Text>
+      </RoundedLoadingButton>
+    </View>
+  );
+}
