@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { axeFindings } from './axe';
 import { keyboardFindings } from './keyboard';
 import { expect, reachHome, test } from './fixtures';
+import { seedSignedIn } from './signIn';
 
 async function expectNoSeriousFindings(page: Page, screen: string): Promise<void> {
   const findings = await axeFindings(page);
@@ -224,5 +225,76 @@ test.describe('health directory', () => {
     await expect(app.getByTestId('healthItemWebView')).toBeVisible();
     await expectNoSeriousFindings(app, 'medicine page');
     await expectKeyboardUsable(app, 'medicine page');
+  });
+});
+
+test.describe('account', () => {
+  test('the sign-in screen, the sign-in and registration sheets and the forgot-password screen', async ({ app }) => {
+    await reachHome(app);
+    await openTab(app, 'Profile');
+    await expect(app.getByTestId('loginScreen')).toBeVisible();
+    await expect(app.getByRole('heading', { name: 'Mivora' })).toBeVisible();
+    await expectNoSeriousFindings(app, 'sign-in screen');
+    await expectKeyboardUsable(app, 'sign-in screen');
+
+    await app.getByRole('button', { name: 'Daftar' }).focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('registerWidget')).toBeVisible();
+    await expectNoSeriousFindings(app, 'registration sheet');
+    await expectKeyboardUsable(app, 'registration sheet');
+    await app.keyboard.press('Escape');
+    await expect(app.getByTestId('registerWidget')).toHaveCount(0);
+
+    await app.getByRole('button', { name: 'Masuk dengan Email' }).focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByTestId('loginWidget')).toBeVisible();
+    await expect(app.getByRole('textbox', { name: 'ALAMAT EMAIL' })).toBeVisible();
+    await expectNoSeriousFindings(app, 'sign-in sheet');
+    await expectKeyboardUsable(app, 'sign-in sheet');
+
+    await app.getByRole('link', { name: 'Lupa kata sandi?' }).focus();
+    await app.keyboard.press('Enter');
+    await expect(app.getByRole('heading', { name: 'Lupa Password?' })).toBeVisible();
+    await expectNoSeriousFindings(app, 'forgot-password screen');
+    await expectKeyboardUsable(app, 'forgot-password screen');
+  });
+
+  test('signed in: the profile tab, the settings, the change-password sheet and a static page', async ({ page, portal }) => {
+    await seedSignedIn(page, portal);
+    await page.goto(`${portal.url}/`);
+    await reachHome(page);
+    await openTab(page, 'Profile');
+    await expect(page.getByTestId('loginScreen')).toHaveCount(0);
+    await expectNoSeriousFindings(page, 'profile tab');
+
+    await page.evaluate(() => (window as unknown as { mivoraPush(m: unknown): void }).mivoraPush({ screen: '/setting' }));
+    await expect(page.getByRole('heading', { name: 'Pengaturan', exact: true })).toBeVisible();
+    await expectNoSeriousFindings(page, 'settings');
+    await expectKeyboardUsable(page, 'settings', 20);
+
+    await page.getByRole('button', { name: /^Ubah Kata Sandi / }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('changePasswordSheet')).toBeVisible();
+    await expectNoSeriousFindings(page, 'change-password sheet');
+    await expectKeyboardUsable(page, 'change-password sheet');
+    await page.keyboard.press('Escape');
+    await expect(page.getByTestId('changePasswordSheet')).toHaveCount(0);
+
+    await page.getByRole('button', { name: /^Tentang Mivora / }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('staticPageWebView')).toBeVisible();
+    await expectNoSeriousFindings(page, 'static page');
+    await expectKeyboardUsable(page, 'static page');
+  });
+
+  test('a link the portal does not know: the not-found sheet, closed by keyboard', async ({ page, portal }) => {
+    await page.goto(`${portal.url}/artikel/tidak-ada-di-portal`);
+    const sheet = page.getByTestId('deeplinkNotFoundSheet');
+    await expect(sheet).toBeVisible({ timeout: 15_000 });
+    await expectNoSeriousFindings(page, 'link-not-found sheet');
+    await expectKeyboardUsable(page, 'link-not-found sheet');
+    await sheet.getByRole('button', { name: 'OKE' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(sheet).toHaveCount(0);
   });
 });

@@ -65,7 +65,7 @@ test.describe('medicines and diseases', () => {
     await expect(app.getByTestId('healthItemWebView')).toHaveCount(0);
 
     await search(app, 'Paracetamol');
-    await app.getByRole('button', { name: 'Paracetamol, Obat' }).click();
+    await app.getByRole('button', { name: 'Paracetamol Obat' }).click();
     const address = `${portal.url}/amp/1.0/info/obat/paracetamol`;
     const frameElement = app.getByTestId('healthItemWebView');
     await expect(frameElement).toHaveAttribute('src', address);

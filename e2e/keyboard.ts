@@ -22,14 +22,17 @@ export async function keyboardFindings(page: Page, max = 40): Promise<string[]> 
   const tabbable = await page.evaluate(() => {
     const visible = (el: Element) =>
       el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden' && !el.closest('[aria-hidden="true"]');
-    const all = Array.from(document.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]'));
+    // while a dialog or sheet is open, the Tab key stays inside the top one
+    const modals = document.querySelectorAll<HTMLElement>('[aria-modal="true"]');
+    const scope: ParentNode = modals.length > 0 ? modals[modals.length - 1] : document.body;
+    const all = Array.from(scope.querySelectorAll<HTMLElement>('a[href], button, input, select, textarea, [tabindex]'));
     const found = all.filter((el) => el.tabIndex >= 0 && !(el as HTMLButtonElement).disabled && visible(el));
     found.forEach((el, i) => (el.dataset.tabOrder = String(i)));
     // start the Tab sequence at the top of the document, whatever was clicked last
     const start = document.createElement('div');
     start.tabIndex = -1;
     start.id = 'tabStart';
-    document.body.prepend(start);
+    scope.prepend(start);
     start.focus();
     return {
       count: found.length,

@@ -35,7 +35,7 @@ test('each static page loads its path on the AMP site, titled as the app names i
 }) => {
   await openSettings(app);
   for (const { entry, title, path } of STATIC_PAGES) {
-    await app.getByRole('button', { name: new RegExp(`^${entry},`) }).click();
+    await app.getByRole('button', { name: new RegExp(`^${entry} `) }).click();
     const frame = app.getByTestId('staticPageWebView');
     await expect(frame).toHaveAttribute('src', `${portal.url}/amp/1.0/${path}`);
     await expect(frame).toHaveAttribute('data-current-url', `${portal.url}/amp/1.0/${path}`);
@@ -108,7 +108,7 @@ test('"Ubah Kata Sandi": the confirmation is sent before the password, and the s
   await seedSignedIn(page, portal, member);
   await page.goto(`${portal.url}/`);
   await openSettings(page);
-  await page.getByRole('button', { name: /^Ubah Kata Sandi,/ }).click();
+  await page.getByRole('button', { name: /^Ubah Kata Sandi / }).click();
   const sheet = page.getByTestId('changePasswordSheet');
   const save = sheet.getByRole('button', { name: 'Save' });
   await expect(save).toBeDisabled();

@@ -25,8 +25,9 @@ function BackgroundPhoto(): React.JSX.Element {
         contentFit="cover"
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
+        // the picture inside carries the name; a role on its frame would be an image without one in a browser
+        accessible
         accessibilityLabel="Foto latar Mivora"
-        accessibilityRole="image"
       />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
@@ -47,7 +48,7 @@ export function LoginScreen(): React.JSX.Element {
     <View style={styles.root} testID="loginScreen">
       <BackgroundPhoto />
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
-      <Pressable style={styles.fill} onPress={() => bloc.backgroundTapped()} accessible={false}>
+      <Pressable style={styles.fill} onPress={() => bloc.backgroundTapped()} accessible={false} tabIndex={-1}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={{ height: 50 }} />
           <Text style={styles.brand} accessibilityRole="header">

@@ -28,7 +28,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
   const context = useBlocContext();
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right', 'bottom']}>
-      <Pressable style={styles.root} onPress={dismissKeyboardOutsideFields} accessible={false}>
+      <Pressable style={styles.root} onPress={dismissKeyboardOutsideFields} accessible={false} tabIndex={-1}>
         <View style={styles.bar}>
           <Pressable
             onPress={() => context.pop()}

@@ -13,7 +13,7 @@ import { appInfo } from '../../platform/AppInfo';
 import { MVTooltip } from '../../widgets/mvPackage/MVTooltip';
 import { usePageBackGuard } from '../../app/usePageBackGuard';
 import { tabPage } from './tabPage';
-import { spaceActivates } from '../../widgets/spaceActivates';
+import { keyboardActivates } from '../../widgets/keyboardActivates';
 
 interface BarItem {
   label: string;
@@ -49,7 +49,7 @@ function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
             key={item.label}
             style={styles.item}
             onPress={() => bloc.pickItem(index)}
-            {...spaceActivates(() => bloc.pickItem(index))}
+            {...keyboardActivates(() => bloc.pickItem(index), 'tab')}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: active }}

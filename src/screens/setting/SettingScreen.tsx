@@ -1,6 +1,6 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc } from '../../blocs/BlocProvider';
 import { useBlocContext } from '../../blocs/BlocContextScope';
@@ -51,10 +51,13 @@ function Entry({
       style={styles.row}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      // phones read the label; a browser names the row by its texts, as a label would only repeat them
+      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}, ${subtitle}`}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
     >
-      <View style={styles.leading}>{leading}</View>
+      <View style={styles.leading} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
+        {leading}
+      </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
@@ -200,6 +203,7 @@ const styles = StyleSheet.create({
   picture: { width: 38, height: 38 },
   texts: { flex: 1 },
   title: { flex: 1, fontSize: 16, color: '#000000', fontFamily: fontFamily('Nunito', 400) },
-  subtitle: { fontSize: 14, color: MVColor.grey600, fontFamily: fontFamily('Nunito', 400) },
+  // the material grey 700: grey 600 is not readable on the list's background at this size
+  subtitle: { fontSize: 14, color: '#616161', fontFamily: fontFamily('Nunito', 400) },
   centre: { textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { SortingType } from '../../constants/SortingType';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { fontFamily } from '../../constants/fonts';
 import { buttonSeek } from '../buttonSeek';
-import { spaceActivates } from '../spaceActivates';
+import { keyboardActivates } from '../keyboardActivates';
 
 const RADIO_COLOR = '#2196F3';
 
@@ -22,7 +22,7 @@ function RadioRow({ text, selected, onPress }: { text: string; selected: boolean
     <Pressable
       style={styles.row}
       onPress={onPress}
-      {...spaceActivates(onPress)}
+      {...keyboardActivates(onPress)}
       role="radio"
       aria-checked={selected}
       accessibilityLabel={text}

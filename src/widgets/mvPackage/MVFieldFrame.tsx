@@ -25,7 +25,9 @@ export function MVFieldFrame({
 }): React.JSX.Element {
   return (
     <View>
-      <Text style={StyleConstant.labelTextField}>{label}</Text>
+      <Text style={StyleConstant.labelTextField} testID="fieldLabel">
+        {label}
+      </Text>
       <View style={styles.gap} />
       <View style={[styles.box, { borderColor: error ? fieldRed : borderColor }]}>
         <View style={styles.input}>{children}</View>

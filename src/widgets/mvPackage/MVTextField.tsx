@@ -38,6 +38,7 @@ export function MVTextField({
     <MVFieldFrame label={labelText} error={error} borderColor={borderColor} suffix={suffix}>
       <TextInput
         testID="emailTxt"
+        accessibilityLabel={labelText}
         style={fieldInputStyle}
         autoFocus
         autoCorrect={false}

@@ -13,6 +13,7 @@ import { MVTextFormFieldPassword } from '../mvPackage/MVTextFormFieldPassword';
 import { AccountLoadingButton } from './AccountLoadingButton';
 import { SocialSignInButton } from './SocialSignInButton';
 import { useAccountForm } from './useAccountForm';
+import { keyboardActivates } from '../keyboardActivates';
 
 /** The sheet's content stands this far in from its sides. */
 export const SHEET_INSET = 16;
@@ -59,7 +60,12 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
         testID="loginPassword"
       />
       <View style={{ height: 12 }} />
-      <Pressable onPress={() => bloc.forgotPasswordBtn(sheet)} accessibilityRole="link" style={styles.centreBox}>
+      <Pressable
+        onPress={() => bloc.forgotPasswordBtn(sheet)}
+        {...keyboardActivates(() => bloc.forgotPasswordBtn(sheet), 'link')}
+        accessibilityRole="link"
+        style={styles.centreBox}
+      >
         <Text style={styles.forgot}>Lupa kata sandi?</Text>
       </Pressable>
       <View style={{ height: 19 }} />
