@@ -26,6 +26,8 @@ const takesPress = (node: ReactTestInstance): boolean =>
 
 function textOf(node: ReactTestInstance): string {
   if (hidden(node)) return '';
+  // a labelled part inside (an icon with a label) is read by its label
+  if (isHost(node) && typeof node.props.accessibilityLabel === 'string') return node.props.accessibilityLabel;
   return node.children
     .map((child) => (typeof child === 'string' ? (node.type === 'Text' ? child : '') : textOf(child)))
     .join(' ');

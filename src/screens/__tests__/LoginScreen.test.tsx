@@ -6,6 +6,7 @@ import { LoginBloc, type SignInServices } from '../../blocs/auth/LoginBloc';
 import { fakeServices, watchButton } from '../../blocs/auth/__tests__/signInFakes';
 import { FakeBlocContext } from '../../testing/FakeBlocContext';
 import { LoginScreen } from '../LoginScreen';
+import { expectScreenReaderReady } from '../../testing/expectScreenReaderReady';
 
 function show(device: SignInServices['device']) {
   const ctx = new FakeBlocContext();
@@ -32,6 +33,7 @@ test('the texts and buttons of the screen; the two sheets open from it', () => {
     'Masuk dengan Google',
   ])
     expect(screen.getByText(text)).toBeTruthy();
+  expectScreenReaderReady();
   fireEvent.press(screen.getByRole('button', { name: 'Masuk dengan Email' }));
   fireEvent.press(screen.getByRole('button', { name: 'Daftar' }));
   expect(ctx.overlays.map((o) => [o.kind, o.name])).toEqual([

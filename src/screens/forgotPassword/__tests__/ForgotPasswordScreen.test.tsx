@@ -3,6 +3,7 @@ import React from 'react';
 import { generateRoute } from '../../../app/routes';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -17,6 +18,7 @@ test('the field says what is wrong as the reader types; "Kirim" with no "@" says
   const context = open();
   expect(screen.getByRole('header').props.children).toBe('Lupa Password?');
   expect(screen.getByText('Jangan khawatir kamu bisa ganti password lama mu lagi')).toBeTruthy();
+  expectScreenReaderReady();
   const field = screen.getByTestId('emailTxt');
   fireEvent.changeText(field, 'a@b');
   expect(screen.getByText('* Format email tidak sesuai')).toBeTruthy();

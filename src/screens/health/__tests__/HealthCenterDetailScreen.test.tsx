@@ -14,6 +14,7 @@ import { setLogSink } from '../../../utilities/log';
 import { HealthCenterDetailScreen } from '../HealthCenterDetailScreen';
 import { removeAllHtmlTags } from '../removeAllHtmlTags';
 import { holdCalls } from './heldAnswers';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 const group = new HealthCenterModel({ healthCentreId: 12, title: 'Puskesmas', description: '<p>Klinik <b>24 jam</b></p>' });
 
@@ -51,6 +52,7 @@ const asked = () => held.calls.map((c) => c.args);
 describe('HealthCenterDetailScreen', () => {
   test('shows the description as plain text, 6 lines until "Show More", and the entries without dates', async () => {
     expect(screen.getByRole('header', { name: 'Puskesmas' })).toBeTruthy();
+    expectScreenReaderReady();
     expect(screen.getByTestId('shimmer')).toBeTruthy();
     expect(asked()).toEqual([['12', 0]]);
     await answer(entries);

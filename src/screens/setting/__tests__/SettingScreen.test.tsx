@@ -5,6 +5,7 @@ import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { storeLauncher } from '../../../platform/StoreLauncher';
 import { Configs } from '../../../resources/Configs';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 jest.mock('../../../platform/StoreLauncher', () => ({ storeLauncher: { openStorePage: jest.fn(async () => undefined) } }));
 
@@ -39,6 +40,7 @@ test('"Pengaturan" lists its sections and entries in order', () => {
     'Keluar',
   ]);
   expect(screen.getByText('Ubah pilihan pengaturan')).toBeTruthy();
+  expectScreenReaderReady();
 });
 
 test('the store entries open their store pages and the app stays on the settings screen', () => {
