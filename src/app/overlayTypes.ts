@@ -1,5 +1,7 @@
 import type { Observable } from 'rxjs';
 import type { SortingType } from '../constants/SortingType';
+import type { ActionSheetOptions } from '../platform/ActionSheetOptions';
+import type { DatePickerBounds } from '../platform/DatePickerBounds';
 
 /** What the sort sheet needs of its list's bloc (ItemListBloc): the current choice, as a stream, and the change. */
 export interface SortingSheetBloc {
@@ -19,6 +21,12 @@ export interface OverlayParamList {
   popupEula: { arg: { onAccept: () => Promise<void> }; result: undefined };
   customDialog: { arg: { title: string; description: string; buttonText: string }; result: undefined };
   sortingSheet: { arg: { bloc: SortingSheetBloc }; result: undefined };
+  /** Closes with the index of the chosen action. */
+  actionSheet: { arg: ActionSheetOptions; result: number };
+  /** Closes with the chosen wording. */
+  genderDialog: { arg: { title: string; choices: string[] }; result: string };
+  /** Closes with the chosen day (cancel closes with nothing). */
+  datePicker: { arg: DatePickerBounds; result: Date };
 }
 
 export type OverlayName = keyof OverlayParamList;

@@ -1,0 +1,222 @@
+import { BehaviorSubject } from 'rxjs';
+import { PostedArticleDetailArgument } from '../../arguments/PostedArticleDetailArgument';
+import type { ArticleModel } from '../../models/profile/ArticleModel';
+import { showActionSheet } from '../../platform/ActionSheet';
+import { PictureUnavailableError, picturePicker, type PickOptions, type PickedPicture } from '../../platform/PicturePicker';
+import { ApiResponse } from '../../resources/ApiResponse';
+import { Repository } from '../../resources/Repository';
+import { failureText } from '../../utilities/AppExceptions';
+import { PrefKey, PreferencesHelper, Prefs } from '../../utilities/PreferencesHelper';
+import { log } from '../../utilities/log';
+import { Bloc } from '../Bloc';
+import { RefreshController } from '../RefreshController';
+import { ReplayLatestSubject } from '../ReplayLatestSubject';
+import { showSimpleNoticeBar } from '../mvPackage/NoticeBar';
+import { parseMemberId } from './parseMemberId';
+
+export const AVATAR_CHANGED = 'Foto Profil Anda Berhasil diubah';
+export const AVATAR_NOT_CHANGED = 'Foto Profil Anda Gagal diubah';
+
+/** What the picker is asked for: at most 500 by 500 points, quality 50. */
+export const AVATAR_PICK: PickOptions = { maxWidth: 500, maxHeight: 500, quality: 50 };
+
+/** The height of the header's toolbar once it has collapsed. */
+export const TOOLBAR_HEIGHT = 56;
+
+/**
+ * The signed-in member's profile tab: the name and avatar kept in the preferences, the
+ * avatar change, and the paged list of the articles the member has posted.
+ */
+export class ProfileBloc extends Bloc {
+  /** The last page of articles requested; the first page is 0. */
+  page = 0;
+
+  readonly refreshController = new RefreshController();
+
+  /** 1 while the header has collapsed to its toolbar, else 0. */
+  readonly titleOpacity = this.own(new BehaviorSubject<number>(0));
+
+  /** The picture last picked for the avatar. */
+  pickedImage: PickedPicture | undefined;
+
+  readonly fullname = this.own(new BehaviorSubject<string>(Prefs.getStringValue(PrefKey.FULLNAME)));
+
+  readonly avatar = this.own(new BehaviorSubject<string>(Prefs.getStringValue(PrefKey.AVATAR)));
+
+  readonly listItems = this.own(new ReplayLatestSubject<ApiResponse<ArticleModel[]>>());
+
+  /** Counts first-page loads: an answer of a load that a newer one has replaced is dropped. */
+  private generation = 0;
+
+  constructor(private readonly repository: Repository = new Repository()) {
+    super();
+  }
+
+  changeFullname(name: string): void {
+    if (!this.isDisposed) this.fullname.next(name);
+  }
+
+  changeAvatar(address: string): void {
+    if (!this.isDisposed) this.avatar.next(address);
+  }
+
+  addListItems(value: ApiResponse<ArticleModel[]>): void {
+    if (!this.isDisposed) this.listItems.next(value);
+  }
+
+  private async memberId(): Promise<number | undefined> {
+    const stored = await Prefs.memberId;
+    const id = parseMemberId(stored);
+    if (id === undefined) log('MEMBER_ID is not a member id; no articles are asked for');
+    return id;
+  }
+
+  /** The first page of the member's articles. */
+  async getArticleAuthor(): Promise<void> {
+    const generation = ++this.generation;
+    this.page = 0;
+    this.refreshController.refreshCompletedResetFooter();
+    const id = await this.memberId();
+    if (generation !== this.generation) return;
+    if (id === undefined) {
+      // no id to ask with: the member has no articles to show, and pulling up asks for nothing
+      this.addListItems(ApiResponse.completed([]));
+      this.refreshController.loadNoData();
+      return;
+    }
+    this.addListItems(ApiResponse.loading('LOADING'));
+    try {
+      const list = await this.repository.getArticleListByAuthor(id, 0);
+      if (generation === this.generation) this.addListItems(ApiResponse.completed(list ?? []));
+    } catch (e) {
+      log('getArticleListByAuthor failed ', failureText(e));
+      if (generation === this.generation) this.addListItems(ApiResponse.error(failureText(e)));
+    }
+  }
+
+  async refreshData(): Promise<void> {
+    await this.getArticleAuthor();
+    this.refreshController.refreshCompleted();
+  }
+
+  /** The next page, appended to the list on screen. */
+  async loadMoreData(): Promise<void> {
+    const generation = this.generation;
+    const id = await this.memberId();
+    log('onLoadMore ', this.page);
+    if (id === undefined || generation !== this.generation) {
+      this.refreshController.loadNoData();
+      return;
+    }
+    const shown = this.listItems.value?.data ?? [];
+    this.page += 1;
+    let more: ArticleModel[] = [];
+    try {
+      more = (await this.repository.getArticleListByAuthor(id, this.page)) ?? [];
+      if (generation !== this.generation) return;
+      this.addListItems(ApiResponse.completed([...shown, ...more]));
+    } catch (e) {
+      log('getArticleListByAuthor failed ', failureText(e));
+      if (generation !== this.generation) return;
+      this.addListItems(ApiResponse.error(failureText(e)));
+    }
+    if (more.length === 0) this.refreshController.loadNoData();
+    else this.refreshController.loadComplete();
+  }
+
+  itemClicked(article: ArticleModel): void {
+    void this.context.push('/itemPostedDetail', new PostedArticleDetailArgument(article));
+  }
+
+  async editProfileTapped(): Promise<void> {
+    log('Edit Profile Button');
+    const result = await this.context.push<string>('/editprofile');
+    if (typeof result === 'string') {
+      this.changeFullname(result);
+      log('pref fullname update: ', result);
+    }
+  }
+
+  btnSettingClicked(): void {
+    void this.context.push('/setting');
+  }
+
+  /** The avatar's overlay: "Gallery", "Camera" or "Cancel". */
+  async avatarTapped(): Promise<void> {
+    log('BUTTON UPLOAD 2');
+    const choice = await showActionSheet(this.context, {
+      title: 'Select Option',
+      message: 'Which option?',
+      actions: ['Gallery', 'Camera'],
+      cancel: 'Cancel',
+    });
+    if (choice === 0) {
+      log('pressed');
+      await this.getImageGallery();
+    } else if (choice === 1) {
+      log('pressed');
+      await this.getImageCamera();
+    }
+  }
+
+  async getImageGallery(): Promise<void> {
+    await this.pick(() => picturePicker.pickFromGallery(AVATAR_PICK));
+  }
+
+  async getImageCamera(): Promise<void> {
+    await this.pick(async () => {
+      const taken = await picturePicker.takePhoto(AVATAR_PICK);
+      return taken && picturePicker.makeUpright(taken);
+    });
+  }
+
+  private async pick(take: () => Promise<PickedPicture | undefined>): Promise<void> {
+    let picture: PickedPicture | undefined;
+    try {
+      picture = await take();
+    } catch (e) {
+      log('picture picker failed ', failureText(e));
+      if (!this.isDisposed)
+        showSimpleNoticeBar(this.context, e instanceof PictureUnavailableError ? e.message : AVATAR_NOT_CHANGED);
+      return;
+    }
+    if (!picture) return;
+    this.pickedImage = picture;
+    log('AVATAR PATH ======> ', picture.path);
+    await this.uploadAvatar(picture);
+  }
+
+  /**
+   * Sends the picture; the avatar and its preference change only when the answer brings the
+   * member's new picture. Any failure leaves both as they were and says so.
+   */
+  async uploadAvatar(picture: PickedPicture): Promise<void> {
+    let address: string | undefined;
+    try {
+      const answer = await this.repository.changeAvatar(picture.path);
+      address = answer.data?.avatar;
+    } catch (e) {
+      log('changeAvatar failed ', failureText(e));
+    }
+    if (!address) {
+      if (!this.isDisposed) showSimpleNoticeBar(this.context, AVATAR_NOT_CHANGED);
+      return;
+    }
+    // kept even when the tab has gone meanwhile: the service has the new picture
+    void PreferencesHelper.setString(PrefKey.AVATAR, address);
+    if (this.isDisposed) return;
+    showSimpleNoticeBar(this.context, AVATAR_CHANGED);
+    this.changeAvatar(address);
+  }
+
+  /** The header's height: the title shows once it has collapsed to the toolbar under the safe area. */
+  showAppBar(height: number, topInset: number): void {
+    const opacity = height === topInset + TOOLBAR_HEIGHT ? 1 : 0;
+    if (!this.isDisposed && this.titleOpacity.value !== opacity) this.titleOpacity.next(opacity);
+  }
+
+  override dispose(): void {
+    super.dispose();
+    this.refreshController.dispose();
+  }
+}
