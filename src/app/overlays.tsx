@@ -4,6 +4,9 @@ import { UpdateDialog } from '../widgets/alert/UpdateDialog';
 import { PopupEulaWidget } from '../widgets/alert/PopupEulaWidget';
 import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
 import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
+import { ActionSheetPanel } from '../widgets/ActionSheetPanel';
+import { ChoiceDialog } from '../widgets/alert/ChoiceDialog';
+import { DatePicker } from '../platform/DatePicker';
 
 export interface OverlayProps<N extends OverlayName> {
   arg: OverlayArg<N>;
@@ -18,4 +21,7 @@ export const overlayTable: OverlayTable = {
   popupEula: ({ arg }) => <PopupEulaWidget onAccept={arg.onAccept} />,
   customDialog: ({ arg, close }) => <CustomDialog {...arg} onClose={() => close()} />,
   sortingSheet: ({ arg }) => <SortingBottomSheet bloc={arg.bloc} />,
+  actionSheet: ({ arg, close }) => <ActionSheetPanel {...arg} onChoose={close} onCancel={() => close()} />,
+  genderDialog: ({ arg, close }) => <ChoiceDialog {...arg} onChoose={close} />,
+  datePicker: ({ arg, close }) => <DatePicker {...arg} label="Tanggal lahir" onDone={close} onCancel={() => close()} />,
 };

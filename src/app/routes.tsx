@@ -16,6 +16,12 @@ import { FilterSpecialistListBloc } from '../blocs/item/FilterSpecialistListBloc
 import { ItemListScreen } from '../screens/item/ItemListScreen';
 import { FilterItemScreen } from '../screens/item/FilterItemScreen';
 import { FilterSpecialistListScreen } from '../screens/item/FilterSpecialistListScreen';
+import { PostedArticleDetailArgument } from '../arguments/PostedArticleDetailArgument';
+import { EditProfileBloc } from '../blocs/profile/EditProfileBloc';
+import { ListMasterBloc, type MasterType } from '../blocs/profile/ListMasterBloc';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
+import { ListMasterScreen } from '../screens/profile/ListMasterScreen';
+import { PostedArticleDetailScreen } from '../screens/profile/PostedArticleDetailScreen';
 
 /**
  * One row of the route table: the name, whether the argument it got is the kind it needs,
@@ -41,6 +47,13 @@ const required =
     arg instanceof type;
 const text = (arg: unknown): boolean => typeof arg === 'string';
 const intOrNone = (arg: unknown): boolean => arg === undefined || arg === null || Number.isInteger(arg);
+
+/** The city or the profession list: the route's name, not its argument, says which. */
+const masterList = (type: MasterType): React.ReactElement => (
+  <BlocProvider create={() => new ListMasterBloc(type)}>
+    <ListMasterScreen />
+  </BlocProvider>
+);
 
 export const routeTable: RouteDef[] = [
   {
@@ -100,11 +113,23 @@ export const routeTable: RouteDef[] = [
   },
   { name: '/setting', accepts: none },
   { name: '/staticPage', accepts: text, keepsState: false },
-  { name: '/editprofile', accepts: none },
-  { name: '/change-profession', accepts: text },
-  { name: '/change-city', accepts: text },
+  {
+    name: '/editprofile',
+    accepts: none,
+    build: () => (
+      <BlocProvider create={() => new EditProfileBloc()}>
+        <EditProfileScreen />
+      </BlocProvider>
+    ),
+  },
+  { name: '/change-profession', accepts: text, build: () => masterList('profesi') },
+  { name: '/change-city', accepts: text, build: () => masterList('kota') },
   { name: '/forgotPassword', accepts: none },
-  { name: '/itemPostedDetail', accepts: none },
+  {
+    name: '/itemPostedDetail',
+    accepts: required(PostedArticleDetailArgument),
+    build: (arg: PostedArticleDetailArgument) => <PostedArticleDetailScreen argument={arg} />,
+  },
 ];
 
 /**

@@ -1,7 +1,7 @@
 import { ActionSheetIOS, Platform } from 'react-native';
 import { showAppActionSheet, type ShowActionSheet } from './ActionSheet';
 
-export * from './ActionSheet';
+export { showAppActionSheet, type ActionSheetOptions, type ShowActionSheet } from './ActionSheet';
 
 /** iOS's own action sheet; on Android the app's standard bottom sheet. */
 export const showActionSheet: ShowActionSheet = (context, options) => {

@@ -10,7 +10,16 @@ import {
   type PicturePickerService,
 } from './PicturePicker';
 
-export * from './PicturePicker';
+export {
+  CAMERA_DENIED_MESSAGE,
+  CAMERA_UNAVAILABLE_MESSAGE,
+  GALLERY_DENIED_MESSAGE,
+  PictureUnavailableError,
+  fitWithin,
+  type PickOptions,
+  type PickedPicture,
+  type PicturePickerService,
+} from './PicturePicker';
 
 /** The picture at most the size asked, saved as JPEG at the quality asked (rendering also turns it upright). */
 async function render(asset: ImagePicker.ImagePickerAsset, options: PickOptions): Promise<PickedPicture> {
@@ -28,7 +37,9 @@ export const picturePicker: PicturePickerService = {
   pickFromGallery: async (options) => {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
     if (!permission.granted) throw new PictureUnavailableError(GALLERY_DENIED_MESSAGE);
-    const asset = firstAsset(await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: options.quality / 100 }));
+    const asset = firstAsset(
+      await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: options.quality / 100 }),
+    );
     return asset ? render(asset, options) : undefined;
   },
   takePhoto: async (options) => {

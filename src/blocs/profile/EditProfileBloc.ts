@@ -17,15 +17,7 @@ import { GENDER_PLACEHOLDER, convertGenderToWording } from './convertGenderToWor
 
 /** The edit form's fields, in the order they are drawn. */
 export type EditProfileField =
-  | 'firstName'
-  | 'lastName'
-  | 'displayName'
-  | 'email'
-  | 'birthday'
-  | 'gender'
-  | 'aboutMe'
-  | 'profession'
-  | 'city';
+  'firstName' | 'lastName' | 'displayName' | 'email' | 'birthday' | 'gender' | 'aboutMe' | 'profession' | 'city';
 
 export interface FieldRule {
   field: EditProfileField;
@@ -199,12 +191,7 @@ export class EditProfileBloc extends Bloc {
     return this.pickMaster('/change-city', 'city', 'city', (id) => this.addLocation(id));
   }
 
-  private async pickMaster(
-    route: string,
-    arg: string,
-    field: EditProfileField,
-    addId: (id: string) => void,
-  ): Promise<void> {
+  private async pickMaster(route: string, arg: string, field: EditProfileField, addId: (id: string) => void): Promise<void> {
     const entry = await this.context.push<MasterListModel>(route, arg);
     if (!(entry instanceof MasterListModel)) return;
     addId(entry.id ?? '');

@@ -3,11 +3,11 @@ import { MEMBER_TEXT_KEYS, readMember, writeMember, type MemberFields } from './
 
 type DataFields = MemberFields<(typeof MEMBER_TEXT_KEYS)[number]>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Data extends DataFields {}
 
 /** The member's record in the answer of an avatar upload; the profile tab uses its "avatar". */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+
 export class Data {
   constructor(fields: DataFields = {}) {
     Object.assign(this, fields);

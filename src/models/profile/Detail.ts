@@ -5,11 +5,11 @@ const DETAIL_KEYS = [...MEMBER_TEXT_KEYS, 'mobile_session'] as const;
 
 type DetailFields = MemberFields<(typeof DETAIL_KEYS)[number]>;
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface Detail extends DetailFields {}
 
 /** The member's record in "account/detail": "member_id" an integer, every other field a text. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+
 export class Detail {
   constructor(fields: DetailFields = {}) {
     Object.assign(this, fields);

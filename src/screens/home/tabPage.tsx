@@ -6,10 +6,11 @@ import { EventBloc } from '../../blocs/event/EventBloc';
 import { EventScreen } from '../event/EventScreen';
 import { HomeBloc } from '../../blocs/home/HomeBloc';
 import { HomeScreen } from './HomeScreen';
+import { ProfileBloc } from '../../blocs/profile/ProfileBloc';
+import { ProfileScreen } from '../profile/ProfileScreen';
 
 /** A new bloc and screen for the selected tab (tabs not built yet show an empty box). */
 export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement {
-  void signedIn;
   switch (tab) {
     case NavBarEnum.HOME:
       return (
@@ -23,8 +24,15 @@ export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement 
           <EventScreen />
         </BlocProvider>
       );
-    case NavBarEnum.INFO:
     case NavBarEnum.PROFILE:
+      if (signedIn)
+        return (
+          <BlocProvider create={() => new ProfileBloc()}>
+            <ProfileScreen />
+          </BlocProvider>
+        );
+      return <View style={{ flex: 1 }} testID="tab-body-PROFILE" />;
+    case NavBarEnum.INFO:
     default:
       return <View style={{ flex: 1 }} testID={`tab-body-${NavBarEnum[tab] ?? 'none'}`} />;
   }
