@@ -6,7 +6,7 @@ import type { HomeBloc } from '../../../blocs/home/HomeBloc';
 import { HomeComponentType } from '../../../constants/HomeComponentType';
 import { HomeLayoutModel } from '../../../models/home/HomeLayoutModel';
 import { AuthorModel } from '../../../models/item/AuthorModel';
-import { ItemModel } from '../../../models/item/ItemModel';
+import { ItemModel, type ItemFields } from '../../../models/item/ItemModel';
 import { homeComponentTable } from '../homeComponentTable';
 
 const T = HomeComponentType;
@@ -15,7 +15,7 @@ function fakeBloc() {
   return { itemDetailClicked: jest.fn(), seeMoreClicked: jest.fn() };
 }
 
-const item = (n: number, extra: Partial<ConstructorParameters<typeof ItemModel>[0]> = {}) =>
+const item = (n: number, extra: ItemFields = {}) =>
   new ItemModel({
     title: `Judul ${n}`,
     cover: `https://portal.test/cover/${n}.svg`,
