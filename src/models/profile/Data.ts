@@ -1,23 +1,5 @@
-import type { JsonObject } from '../decode';
-import { MEMBER_TEXT_KEYS, readMember, writeMember, type MemberFields } from './memberRecord';
-
-type DataFields = MemberFields<(typeof MEMBER_TEXT_KEYS)[number]>;
-
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface Data extends DataFields {}
+import { int, record } from '../record';
+import { memberTextFields } from './memberTextFields';
 
 /** The member's record in the answer of an avatar upload; the profile tab uses its "avatar". */
-
-export class Data {
-  constructor(fields: DataFields = {}) {
-    Object.assign(this, fields);
-  }
-
-  static fromJson(json: JsonObject): Data {
-    return new Data(readMember(json, MEMBER_TEXT_KEYS));
-  }
-
-  toJson(): JsonObject {
-    return writeMember(this, MEMBER_TEXT_KEYS);
-  }
-}
+export class Data extends record(int('member_id'), ...memberTextFields) {}

@@ -1,4 +1,4 @@
-import { orNull, readObject, readString, type JsonObject } from '../decode';
+import { nested, record, text } from '../record';
 import { Info } from '../default/Info';
 import { ProfileModel } from './ProfileModel';
 
@@ -15,28 +15,7 @@ export interface ProfileUpdateValues {
 }
 
 /** The answer of "account/detail" and of "account/change_profile". */
-export class ProfileResponseModel {
-  constructor(
-    readonly status?: string,
-    readonly data?: ProfileModel,
-    readonly info?: Info,
-  ) {}
-
-  static fromJson(json: JsonObject): ProfileResponseModel {
-    return new ProfileResponseModel(
-      readString(json, 'status'),
-      readObject(json, 'data', ProfileModel.fromJson),
-      readObject(json, 'info', Info.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { status: orNull(this.status) };
-    if (this.data) out.data = this.data.toJson();
-    if (this.info) out.info = this.info.toJson();
-    return out;
-  }
-
+export class ProfileResponseModel extends record(text('status'), nested('data', ProfileModel), nested('info', Info)) {
   static generateParams(slug: string): Record<string, string> {
     return { slug };
   }
