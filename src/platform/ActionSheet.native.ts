@@ -1,7 +1,8 @@
 import { ActionSheetIOS, Platform } from 'react-native';
-import { showAppActionSheet, type ShowActionSheet } from './ActionSheet';
+import type { ShowActionSheet } from './ActionSheet';
+import { showAppActionSheet } from './showAppActionSheet';
 
-export { showAppActionSheet, type ActionSheetOptions, type ShowActionSheet } from './ActionSheet';
+export type { ActionSheetOptions, ShowActionSheet } from './ActionSheet';
 
 /** iOS's own action sheet; on Android the app's standard bottom sheet. */
 export const showActionSheet: ShowActionSheet = (context, options) => {

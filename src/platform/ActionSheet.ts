@@ -1,5 +1,6 @@
 import type { BlocContext } from '../blocs/BlocContext';
 import type { ActionSheetOptions } from './ActionSheetOptions';
+import { showAppActionSheet } from './showAppActionSheet';
 
 export type { ActionSheetOptions } from './ActionSheetOptions';
 
@@ -9,8 +10,5 @@ export type { ActionSheetOptions } from './ActionSheetOptions';
  * browser) the app's standard bottom sheet draws it.
  */
 export type ShowActionSheet = (context: BlocContext, options: ActionSheetOptions) => Promise<number | undefined>;
-
-export const showAppActionSheet: ShowActionSheet = (context, options) =>
-  context.showBottomSheet('actionSheet', options, { barrierDismissible: true, standardFrame: true }).closed;
 
 export const showActionSheet: ShowActionSheet = showAppActionSheet;

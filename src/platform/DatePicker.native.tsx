@@ -1,8 +1,9 @@
 import React from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import { clampDay, type DatePickerProps } from './DatePicker';
+import type { DatePickerProps } from './DatePicker';
+import { clampDay } from './clampDay';
 
-export { clampDay, type DatePickerProps } from './DatePicker';
+export type { DatePickerProps } from './DatePicker';
 
 /** The phone's own date picker (a sheet with cancel and done on iOS, the system dialog on Android), in Indonesian. */
 export function DatePicker({ value, minimumDate, maximumDate, onDone, onCancel }: DatePickerProps): React.JSX.Element {

@@ -3,6 +3,7 @@ import { parseISO } from 'date-fns/parseISO';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerBounds } from './DatePickerBounds';
+import { clampDay } from './clampDay';
 
 export interface DatePickerProps extends DatePickerBounds {
   /** An accessible name for the date field. */
@@ -12,13 +13,6 @@ export interface DatePickerProps extends DatePickerBounds {
 }
 
 const dayText = (date: Date): string => format(date, 'yyyy-MM-dd');
-
-/** The day within the bounds nearest to `date`. */
-export function clampDay(date: Date, minimumDate: Date, maximumDate: Date): Date {
-  if (date < minimumDate) return minimumDate;
-  if (date > maximumDate) return maximumDate;
-  return date;
-}
 
 /**
  * In a browser: the browser's own date field, bounded like the phone's picker, with

@@ -1,26 +1,11 @@
 import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
-import {
-  CAMERA_DENIED_MESSAGE,
-  GALLERY_DENIED_MESSAGE,
-  PictureUnavailableError,
-  fitWithin,
-  type PickOptions,
-  type PickedPicture,
-  type PicturePickerService,
-} from './PicturePicker';
+import { fitWithin } from './fitWithin';
+import type { PickOptions, PickedPicture, PicturePickerService } from './PicturePicker';
+import { CAMERA_DENIED_MESSAGE, GALLERY_DENIED_MESSAGE, PictureUnavailableError } from './PictureUnavailableError';
 
-export {
-  CAMERA_DENIED_MESSAGE,
-  CAMERA_UNAVAILABLE_MESSAGE,
-  GALLERY_DENIED_MESSAGE,
-  PictureUnavailableError,
-  fitWithin,
-  type PickOptions,
-  type PickedPicture,
-  type PicturePickerService,
-} from './PicturePicker';
-
+export type { PickOptions, PickedPicture, PicturePickerService } from './PicturePicker';
+export { CAMERA_UNAVAILABLE_MESSAGE, PictureUnavailableError } from './PictureUnavailableError';
 /** The picture at most the size asked, saved as JPEG at the quality asked (rendering also turns it upright). */
 async function render(asset: ImagePicker.ImagePickerAsset, options: PickOptions): Promise<PickedPicture> {
   const size = fitWithin(asset.width || options.maxWidth, asset.height || options.maxHeight, options.maxWidth, options.maxHeight);

@@ -4,6 +4,10 @@
  * and there is no camera.
  */
 import { log } from '../utilities/log';
+import { fitWithin } from './fitWithin';
+import { CAMERA_UNAVAILABLE_MESSAGE, PictureUnavailableError } from './PictureUnavailableError';
+
+export { CAMERA_UNAVAILABLE_MESSAGE, PictureUnavailableError } from './PictureUnavailableError';
 
 export interface PickOptions {
   maxWidth: number;
@@ -17,30 +21,12 @@ export interface PickedPicture {
   path: string;
 }
 
-/** The picker cannot serve this request here (no camera, no permission); the message says why. */
-export class PictureUnavailableError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'PictureUnavailableError';
-  }
-}
-
-export const CAMERA_UNAVAILABLE_MESSAGE = 'Kamera tidak tersedia di peramban. Silakan pilih foto dari Galeri.';
-export const GALLERY_DENIED_MESSAGE = 'Izin akses galeri ditolak. Aktifkan izin di pengaturan ponsel Anda.';
-export const CAMERA_DENIED_MESSAGE = 'Izin akses kamera ditolak. Aktifkan izin di pengaturan ponsel Anda.';
-
 export interface PicturePickerService {
   /** Resolves with the picture, or undefined when the member closed the picker without one. */
   pickFromGallery(options: PickOptions): Promise<PickedPicture | undefined>;
   takePhoto(options: PickOptions): Promise<PickedPicture | undefined>;
   /** The picture turned upright by its orientation tag (a camera picture). */
   makeUpright(picture: PickedPicture): Promise<PickedPicture>;
-}
-
-/** The size that fits `width` x `height` inside the bounds, keeping its proportions (never enlarged). */
-export function fitWithin(width: number, height: number, maxWidth: number, maxHeight: number): { width: number; height: number } {
-  const scale = Math.min(1, maxWidth / width, maxHeight / height);
-  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
 }
 
 /** Lets the member choose one picture file; resolves undefined when the chooser is closed without one. */
