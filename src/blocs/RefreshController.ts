@@ -29,9 +29,9 @@ export class RefreshController {
     this.set({ refreshing: false });
   }
 
-  /** Completes a pull-down refresh and clears the end-of-list state. */
-  refreshCompletedResetFooter(): void {
-    this.set({ refreshing: false, loading: false, noMoreData: false });
+  /** A new first page: no pull-up load running and no end of the list; a pull-down indicator stays. */
+  resetFooter(): void {
+    this.set({ loading: false, noMoreData: false });
   }
 
   loadComplete(): void {

@@ -3,7 +3,7 @@ import { resetPreferenceCache } from '../utilities/PreferencesHelper';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Points the transport at a loopback server with Node's own fetch (Expo's cannot reach a socket under jest). */
-export function useLoopbackTransport(base: string): void {
+export function pointTransportAt(base: string): void {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { fetch } = require('undici') as { fetch: FetchLike };
   setDefaultFetch(fetch);

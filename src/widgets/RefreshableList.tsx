@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -40,6 +40,9 @@ function WaterDrop({ done }: { done: boolean }): React.JSX.Element {
 }
 
 const PULL_THRESHOLD = 60;
+
+/** A pause of the wheel this long ends its gesture. */
+export const WHEEL_GESTURE_GAP_MS = 250;
 
 /** How long the header shows that a refresh has completed. */
 export const REFRESH_COMPLETED_MS = 600;
@@ -100,12 +103,21 @@ export function RefreshableList<T>({
     onRefresh();
   }, [controller, onRefresh]);
 
+  /** The paging step decides whether a page is asked for (and shows the footer's spinner if so). */
   const loadMore = useCallback(() => {
     const s = controller.state.value;
     if (!onLoadMore || s.loading || s.noMoreData || s.refreshing) return;
-    controller.requestLoading();
+    touched.current = false;
     onLoadMore();
   }, [controller, onLoadMore]);
+
+  // A new list (a search, a sort, a filter, a page appended) waits for the reader's next pull-up.
+  useLayoutEffect(() => {
+    touched.current = false;
+  }, [list.data]);
+
+  const wheel = useRef<{ pulled: boolean; timer?: ReturnType<typeof setTimeout> }>({ pulled: false });
+  useEffect(() => () => clearTimeout(wheel.current.timer), []);
 
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
@@ -131,13 +143,22 @@ export function RefreshableList<T>({
       ? {
           onWheel: (e: { deltaY: number }) => {
             touched.current = true;
+            // One wheel gesture (however long) is one pull: it ends when the wheel has rested a moment.
+            const gesture = wheel.current;
+            clearTimeout(gesture.timer);
+            gesture.timer = setTimeout(() => {
+              gesture.pulled = false;
+              pull.current = 0;
+            }, WHEEL_GESTURE_GAP_MS);
             if (e.deltaY > 0 && isAtEnd()) pulledUpAtEnd();
             if (offset.current > 0 || e.deltaY >= 0) {
               pull.current = 0;
               return;
             }
+            if (gesture.pulled) return;
             pull.current += -e.deltaY;
             if (pull.current >= PULL_THRESHOLD) {
+              gesture.pulled = true;
               pull.current = 0;
               refresh();
             }
@@ -164,7 +185,7 @@ export function RefreshableList<T>({
   ) : null;
 
   return (
-    <View style={styles.root} {...webPull}>
+    <View style={styles.root} {...webPull} testID={list.testID ? `${list.testID}Pull` : undefined}>
       {Platform.OS === 'web' && (state.refreshing || completed) ? <WaterDrop done={!state.refreshing} /> : null}
       <FlatList
         {...list}

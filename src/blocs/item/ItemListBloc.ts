@@ -8,29 +8,22 @@ import { FilterModel } from '../../models/arguments/FilterModel';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { ApiResponse } from '../../resources/ApiResponse';
 import { Repository } from '../../resources/Repository';
-import { failureText } from '../../utilities/AppExceptions';
 import { log } from '../../utilities/log';
 import { Bloc } from '../Bloc';
 import type { OverlayHandle } from '../BlocContext';
-import { RefreshController } from '../RefreshController';
-import { ReplayLatestSubject } from '../ReplayLatestSubject';
+import { PagedListController, type PagedList } from '../paging/PagedListController';
 
 /** How long the sort sheet stays open after a choice, so the reader sees the radio move. */
 export const SORT_SHEET_CLOSE_DELAY_MS = 500;
 
 /** The rows on screen: undefined when the answer had no "data" (the no-result view). */
-export type ItemList = ItemModel[] | undefined;
+export type ItemList = PagedList<ItemModel>;
 
 /**
  * The state of an item list (articles or directory entries): page by page from
  * "item-list", with the search keyword, the sort order and the filter in force.
  */
 export class ItemListBloc extends Bloc {
-  /** The last page requested; the first page is 0. */
-  page = 0;
-
-  readonly refreshController = new RefreshController();
-
   filterModel: FilterModel | undefined;
 
   order = sortingParams[SortingType.aToZ].order;
@@ -40,10 +33,19 @@ export class ItemListBloc extends Bloc {
   /** The choice the sort sheet shows as selected. */
   readonly sortingType = this.own(new BehaviorSubject<SortingType>(SortingType.aToZ));
 
-  readonly items = this.own(new ReplayLatestSubject<ApiResponse<ItemList>>());
-
   /** The search text, written on every change of the field. */
   readonly keyword = this.own(new BehaviorSubject<string>(''));
+
+  /** The pages of "item-list"; each load asks with the keyword typed when it starts. */
+  readonly paging = new PagedListController<ItemModel, string>({
+    fetchPage: (page, keyword) => this.request(page, keyword),
+    query: () => this.getKeywordValue(),
+    failureLog: 'getItemList failed ',
+  });
+
+  readonly items = this.paging.items;
+
+  readonly refreshController = this.paging.refreshController;
 
   /** The open sort sheet, so that only that sheet is ever closed. */
   private sortingSheet: OverlayHandle<undefined> | undefined;
@@ -56,6 +58,11 @@ export class ItemListBloc extends Bloc {
     private readonly repository: Repository = new Repository(),
   ) {
     super();
+  }
+
+  /** The last page requested; the first page is 0. */
+  get page(): number {
+    return this.paging.page;
   }
 
   addItems(value: ApiResponse<ItemList>): void {
@@ -72,6 +79,11 @@ export class ItemListBloc extends Bloc {
 
   getKeywordValue(): string {
     return this.keyword.value ?? '';
+  }
+
+  /** The keyword the rows on screen were loaded with: the no-result view names it. */
+  get loadedKeyword(): string {
+    return this.paging.loadedQuery ?? '';
   }
 
   getSpecialistId(): string {
@@ -97,67 +109,40 @@ export class ItemListBloc extends Bloc {
     );
   }
 
-  private async loadFirstPage(noLoading: boolean): Promise<void> {
-    const keyword = this.getKeywordValue();
-    this.page = 0;
-    this.refreshController.refreshCompletedResetFooter();
-    if (!noLoading) this.addItems(ApiResponse.loading('LOADING'));
-    try {
-      this.addItems(ApiResponse.completed(await this.request(this.page, keyword)));
-    } catch (e) {
-      this.addItems(ApiResponse.error(failureText(e)));
-      log('getItemList failed ', failureText(e));
-    }
-  }
-
   getItemArticle({ noLoading = false }: { noLoading?: boolean } = {}): Promise<void> {
-    return this.loadFirstPage(noLoading);
+    return this.paging.loadFirstPage({ noLoading });
   }
 
   getItemDirectory({ noLoading = false }: { noLoading?: boolean } = {}): Promise<void> {
     log('KEYWORD ', this.getKeywordValue());
-    return this.loadFirstPage(noLoading);
+    return this.paging.loadFirstPage({ noLoading });
   }
 
-  async refreshArticle(): Promise<void> {
-    await this.getItemArticle({ noLoading: true });
-    this.refreshController.refreshCompleted();
+  /** The pull-down of an article list; a pull while one is on its way starts nothing. */
+  refreshArticle(): Promise<void> {
+    return this.paging.refresh();
   }
 
-  async refreshDirectory(): Promise<void> {
-    await this.getItemDirectory({ noLoading: true });
-    this.refreshController.refreshCompleted();
+  /** The pull-down of a directory list. */
+  refreshDirectory(): Promise<void> {
+    log('KEYWORD ', this.getKeywordValue());
+    return this.paging.refresh();
   }
 
-  /** The reload after a search, a sort or a filter: the kind's own refresh. */
-  private refresh(): Promise<void> {
-    return this.isArticleList ? this.refreshArticle() : this.refreshDirectory();
-  }
-
-  private async loadNextPage(): Promise<void> {
-    const keyword = this.getKeywordValue();
-    log('onLoadMore ', this.page);
-    const shown = this.items.value?.data;
-    this.page += 1;
-    try {
-      const more = await this.request(this.page, keyword);
-      const grown = more ? [...(shown ?? []), ...more] : shown;
-      this.addItems(ApiResponse.completed(grown));
-      if (more) this.refreshController.loadComplete();
-      else this.refreshController.loadNoData();
-    } catch (e) {
-      this.addItems(ApiResponse.error(failureText(e)));
-      log('getItemList failed ', failureText(e));
-      this.refreshController.loadNoData();
-    }
+  /**
+   * The first page again after a search, a sort or a filter, without the loading state. It
+   * runs even while a pull-down is on its way, and supersedes it.
+   */
+  reload(): Promise<void> {
+    return this.isArticleList ? this.getItemArticle({ noLoading: true }) : this.getItemDirectory({ noLoading: true });
   }
 
   loadMoreArticle(): Promise<void> {
-    return this.loadNextPage();
+    return this.paging.loadNextPage();
   }
 
   loadMoreDirectory(): Promise<void> {
-    return this.loadNextPage();
+    return this.paging.loadNextPage();
   }
 
   /** The "Urutkan" button: the sort sheet over this list. */
@@ -170,7 +155,7 @@ export class ItemListBloc extends Bloc {
     this.sortingType.next(type);
     log('SORT BY ', type);
     ({ order: this.order, sort: this.sort } = sortingParams[type]);
-    void this.refreshDirectory();
+    void this.reload();
     this.closeBottomSheet();
   }
 
@@ -197,7 +182,7 @@ export class ItemListBloc extends Bloc {
       this.filterModel = answer;
       log('RESULT FILTER ', answer);
     }
-    await this.refresh();
+    await this.reload();
     log('Pop Callback : ', answer);
   }
 
@@ -208,6 +193,6 @@ export class ItemListBloc extends Bloc {
   override dispose(): void {
     if (this.closeTimer !== undefined) clearTimeout(this.closeTimer);
     super.dispose();
-    this.refreshController.dispose();
+    this.paging.dispose();
   }
 }

@@ -5,7 +5,7 @@ import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { Utilities } from '../../utilities/Utilities';
 import { setLogSink } from '../../utilities/log';
 import { startTestServer } from '../../testing/testServer';
-import { clearPreferences, useLoopbackTransport } from '../../testing/transport';
+import { clearPreferences, pointTransportAt } from '../../testing/transport';
 
 describe('mapToParamString', () => {
   test.each([
@@ -28,7 +28,7 @@ describe('ApiProvider against a server', () => {
 
   beforeAll(async () => {
     server = await startTestServer();
-    useLoopbackTransport(server.url);
+    pointTransportAt(server.url);
     setLogSink((l) => lines.push(l));
   });
   afterAll(() => server.close());
@@ -152,7 +152,7 @@ describe('time-outs', () => {
   let server: Awaited<ReturnType<typeof startTestServer>>;
   beforeAll(async () => {
     server = await startTestServer(() => ({ hang: true }));
-    useLoopbackTransport(server.url);
+    pointTransportAt(server.url);
   });
   afterAll(() => server.close());
 

@@ -72,6 +72,7 @@ function ItemListBody({
     else void bloc.getItemDirectory();
   }, [bloc, isArticle]);
   const refresh = useCallback(() => void (isArticle ? bloc.refreshArticle() : bloc.refreshDirectory()), [bloc, isArticle]);
+  const search = useCallback(() => void bloc.reload(), [bloc]);
   const loadMore = useCallback(() => void (isArticle ? bloc.loadMoreArticle() : bloc.loadMoreDirectory()), [bloc, isArticle]);
   const itemClicked = useCallback((item: ItemModel) => bloc.itemClicked(item), [bloc]);
 
@@ -87,7 +88,7 @@ function ItemListBody({
 
   const searchField = (noResult: boolean) => (
     <View style={[styles.searchBox, !noResult && styles.searchBoxOverRows]}>
-      <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={refresh} value={bloc.getKeywordValue()} />
+      <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={search} value={bloc.getKeywordValue()} />
     </View>
   );
 
@@ -111,8 +112,7 @@ function ItemListBody({
           renderItem={renderItem}
           keyExtractor={(item, index) => `${index}-${item.articleId ?? item.directoriesId ?? ''}`}
           ListHeaderComponent={searchField(list === undefined)}
-          // Read as the answer is drawn, so the message keeps the keyword the list was loaded with.
-          ListEmptyComponent={list === undefined ? <NoResultView keyword={bloc.getKeywordValue()} isArticle={isArticle} /> : null}
+          ListEmptyComponent={list === undefined ? <NoResultView keyword={bloc.loadedKeyword} isArticle={isArticle} /> : null}
           contentContainerStyle={[
             styles.content,
             !isArticle && styles.directoryContent,

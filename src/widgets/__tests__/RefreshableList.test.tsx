@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { RefreshController } from '../../blocs/RefreshController';
-import { NO_MORE_DATA_TEXT, RefreshableList } from '../RefreshableList';
+import { NO_MORE_DATA_TEXT, RefreshableList, WHEEL_GESTURE_GAP_MS } from '../RefreshableList';
 
 function renderList(controller = new RefreshController()) {
   const onLoadMore = jest.fn(() => controller.loadComplete());
@@ -54,4 +54,48 @@ test('a pull-up in the middle of a long list asks for nothing', () => {
   fireEvent.scroll(list, scrolled(100, 3000, 800));
   fireEvent(list, 'onScrollEndDrag', scrolled(100, 3000, 800));
   expect(onLoadMore).not.toHaveBeenCalled();
+});
+
+test('a scroll before a new list came (a search, a filter) does not page the new list on by itself', () => {
+  const { list, onLoadMore } = renderList();
+  fireEvent(list, 'onScrollBeginDrag', scrolled(0));
+  screen.rerender(
+    <RefreshableList
+      testID="list"
+      data={['filtered']}
+      renderItem={({ item }) => <Text>{item}</Text>}
+      controller={new RefreshController()}
+      onRefresh={jest.fn()}
+      onLoadMore={onLoadMore}
+    />,
+  );
+  fireEvent(screen.getByTestId('list'), 'onEndReached', { distanceFromEnd: 0 });
+  expect(onLoadMore).not.toHaveBeenCalled();
+});
+
+describe('in a browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.useFakeTimers();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  test('one wheel gesture at the top is one pull, however long; the next gesture pulls again', () => {
+    const { onRefresh, controller } = renderList();
+    const wheelUp = (times: number) => {
+      for (let i = 0; i < times; i++) fireEvent(screen.getByTestId('listPull'), 'wheel', { deltaY: -100 });
+    };
+    wheelUp(30);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => controller.refreshCompleted());
+    act(() => jest.advanceTimersByTime(WHEEL_GESTURE_GAP_MS - 1));
+    wheelUp(5); // still the same gesture: the wheel has not rested
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(WHEEL_GESTURE_GAP_MS));
+    wheelUp(1);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
 });

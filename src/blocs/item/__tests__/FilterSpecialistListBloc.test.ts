@@ -1,13 +1,13 @@
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { Status } from '../../../resources/ApiResponse';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
-import { serveDuringTests, type TestServer } from '../../../testing/testServer';
+import { serveDuringTests, type TestSession } from '../../../testing/testServer';
 import { setLogSink } from '../../../utilities/log';
 import { FilterSpecialistListBloc } from '../FilterSpecialistListBloc';
 
 describe('FilterSpecialistListBloc', () => {
   const serving = serveDuringTests();
-  let server: TestServer;
+  let server: TestSession;
   let context: FakeBlocContext;
   const create = (groupId: number) => {
     const bloc = new FilterSpecialistListBloc(groupId);

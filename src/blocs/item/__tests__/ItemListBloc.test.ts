@@ -8,8 +8,9 @@ import { FilterModel } from '../../../models/arguments/FilterModel';
 import { ItemModel } from '../../../models/item/ItemModel';
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { Status } from '../../../resources/ApiResponse';
+import { Repository } from '../../../resources/Repository';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
-import { serveDuringTests, type Reply, type SeenRequest, type TestServer } from '../../../testing/testServer';
+import { serveDuringTests, type HeldRequest, type Reply, type SeenRequest, type TestSession } from '../../../testing/testServer';
 import { setLogSink } from '../../../utilities/log';
 import { ItemListBloc, SORT_SHEET_CLOSE_DELAY_MS } from '../ItemListBloc';
 
@@ -27,7 +28,7 @@ const pagedList =
 
 describe('ItemListBloc', () => {
   const serving = serveDuringTests();
-  let server: TestServer;
+  let server: TestSession;
   let context: FakeBlocContext;
   let bloc: ItemListBloc;
 
@@ -230,5 +231,169 @@ describe('ItemListBloc', () => {
     const item = new ItemModel({ title: 'Klinik Sehat', slug: 'klinik-sehat' });
     bloc.itemClicked(item);
     expect(context.pushed).toEqual([{ name: '/itemDetail', arg: new ItemDetailArgument(item) }]);
+  });
+
+  describe('loads that overlap (answers held until the test releases them)', () => {
+    /** Two items per page, named after the keyword, the sort and the page asked; a page past 1 has no "data". */
+    const namedPages = (r: SeenRequest): Reply => {
+      const q = query(r);
+      if (Number(q.page) > 1) return { body: '{"status":"success"}' };
+      const data = [0, 1].map((i) => ({ title: `${q.keyword ?? ''}/${q.sort}/p${q.page}-${i}` }));
+      return { body: JSON.stringify({ status: 'success', data }) };
+    };
+    const NO_DATA: Reply = { body: '{"status":"success"}' };
+
+    let asked: jest.SpyInstance;
+
+    /** A directory list showing page 0, every later answer held. */
+    const shown = async (): Promise<void> => {
+      const repository = new Repository();
+      asked = jest.spyOn(repository, 'getItemList');
+      bloc = new ItemListBloc(new ItemListArgument('Dokter Pilihan', ItemTypeEnum.DIRECTORY, 21, 1), repository);
+      bloc.context = context;
+      server.answer(namedPages);
+      await bloc.getItemDirectory();
+      server.hold();
+    };
+    const pages = (): string[] => server.seen.map((r) => `${query(r).keyword ?? ''}/${query(r).page}`);
+
+    type Race = {
+      name: string;
+      /** Starts a slow next page, then something else; releases the answers in its own order. */
+      run: (next: () => Promise<HeldRequest>) => Promise<unknown>;
+      rows: string[];
+      noMoreData: boolean;
+    };
+    const races: Race[] = [
+      {
+        name: 'a search answered before the old next page',
+        run: async (next) => {
+          const more = bloc.loadMoreDirectory();
+          const oldPage = await next();
+          bloc.addKeyword('jantung');
+          const search = bloc.reload();
+          (await next()).release();
+          await search;
+          oldPage.release();
+          await more;
+        },
+        rows: ['jantung/asc/p0-0', 'jantung/asc/p0-1'],
+        noMoreData: false,
+      },
+      {
+        name: 'a search answered after the old next page',
+        run: async (next) => {
+          const more = bloc.loadMoreDirectory();
+          const oldPage = await next();
+          bloc.addKeyword('jantung');
+          const search = bloc.reload();
+          const first = await next();
+          oldPage.release();
+          await more;
+          first.release();
+          await search;
+        },
+        rows: ['jantung/asc/p0-0', 'jantung/asc/p0-1'],
+        noMoreData: false,
+      },
+      {
+        name: 'a sort, the old next page answering without "data"',
+        run: async (next) => {
+          const more = bloc.loadMoreDirectory();
+          const oldPage = await next();
+          bloc.changeSorting(SortingType.zToA);
+          (await next()).release();
+          oldPage.release(NO_DATA);
+          await more;
+        },
+        rows: ['/desc/p0-0', '/desc/p0-1'],
+        noMoreData: false,
+      },
+      {
+        name: 'a pull-down, the old next page answering last',
+        run: async (next) => {
+          const more = bloc.loadMoreDirectory();
+          const oldPage = await next();
+          const refresh = bloc.refreshDirectory();
+          (await next()).release();
+          await refresh;
+          oldPage.release();
+          await more;
+        },
+        rows: ['/asc/p0-0', '/asc/p0-1'],
+        noMoreData: false,
+      },
+      {
+        name: 'a failing next page overtaken by a pull-down',
+        run: async (next) => {
+          const more = bloc.loadMoreDirectory();
+          const oldPage = await next();
+          const refresh = bloc.refreshDirectory();
+          (await next()).release();
+          await refresh;
+          oldPage.release({ status: 500, body: 'down' });
+          await more;
+        },
+        rows: ['/asc/p0-0', '/asc/p0-1'],
+        noMoreData: false,
+      },
+    ];
+
+    test.each(races)('$name: only the newer list shows, with its own footer', async ({ run, rows, noMoreData }) => {
+      await shown();
+      await run(() => server.nextHeld());
+      expect(bloc.items.value?.status).toBe(Status.COMPLETED);
+      expect(titles()).toEqual(rows);
+      expect(bloc.refreshController.state.value).toEqual({ refreshing: false, loading: false, noMoreData });
+      // the next pull-up continues the newer list at page 1
+      const more = bloc.loadMoreDirectory();
+      (await server.nextHeld()).release();
+      await more;
+      expect(titles()).toEqual([...rows, ...rows.map((t) => t.replace('p0', 'p1'))]);
+    });
+
+    test('two pulls during one slow reload ask once; the indicator stays until the answer; a pull-up meanwhile asks nothing', async () => {
+      await shown();
+      const first = bloc.refreshDirectory();
+      const second = bloc.refreshDirectory();
+      const reload = await server.nextHeld();
+      expect(bloc.refreshController.state.value.refreshing).toBe(true);
+      await bloc.loadMoreDirectory();
+      expect(asked).toHaveBeenCalledTimes(2); // page 0 of the open, page 0 of the first pull
+      expect(bloc.refreshController.state.value).toEqual({ refreshing: true, loading: false, noMoreData: false });
+      reload.release();
+      await Promise.all([first, second]);
+      expect(bloc.refreshController.state.value.refreshing).toBe(false);
+      expect(pages()).toEqual(['/0', '/0']);
+    });
+
+    test("a search during a pull-down runs, keeps the indicator until its own answer and drops the pull-down's", async () => {
+      await shown();
+      const pull = bloc.refreshDirectory();
+      const pulled = await server.nextHeld();
+      bloc.addKeyword('ginjal');
+      const search = bloc.reload();
+      const searched = await server.nextHeld();
+      pulled.release({ body: JSON.stringify({ status: 'success', data: [{ title: 'lama' }] }) });
+      await pull;
+      expect(bloc.refreshController.state.value.refreshing).toBe(true);
+      expect(titles()).toEqual(['/asc/p0-0', '/asc/p0-1']);
+      searched.release();
+      await search;
+      expect(bloc.refreshController.state.value.refreshing).toBe(false);
+      expect(titles()).toEqual(['ginjal/asc/p0-0', 'ginjal/asc/p0-1']);
+      expect(bloc.loadedKeyword).toBe('ginjal');
+    });
+
+    test('a second pull-up while a next page is on its way asks nothing', async () => {
+      await shown();
+      const more = bloc.loadMoreDirectory();
+      const again = bloc.loadMoreDirectory();
+      const page = await server.nextHeld();
+      expect(asked).toHaveBeenCalledTimes(2);
+      page.release();
+      await Promise.all([more, again]);
+      expect(titles()).toHaveLength(4);
+    });
   });
 });

@@ -76,6 +76,13 @@ test('an answer without "data" shows the no-result view with the keyword searche
   expect(screen.getByText('Pencarian kamu tentang jantung \n tidak ditemukan')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('searchField'), 'ginjal');
   expect(screen.getByText('Pencarian kamu tentang jantung \n tidak ditemukan')).toBeTruthy();
+  // a pull-up on the no-result view asks with the typed keyword; the message keeps the one loaded
+  const list = screen.getByTestId('itemList');
+  fireEvent(list, 'onScrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
+  fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+  expect(repository.pending[0].keyword).toBe('ginjal');
+  await repository.answer(undefined);
+  expect(screen.getByText('Pencarian kamu tentang jantung \n tidak ditemukan')).toBeTruthy();
 
   fireEvent.changeText(screen.getByTestId('searchField'), 'jantung');
 
