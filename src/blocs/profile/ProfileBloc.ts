@@ -9,8 +9,9 @@ import { failureText } from '../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper, Prefs } from '../../utilities/PreferencesHelper';
 import { log } from '../../utilities/log';
 import { Bloc } from '../Bloc';
-import { RefreshController } from '../RefreshController';
-import { ReplayLatestSubject } from '../ReplayLatestSubject';
+import type { RefreshController } from '../RefreshController';
+import type { ReplayLatestSubject } from '../ReplayLatestSubject';
+import { PagedListController, type PagedList } from '../paging/PagedListController';
 import { showSimpleNoticeBar } from '../mvPackage/NoticeBar';
 import { parseMemberId } from './parseMemberId';
 
@@ -28,10 +29,16 @@ export const TOOLBAR_HEIGHT = 56;
  * avatar change, and the paged list of the articles the member has posted.
  */
 export class ProfileBloc extends Bloc {
-  /** The last page of articles requested; the first page is 0. */
-  page = 0;
-
-  readonly refreshController = new RefreshController();
+  /**
+   * The member's articles page by page. A next page that brings no article ends the list; a
+   * pull-down shows the loading placeholder again until its answer.
+   */
+  readonly paging = new PagedListController<ArticleModel>({
+    fetchPage: (page) => this.fetchArticles(page),
+    endsPaging: (answer) => !answer?.length,
+    loadingOnRefresh: true,
+    failureLog: 'getArticleListByAuthor failed ',
+  });
 
   /** 1 while the header has collapsed to its toolbar, else 0. */
   readonly titleOpacity = this.own(new BehaviorSubject<number>(0));
@@ -43,13 +50,22 @@ export class ProfileBloc extends Bloc {
 
   readonly avatar = this.own(new BehaviorSubject<string>(Prefs.getStringValue(PrefKey.AVATAR)));
 
-  readonly listItems = this.own(new ReplayLatestSubject<ApiResponse<ArticleModel[]>>());
-
-  /** Counts first-page loads: an answer of a load that a newer one has replaced is dropped. */
-  private generation = 0;
-
   constructor(private readonly repository: Repository = new Repository()) {
     super();
+  }
+
+  /** The articles shown so far: LOADING, COMPLETED (undefined when the first answer had no list) or ERROR. */
+  get listItems(): ReplayLatestSubject<ApiResponse<PagedList<ArticleModel>>> {
+    return this.paging.items;
+  }
+
+  get refreshController(): RefreshController {
+    return this.paging.refreshController;
+  }
+
+  /** The last page of articles requested; the first page is 0. */
+  get page(): number {
+    return this.paging.page;
   }
 
   changeFullname(name: string): void {
@@ -60,68 +76,32 @@ export class ProfileBloc extends Bloc {
     if (!this.isDisposed) this.avatar.next(address);
   }
 
-  addListItems(value: ApiResponse<ArticleModel[]>): void {
-    if (!this.isDisposed) this.listItems.next(value);
-  }
-
-  private async memberId(): Promise<number | undefined> {
-    const stored = await Prefs.memberId;
-    const id = parseMemberId(stored);
-    if (id === undefined) log('MEMBER_ID is not a member id; no articles are asked for');
-    return id;
+  /**
+   * One page of the member's articles. Without a member id there is nothing to ask for: the
+   * member has no articles to show, and nothing is requested.
+   */
+  private async fetchArticles(page: number): Promise<ArticleModel[] | undefined> {
+    const id = parseMemberId(await Prefs.memberId);
+    if (id === undefined) {
+      log('MEMBER_ID is not a member id; no articles are asked for');
+      return [];
+    }
+    return this.repository.getArticleListByAuthor(id, page);
   }
 
   /** The first page of the member's articles. */
-  async getArticleAuthor(): Promise<void> {
-    const generation = ++this.generation;
-    this.page = 0;
-    this.refreshController.refreshCompletedResetFooter();
-    const id = await this.memberId();
-    if (generation !== this.generation) return;
-    if (id === undefined) {
-      // no id to ask with: the member has no articles to show, and pulling up asks for nothing
-      this.addListItems(ApiResponse.completed([]));
-      this.refreshController.loadNoData();
-      return;
-    }
-    this.addListItems(ApiResponse.loading('LOADING'));
-    try {
-      const list = await this.repository.getArticleListByAuthor(id, 0);
-      if (generation === this.generation) this.addListItems(ApiResponse.completed(list ?? []));
-    } catch (e) {
-      log('getArticleListByAuthor failed ', failureText(e));
-      if (generation === this.generation) this.addListItems(ApiResponse.error(failureText(e)));
-    }
+  getArticleAuthor(): Promise<void> {
+    return this.paging.loadFirstPage();
   }
 
-  async refreshData(): Promise<void> {
-    await this.getArticleAuthor();
-    this.refreshController.refreshCompleted();
+  /** The pull-down. */
+  refreshData(): Promise<void> {
+    return this.paging.refresh();
   }
 
-  /** The next page, appended to the list on screen. */
-  async loadMoreData(): Promise<void> {
-    const generation = this.generation;
-    const id = await this.memberId();
-    log('onLoadMore ', this.page);
-    if (id === undefined || generation !== this.generation) {
-      this.refreshController.loadNoData();
-      return;
-    }
-    const shown = this.listItems.value?.data ?? [];
-    this.page += 1;
-    let more: ArticleModel[] = [];
-    try {
-      more = (await this.repository.getArticleListByAuthor(id, this.page)) ?? [];
-      if (generation !== this.generation) return;
-      this.addListItems(ApiResponse.completed([...shown, ...more]));
-    } catch (e) {
-      log('getArticleListByAuthor failed ', failureText(e));
-      if (generation !== this.generation) return;
-      this.addListItems(ApiResponse.error(failureText(e)));
-    }
-    if (more.length === 0) this.refreshController.loadNoData();
-    else this.refreshController.loadComplete();
+  /** The reader's pull-up: the next page, appended to the list on screen. */
+  loadMoreData(): Promise<void> {
+    return this.paging.loadNextPage();
   }
 
   itemClicked(article: ArticleModel): void {
@@ -217,6 +197,6 @@ export class ProfileBloc extends Bloc {
 
   override dispose(): void {
     super.dispose();
-    this.refreshController.dispose();
+    this.paging.dispose();
   }
 }

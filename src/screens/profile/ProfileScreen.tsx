@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
+import type { PagedList } from '../../blocs/paging/PagedListController';
 import { ProfileBloc, TOOLBAR_HEIGHT } from '../../blocs/profile/ProfileBloc';
 import { useStream } from '../../blocs/useStream';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
@@ -142,7 +143,7 @@ function BodyState({
   bloc,
   minHeight,
 }: {
-  response: ApiResponse<ArticleModel[]> | undefined;
+  response: ApiResponse<PagedList<ArticleModel>> | undefined;
   bloc: ProfileBloc;
   minHeight: number;
 }): React.JSX.Element | null {

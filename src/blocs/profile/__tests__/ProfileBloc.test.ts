@@ -11,6 +11,7 @@ import { serveDuringTests, type SeenRequest } from '../../../testing/testServer'
 import { FetchDataException } from '../../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/PreferencesHelper';
 import { Utilities } from '../../../utilities/Utilities';
+import type { PagedList } from '../../paging/PagedListController';
 import { AVATAR_CHANGED, AVATAR_NOT_CHANGED, AVATAR_PICK, ProfileBloc } from '../ProfileBloc';
 
 /** Pages of the member's articles by page number; a page not listed answers without "data". */
@@ -30,12 +31,12 @@ async function setup(memberId: string, repository?: Repository) {
   const bloc = new ProfileBloc(repository);
   const ctx = new FakeBlocContext();
   bloc.context = ctx;
-  const states: ApiResponse<ArticleModel[]>[] = [];
+  const states: ApiResponse<PagedList<ArticleModel>>[] = [];
   bloc.listItems.subscribe((s) => states.push(s));
   return { bloc, ctx, states };
 }
 
-const titles = (state: ApiResponse<ArticleModel[]> | undefined) => state?.data?.map((a) => a.title);
+const titles = (state: ApiResponse<PagedList<ArticleModel>> | undefined) => state?.data?.map((a) => a.title);
 const asked = () => testServer().seen.map((r) => r.url);
 
 beforeEach(() => {
@@ -79,7 +80,8 @@ describe('the posted articles', () => {
       testServer().answer(() => ({ body: JSON.stringify(answer) }));
       const { bloc } = await setup('42');
       await bloc.getArticleAuthor();
-      expect(bloc.listItems.value).toMatchObject({ status: Status.COMPLETED, data: [] });
+      expect(bloc.listItems.value?.status).toBe(Status.COMPLETED);
+      expect(bloc.listItems.value?.data ?? []).toEqual([]);
     },
   );
 
@@ -89,14 +91,11 @@ describe('the posted articles', () => {
       const { bloc, states } = await setup(stored);
       await bloc.getArticleAuthor();
       await bloc.loadMoreData();
-      bloc.refreshController.requestRefresh();
+      expect(bloc.refreshController.isNoMoreData).toBe(true);
       await bloc.refreshData();
       expect(asked()).toEqual([]);
-      expect(states.map((s) => [s.status, s.data?.length])).toEqual([
-        [Status.COMPLETED, 0],
-        [Status.COMPLETED, 0],
-      ]);
-      expect(bloc.refreshController.state.value).toMatchObject({ refreshing: false, noMoreData: true });
+      expect(states.filter((s) => s.status !== Status.LOADING).map((s) => s.data)).toEqual([[], [], []]);
+      expect(bloc.refreshController.state.value.refreshing).toBe(false);
     },
   );
 
@@ -109,9 +108,15 @@ describe('the posted articles', () => {
       message: 'Error During Communication: Error occured while Communication with Server with StatusCode : 500',
     });
 
+    testServer().answer(() => ({ body: JSON.stringify({ status: 'success', data: articles('A') }) }));
+    await bloc.getArticleAuthor();
+    testServer().answer(() => ({ destroy: true }));
     await bloc.loadMoreData();
     expect(bloc.page).toBe(1);
-    expect(bloc.listItems.value?.status).toBe(Status.ERROR);
+    expect(bloc.listItems.value).toMatchObject({
+      status: Status.ERROR,
+      message: 'Error During Communication: No Internet connection',
+    });
     expect(bloc.refreshController.isNoMoreData).toBe(true);
   });
 
