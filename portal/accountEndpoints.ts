@@ -1,0 +1,212 @@
+/**
+ * The signed-in member's own endpoints: the profile ("account/detail", "account/change_profile"),
+ * the avatar upload ("account/change_avatar", multipart), the member's posted articles
+ * ("article-list") and the city and profession lists. Every one of them needs the session of a
+ * signed-in member in `MobileSession`; without one it answers the session-expired envelope.
+ */
+import { CITIES, POSTED_PAGE_SIZE, PROFESSIONS, postedArticles, type MasterEntry } from './accountSamples';
+import { getOnly, postOnly, type EndpointRequest, type EndpointTable } from './endpoints';
+import { multipartBoundary, parseMultipart, pictureType } from './multipart';
+import { keepUploadedPicture } from './pictures';
+
+/** What this group needs of a member the portal keeps. */
+export interface AccountMember {
+  memberId: number;
+  email: string;
+  displayName: string;
+  firstName: string;
+  lastName: string;
+  avatar: string;
+  slug: string;
+  session: string;
+  /** How many articles the member has posted. */
+  postedCount: number;
+}
+
+/** What this group needs of the portal's member store. */
+export interface AccountDirectory {
+  bySession(session: string): AccountMember | undefined;
+  /** Changes the fields the member shares with the sign-in answer. */
+  update(memberId: number, change: Partial<Pick<AccountMember, 'displayName' | 'firstName' | 'lastName' | 'avatar'>>): void;
+}
+
+/** The answer to a request without the session of a signed-in member: the app signs the member out. */
+export const SESSION_EXPIRED = {
+  status: 'error',
+  info: { message: 'Sesi Anda telah berakhir. Silakan masuk kembali.', field: 'mobile_session', redirect: 'login' },
+};
+
+const refusal = (message: string, field: string) => ({ status: 'error', info: { message, field, redirect: '' } });
+
+/** What the member has filled in beyond the sign-in record. */
+interface ProfileExtras {
+  gender: string;
+  birthday: string;
+  aboutMe: string;
+  phone: string;
+  address: string;
+  professionId: string;
+  cityId: string;
+  /** Counts uploads, so each new picture has an address of its own. */
+  uploads: number;
+}
+
+const EARLIEST_BIRTHDAY = '1950-03-05';
+const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
+
+function titleOf(list: MasterEntry[], id: string): string {
+  return list.find((entry) => entry.id === id)?.title ?? '';
+}
+
+/** A yyyy-MM-dd day that exists, from 5 March 1950 up to today. */
+function isBirthday(text: string): boolean {
+  if (!/^\d{4}-\d{2}-\d{2}$/.test(text)) return false;
+  const day = new Date(`${text}T00:00:00Z`);
+  if (Number.isNaN(day.getTime()) || day.toISOString().slice(0, 10) !== text) return false;
+  return text >= EARLIEST_BIRTHDAY && text <= new Date().toISOString().slice(0, 10);
+}
+
+/** Why the profile form is refused (message and field), or undefined when it is in order. */
+function formProblem(form: Record<string, string>): [string, string] | undefined {
+  for (const [field, label] of [
+    ['first_name', 'Nama depan'],
+    ['last_name', 'Nama belakang'],
+    ['display_name', 'Nama tampilan'],
+  ] as const) {
+    const value = (form[field] ?? '').trim();
+    if (value.length < 2 || value.length > 50) return [`${label} harus 2 sampai 50 karakter`, field];
+  }
+  if (form.gender !== 'male' && form.gender !== 'female') return ['Jenis kelamin harus dipilih', 'gender'];
+  if (!isBirthday(form.birthday ?? '')) return ['Tanggal lahir tidak valid', 'birthday'];
+  if (!titleOf(PROFESSIONS, form.profession_id ?? '')) return ['Profesi harus dipilih', 'profession_id'];
+  if (!titleOf(CITIES, form.city_id ?? '')) return ['Lokasi harus dipilih', 'city_id'];
+  if (!(form.about_me ?? '').trim()) return ['Tentang saya harus diisi', 'about_me'];
+  return undefined;
+}
+
+export function accountEndpoints(members: AccountDirectory): EndpointTable {
+  const extras = new Map<number, ProfileExtras>();
+  const extrasOf = (member: AccountMember): ProfileExtras => {
+    let found = extras.get(member.memberId);
+    if (!found) {
+      found = { gender: '', birthday: '', aboutMe: '', phone: '', address: '', professionId: '', cityId: '', uploads: 0 };
+      extras.set(member.memberId, found);
+    }
+    return found;
+  };
+
+  /** The member record as "account/detail" sends it ("mobile_session" last). */
+  const record = (member: AccountMember, withSession: boolean): Record<string, unknown> => {
+    const more = extrasOf(member);
+    const out: Record<string, unknown> = {
+      member_id: member.memberId,
+      display_name: member.displayName,
+      first_name: member.firstName,
+      last_name: member.lastName,
+      avatar: member.avatar,
+      email: member.email,
+      phone: more.phone,
+      provider: 'register',
+      gender: more.gender,
+      birthday: more.birthday,
+      about_me: more.aboutMe,
+      address: more.address,
+      published: '1',
+      account_status: 'active',
+      newsletter: 'unsubscribe',
+      premium_account: '0',
+      created: '2024-01-15 08:00:00',
+      updated: '2024-01-15 08:00:00',
+      assign_to: '',
+      slug: member.slug,
+      rule_id: '3',
+      rule_title: 'Member',
+      enabled_cms: '0',
+      profession_title: titleOf(PROFESSIONS, more.professionId),
+      profession_id: more.professionId,
+      city_title: titleOf(CITIES, more.cityId),
+      city_id: more.cityId,
+      permalink: `member/${member.slug}`,
+    };
+    if (withSession) out.mobile_session = member.session;
+    return out;
+  };
+
+  /** Runs `handler` for the member signed in with the request's session, or answers that the session has expired. */
+  const signedIn =
+    (handler: (member: AccountMember, request: EndpointRequest) => unknown) =>
+    (request: EndpointRequest): unknown => {
+      const member = request.session ? members.bySession(request.session) : undefined;
+      return member ? handler(member, request) : SESSION_EXPIRED;
+    };
+
+  const masterList = (list: MasterEntry[]) => signedIn(() => ({ status: 'success', data: list, info: null }));
+
+  return {
+    'account:account/detail': getOnly(
+      signedIn((member, { params }) =>
+        params.slug === member.slug
+          ? { status: 'success', data: { detail: record(member, true) } }
+          : refusal('Profil tidak ditemukan', 'slug'),
+      ),
+    ),
+
+    'account:account/change_profile': postOnly((request) => [
+      200,
+      signedIn((member, { form }) => {
+        const problem = formProblem(form);
+        if (problem) return refusal(...problem);
+        const more = extrasOf(member);
+        Object.assign(more, {
+          gender: form.gender,
+          birthday: form.birthday,
+          aboutMe: form.about_me.trim(),
+          professionId: form.profession_id,
+          cityId: form.city_id,
+        });
+        members.update(member.memberId, {
+          firstName: form.first_name.trim(),
+          lastName: form.last_name.trim(),
+          displayName: form.display_name.trim(),
+        });
+        const updated = members.bySession(request.session) ?? member;
+        return { status: 'success', data: { detail: record(updated, true) }, info: { message: 'Profil berhasil diubah' } };
+      })(request),
+    ]),
+
+    'account:account/change_avatar': postOnly((request) => [
+      200,
+      signedIn((member, { contentType, body, origin }) => {
+        const boundary = multipartBoundary(contentType);
+        const part = boundary
+          ? parseMultipart(body, boundary).find((p) => p.name === 'avatar' && p.filename !== undefined)
+          : undefined;
+        if (!part) return refusal('Foto tidak ditemukan dalam permintaan', 'avatar');
+        const type = pictureType(part.data);
+        if (!type) return refusal('Berkas yang dikirim bukan foto', 'avatar');
+        if (part.data.length > MAX_AVATAR_BYTES) return refusal('Ukuran foto paling besar 5 MB', 'avatar');
+        const more = extrasOf(member);
+        more.uploads += 1;
+        const key = keepUploadedPicture(type, part.data, `member-${member.memberId}-${more.uploads}-${Date.now().toString(36)}`);
+        members.update(member.memberId, { avatar: `${origin}/images/avatar/${key}.svg` });
+        const updated = members.bySession(request.session) ?? member;
+        return { status: 'success', data: record(updated, false), info: null };
+      })(request),
+    ]),
+
+    'content:article-list': getOnly(
+      signedIn((member, { params, origin }) => {
+        const envelope = { status: 'success', message: 'OK' };
+        const id = /^\d+$/.test(params.id ?? '') ? Number(params.id) : undefined;
+        const page = /^\d+$/.test(params.page ?? '') ? Number(params.page) : 0;
+        const all = id === member.memberId ? postedArticles(member.postedCount, member.displayName, id, origin) : [];
+        const slice = all.slice(page * POSTED_PAGE_SIZE, (page + 1) * POSTED_PAGE_SIZE);
+        // a page past the end carries no "data"
+        return slice.length > 0 ? { ...envelope, data: slice } : envelope;
+      }),
+    ),
+
+    'account:master/city': getOnly(masterList(CITIES)),
+    'account:master/profession': getOnly(masterList(PROFESSIONS)),
+  };
+}
