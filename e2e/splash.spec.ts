@@ -69,6 +69,8 @@ test('back twice within 3 seconds: the first press shows the toast', async ({ ap
   expect(exited).toBe(false);
   await app.keyboard.press('Escape');
   await expect.poll(() => exited).toBe(true);
+  // in a browser, leaving the app goes back to the page before it
+  await app.waitForURL('about:blank');
 });
 
 test('a push message naming any route opens it, or the not-found page, never a crash', async ({ app }) => {

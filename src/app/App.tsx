@@ -11,7 +11,6 @@ import { log } from '../utilities/log';
 import { AppNavigator } from './AppNavigator';
 import { HomeRootProvider } from './HomeRootProvider';
 import { bindRootNavigator, navigator } from './NavigationFacade';
-import { OverlayHost } from './OverlayHost';
 
 function ToastBox({ text }: { text: string }): React.JSX.Element {
   return (
@@ -39,7 +38,6 @@ export function App(): React.JSX.Element {
         <View style={styles.root}>
           <StatusBar />
           <AppNavigator nav={nav} initialRoute="/" />
-          <OverlayHost nav={nav} />
           <ToastHost render={(text) => <ToastBox text={text} />} />
         </View>
       </HomeRootProvider>

@@ -1,27 +1,52 @@
-import { NavigationContainer, StackActions, createNavigationContainerRef, type NavigationState } from '@react-navigation/native';
+import {
+  CommonActions,
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState } from 'react';
-import { PageContext } from '../blocs/BlocProvider';
-import type { NavigationFacade } from './NavigationFacade';
-import { PageIdContext } from './PageIdContext';
-import { pageContext } from './pageContext';
+import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { BlocContextScope } from '../blocs/BlocContextScope';
+import { bindBlocContext } from './bindBlocContext';
+import type { NavigationFacade, StackDriver } from './NavigationFacade';
+import { OverlayHost } from './OverlayHost';
+import { StackEntryIdScope } from './StackEntryIdScope';
 import { generateRoute } from './routes';
 
 type StackParams = { Page: { pageId: string } };
 
 const Stack = createNativeStackNavigator<StackParams>();
 
+/** The browser tab shows the app's name on every page. */
+const DOCUMENT_TITLE = { formatter: () => 'Mivora' };
+
 function PageScreen({ route, nav }: NativeStackScreenProps<StackParams, 'Page'> & { nav: NavigationFacade }): React.JSX.Element {
   const { pageId } = route.params;
-  const context = useMemo(() => pageContext(nav), [nav]);
+  const context = useMemo(() => bindBlocContext(nav, pageId), [nav, pageId]);
   const page = useMemo(() => {
     const entry = nav.page(pageId);
     return entry ? generateRoute(entry.name, entry.arg) : null;
   }, [nav, pageId]);
+  // Android's screen reader skips the page while an overlay is open over it (iOS and the
+  // web have the overlay's own modal flag for this).
+  const covered = useSyncExternalStore(
+    (l) => nav.subscribe(l),
+    () => nav.overlays.some((o) => o.ownerId === pageId),
+  );
   return (
-    <PageIdContext.Provider value={pageId}>
-      <PageContext.Provider value={context}>{page}</PageContext.Provider>
-    </PageIdContext.Provider>
+    <StackEntryIdScope.Provider value={pageId}>
+      <BlocContextScope.Provider value={context}>
+        <View
+          style={styles.page}
+          importantForAccessibility={covered && Platform.OS === 'android' ? 'no-hide-descendants' : 'auto'}
+        >
+          {page}
+        </View>
+        <OverlayHost nav={nav} pageId={pageId} />
+      </BlocContextScope.Provider>
+    </StackEntryIdScope.Provider>
   );
 }
 
@@ -34,14 +59,27 @@ export function AppNavigator({ nav, initialRoute }: { nav: NavigationFacade; ini
   const [ref] = useState(() => createNavigationContainerRef<StackParams>());
   const [first] = useState(() => nav.initial(initialRoute));
   useEffect(() => {
-    nav.attach({
+    const routeKey = (pageId: string): { key: string; target: string } | undefined => {
+      const state = ref.getRootState();
+      const route = state?.routes.find((r) => (r.params as { pageId?: string } | undefined)?.pageId === pageId);
+      return route && state ? { key: route.key, target: state.key } : undefined;
+    };
+    const driver: StackDriver = {
       push: (pageId) => ref.dispatch(StackActions.push('Page', { pageId })),
-      replace: (pageId) => ref.dispatch(StackActions.replace('Page', { pageId })),
-      goBack: () => ref.goBack(),
-    });
+      replace: (oldPageId, pageId) => {
+        const at = routeKey(oldPageId);
+        if (at) ref.dispatch({ ...StackActions.replace('Page', { pageId }), source: at.key, target: at.target });
+      },
+      remove: (pageId) => {
+        const at = routeKey(pageId);
+        if (at) ref.dispatch({ ...StackActions.pop(), source: at.key, target: at.target });
+      },
+      reset: (pageId) => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { pageId } }] })),
+    };
+    nav.attach(driver);
   }, [nav, ref]);
   return (
-    <NavigationContainer ref={ref} onStateChange={(state) => nav.syncPages(shownPageIds(state))}>
+    <NavigationContainer ref={ref} documentTitle={DOCUMENT_TITLE} onStateChange={(state) => nav.syncPages(shownPageIds(state))}>
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
         <Stack.Screen name="Page" initialParams={{ pageId: first.id }}>
           {(props) => <PageScreen {...props} nav={nav} />}
@@ -50,3 +88,7 @@ export function AppNavigator({ nav, initialRoute }: { nav: NavigationFacade; ini
     </NavigationContainer>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

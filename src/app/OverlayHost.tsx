@@ -1,6 +1,9 @@
-import React, { useRef, useState, useSyncExternalStore } from 'react';
+import React, { useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { BlocContextScope } from '../blocs/BlocContextScope';
+import { bindBlocContext } from './bindBlocContext';
 import type { NavigationFacade, OverlayEntry } from './NavigationFacade';
+import { StackEntryIdScope } from './StackEntryIdScope';
 import { overlayTable, type OverlayProps } from './overlays';
 import type { OverlayName } from './overlayTypes';
 import { StandardBottomSheet } from '../widgets/StandardBottomSheet';
@@ -98,8 +101,15 @@ function SheetPanel({
 
 function Overlay({ entry, nav }: { entry: OverlayEntry; nav: NavigationFacade }): React.JSX.Element {
   const render = overlayTable[entry.name] as ((p: OverlayProps<OverlayName>) => React.ReactNode) | undefined;
-  const close = (result?: unknown): void => nav.closeOverlay(entry.id, result);
-  const content = render ? render({ arg: entry.arg as never, close: close as never }) : null;
+  const close = (result?: unknown): void => nav.close(entry.id, result);
+  const context = useMemo(() => bindBlocContext(nav, entry.id), [nav, entry.id]);
+  const content = (
+    <StackEntryIdScope.Provider value={entry.id}>
+      <BlocContextScope.Provider value={context}>
+        {render ? render({ arg: entry.arg as never, close: close as never }) : null}
+      </BlocContextScope.Provider>
+    </StackEntryIdScope.Provider>
+  );
   const onBarrier = (): void => {
     if (entry.options.barrierDismissible) close();
   };
@@ -126,12 +136,18 @@ function Overlay({ entry, nav }: { entry: OverlayEntry; nav: NavigationFacade })
   );
 }
 
-/** Draws the open dialogs and sheets above the pages, in stack order. */
-export function OverlayHost({ nav }: { nav: NavigationFacade }): React.JSX.Element {
-  const overlays = useSyncExternalStore(
+/**
+ * Draws the dialogs and sheets open over one page, in stack order, above that page; a page
+ * pushed later is a screen of its own and covers them.
+ */
+export function OverlayHost({ nav, pageId }: { nav: NavigationFacade; pageId: string }): React.JSX.Element {
+  const stack = useSyncExternalStore(
     (l) => nav.subscribe(l),
-    () => nav.overlays,
-    () => nav.overlays,
+    () => nav.stack,
+  );
+  const overlays = useMemo(
+    () => stack.filter((e): e is OverlayEntry => e.kind !== 'page' && e.ownerId === pageId),
+    [stack, pageId],
   );
   return (
     <>

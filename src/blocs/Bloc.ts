@@ -6,7 +6,7 @@ export abstract class Bloc {
 
   private readonly subjects: { complete(): void }[] = [];
 
-  /** Set by the page's BlocProvider. */
+  /** The bloc's context, set by the BlocProvider of its page or overlay. */
   get context(): BlocContext {
     if (!this.ctx) throw new Error(`${this.constructor.name} has no context yet`);
     return this.ctx;
@@ -14,10 +14,6 @@ export abstract class Bloc {
 
   set context(value: BlocContext) {
     this.ctx = value;
-  }
-
-  get hasContext(): boolean {
-    return this.ctx !== undefined;
   }
 
   /** Registers a subject so that dispose() completes it. */

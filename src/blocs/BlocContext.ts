@@ -22,18 +22,28 @@ export interface ScreenSize {
 }
 
 /**
- * What a page gives its bloc to act on the screen: navigation, overlays on the same
- * stack as pages, notices, and the screen's size.
+ * The bloc's context: what a page or overlay gives its blocs to act on the screen
+ * (navigation, overlays on the same stack as pages, notices, the screen's size). Every
+ * operation is bound to that page or overlay, the context's own entry of the stack.
  */
 export interface BlocContext {
+  /**
+   * Opens a page over the stack; resolves with what it is closed with. Asked again while the
+   * page it opened is still on top with the same argument (a double tap), or asked after the
+   * own entry closed, it opens nothing and never settles.
+   */
   push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined>;
+  /** Replaces the own page with another (an overlay closes and the page opens over its page). */
   pushReplacement(name: string, arg?: unknown): void;
-  /** Closes the top entry of the stack, whatever it is. */
+  /** Closes every page and overlay and opens `name` as the only page (sign-out). */
+  replaceStack(name: string, arg?: unknown): void;
+  /** Closes the own page or overlay with a result if it is still open; otherwise does nothing. */
   pop(result?: unknown): void;
   showDialog<N extends OverlayName>(name: N, arg: OverlayArg<N>, options?: OverlayOptions): OverlayHandle<OverlayResult<N>>;
   showBottomSheet<N extends OverlayName>(name: N, arg: OverlayArg<N>, options?: OverlayOptions): OverlayHandle<OverlayResult<N>>;
   showNoticeBar(message: string, seconds: number): void;
   showToast(message: string, long?: boolean): void;
   dismissKeyboard(): void;
+  /** The app's column: the window, or on a wide window the centred phone-width column. */
   readonly size: ScreenSize;
 }

@@ -1,9 +1,6 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
 import type { Bloc } from './Bloc';
-import type { BlocContext } from './BlocContext';
-
-/** The page's context for its blocs (navigation, overlays, notices). */
-export const PageContext = createContext<BlocContext | undefined>(undefined);
+import { BlocContextScope } from './BlocContextScope';
 
 type Ctor<T> = abstract new (...args: never[]) => T;
 
@@ -12,17 +9,12 @@ interface Entry {
   parent: Entry | undefined;
 }
 
-const BlocReactContext = createContext<Entry | undefined>(undefined);
-
-export function usePageContext(): BlocContext {
-  const ctx = useContext(PageContext);
-  if (!ctx) throw new Error('No page context above this view');
-  return ctx;
-}
+/** The chain of blocs provided above a view, nearest first. */
+const ProvidedBlocs = createContext<Entry | undefined>(undefined);
 
 /**
- * Creates its bloc once per page instance, gives it the page's context, hands it down,
- * and disposes it when the page leaves.
+ * Creates its bloc once per page instance, gives it the bloc's context of its page or
+ * overlay, hands it down, and disposes it when the page leaves.
  */
 export function BlocProvider<T extends Bloc>({
   create,
@@ -34,8 +26,8 @@ export function BlocProvider<T extends Bloc>({
   /** A shared bloc that outlives the page (it is disposed by nobody). */
   disposeOnUnmount?: boolean;
 }): React.JSX.Element {
-  const context = useContext(PageContext);
-  const parent = useContext(BlocReactContext);
+  const context = useContext(BlocContextScope);
+  const parent = useContext(ProvidedBlocs);
   const [entry] = useState<Entry>(() => {
     const bloc = create();
     if (context) bloc.context = context;
@@ -47,12 +39,12 @@ export function BlocProvider<T extends Bloc>({
     },
     [entry, disposeOnUnmount],
   );
-  return <BlocReactContext.Provider value={entry}>{children}</BlocReactContext.Provider>;
+  return <ProvidedBlocs.Provider value={entry}>{children}</ProvidedBlocs.Provider>;
 }
 
 /** The nearest enclosing provider's bloc of exactly this class. */
 export function useBloc<T extends Bloc>(type: Ctor<T>): T {
-  let entry = useContext(BlocReactContext);
+  let entry = useContext(ProvidedBlocs);
   while (entry) {
     if (entry.bloc.constructor === type) return entry.bloc as T;
     entry = entry.parent;

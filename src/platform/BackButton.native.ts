@@ -1,7 +1,7 @@
 import { BackHandler } from 'react-native';
 import type { BackButtonService } from './BackButton';
 
-export type { BackButtonService } from './BackButton';
+export type { BackButtonService, StackDepth } from './BackButton';
 
 export const backButton: BackButtonService = {
   subscribe: (handler) => {

@@ -1,21 +1,38 @@
-/** The system back button. In a browser the Escape key stands in for it. */
+import { followBrowserHistory, type HistoryWindow, type StackDepth } from './browserHistory';
+
+export type { StackDepth } from './browserHistory';
+
+/**
+ * The system back button. In a browser the Escape key and the browser's Back stand in for it:
+ * the history keeps one entry for each entry of the stack.
+ */
 export interface BackButtonService {
   /** The handler decides what back does; returns the removal. */
-  subscribe(handler: () => void): () => void;
-  /** Leaves the app (in a browser there is nothing to leave). */
+  subscribe(handler: () => void, stack: StackDepth): () => void;
+  /** Leaves the app (in a browser: goes back to the page before it). */
   exitApp(): void;
 }
 
+let leave: (() => void) | undefined;
+
 export const backButton: BackButtonService = {
-  subscribe: (handler) => {
-    if (typeof document === 'undefined') return () => undefined;
+  subscribe: (handler, stack) => {
+    if (typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
     const onKey = (e: KeyboardEvent): void => {
       if (e.key === 'Escape') handler();
     };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
+    const history = followBrowserHistory(window as unknown as HistoryWindow, stack, handler);
+    leave = history.leave;
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      history.stop();
+      if (leave === history.leave) leave = undefined;
+    };
   },
   exitApp: () => {
-    if (typeof window !== 'undefined') window.dispatchEvent(new Event('mivora-exit'));
+    if (typeof window === 'undefined') return;
+    window.dispatchEvent(new Event('mivora-exit'));
+    leave?.();
   },
 };

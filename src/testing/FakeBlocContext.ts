@@ -12,6 +12,7 @@ export interface RecordedOverlay {
 export class FakeBlocContext implements BlocContext {
   pushed: { name: string; arg: unknown }[] = [];
   replaced: { name: string; arg: unknown }[] = [];
+  stackReplaced: { name: string; arg: unknown }[] = [];
   pops: unknown[] = [];
   overlays: RecordedOverlay[] = [];
   notices: { message: string; seconds: number }[] = [];
@@ -28,6 +29,10 @@ export class FakeBlocContext implements BlocContext {
 
   pushReplacement(name: string, arg?: unknown): void {
     this.replaced.push({ name, arg });
+  }
+
+  replaceStack(name: string, arg?: unknown): void {
+    this.stackReplaced.push({ name, arg });
   }
 
   pop(result?: unknown): void {

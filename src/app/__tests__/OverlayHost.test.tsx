@@ -5,13 +5,13 @@ import { SortingType } from '../../constants/SortingType';
 import { Utilities } from '../../utilities/Utilities';
 import { NavigationFacade } from '../NavigationFacade';
 import { OverlayHost } from '../OverlayHost';
-import { pageContext } from '../pageContext';
+import { bindBlocContext } from '../bindBlocContext';
 
 function setup() {
   const nav = new NavigationFacade();
-  nav.initial('/home');
-  render(<OverlayHost nav={nav} />);
-  return { nav, context: pageContext(nav) };
+  const root = nav.initial('/home');
+  render(<OverlayHost nav={nav} pageId={root.id} />);
+  return { nav, context: bindBlocContext(nav, root.id) };
 }
 
 test('the standard sheet frames its content and closes on a tap outside', async () => {

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { PageContext } from '../../blocs/BlocProvider';
+import { BlocContextScope } from '../../blocs/BlocContextScope';
 import { FakeBlocContext } from '../../testing/FakeBlocContext';
 import { serveDuringTests } from '../../testing/testServer';
 import { generateRoute, routeTable } from '../routes';
@@ -55,7 +55,9 @@ describe('/filter-specialist-list', () => {
     ['group 7', 7, '7'],
   ])('with %s asks the specialists with "id" %p', async (_, arg, id) => {
     render(
-      <PageContext.Provider value={new FakeBlocContext()}>{generateRoute('/filter-specialist-list', arg)}</PageContext.Provider>,
+      <BlocContextScope.Provider value={new FakeBlocContext()}>
+        {generateRoute('/filter-specialist-list', arg)}
+      </BlocContextScope.Provider>,
     );
     expect(await screen.findByText('Spesialis Anak')).toBeTruthy();
     const [first] = serving().seen;

@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
-import { useBloc, usePageContext } from '../../blocs/BlocProvider';
+import { useBloc } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
 import { FilterItemBloc } from '../../blocs/item/FilterItemBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
@@ -70,7 +71,7 @@ function OpenTodayRow({ bloc }: { bloc: FilterItemBloc }): React.JSX.Element {
 /** The filter of a directory list: the specialist and, by the list's group, the BPJS and open-today switches. */
 export function FilterItemScreen({ groupId }: { groupId: number }): React.JSX.Element {
   const bloc = useBloc(FilterItemBloc);
-  const page = usePageContext();
+  const page = useBlocContext();
   return (
     <View style={styles.page}>
       <View style={styles.appBar}>

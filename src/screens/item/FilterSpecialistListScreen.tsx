@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
+import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
 import { FilterSpecialistListBloc } from '../../blocs/item/FilterSpecialistListBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
@@ -14,7 +15,7 @@ const NONE: SpecialistModel[] = [];
 /** The specialist picker of the filter screen: the group's specialists; a tap hands one back. */
 export function FilterSpecialistListScreen(): React.JSX.Element {
   const bloc = useBloc(FilterSpecialistListBloc);
-  const page = usePageContext();
+  const page = useBlocContext();
   useMountEffect(() => {
     void bloc.getData();
   });

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import type { ItemDetailArgument } from '../../arguments/ItemDetailArgument';
-import { usePageContext } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
 import { MVColor } from '../../constants/MVColor';
 import { WebView } from '../../platform/WebView';
 import { log } from '../../utilities/log';
@@ -12,7 +12,7 @@ import { itemPageUrl } from './itemPageUrl';
 
 /** An item's page of the AMP site; its share links share that page's address. */
 export function ItemDetailScreen({ argument }: { argument: ItemDetailArgument }): React.JSX.Element {
-  const context = usePageContext();
+  const context = useBlocContext();
   const { item } = argument;
   // the address is built (and logged) once per page
   const [address] = useState(() => itemPageUrl(item));

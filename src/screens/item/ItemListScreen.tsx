@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
+import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
 import { ItemListBloc, type ItemList } from '../../blocs/item/ItemListBloc';
 import { useStream } from '../../blocs/useStream';
 import { ItemTypeEnum } from '../../constants/ItemTypeEnum';
@@ -197,7 +198,7 @@ function TapOutside({ children }: { children: React.ReactNode }): React.JSX.Elem
 export function ItemListScreen(): React.JSX.Element {
   const bloc = useBloc(ItemListBloc);
   const argument = bloc.argument;
-  const page = usePageContext();
+  const page = useBlocContext();
   const isArticle = argument.itemTypeEnum === ItemTypeEnum.ARTICLE;
   const bar = usePinnedAppBarScroll();
 

@@ -5,6 +5,7 @@ import { NavigationFacade } from '../../app/NavigationFacade';
 import { PrefKey, PreferencesHelper } from '../PreferencesHelper';
 import { Utilities } from '../Utilities';
 import { clearPreferences } from '../../testing/transport';
+import { FakeStackDriver } from '../../testing/FakeStackDriver';
 
 beforeEach(clearPreferences);
 afterEach(() => {
@@ -13,12 +14,8 @@ afterEach(() => {
 
 test('a forced logout over the settings page signs out and puts a home root on its profile tab there', async () => {
   const nav = new NavigationFacade();
-  let shown = [nav.initial('/home').id];
-  nav.attach({
-    push: (id) => nav.syncPages((shown = [...shown, id])),
-    replace: (id) => nav.syncPages((shown = [...shown.slice(0, -1), id])),
-    goBack: () => nav.syncPages((shown = shown.slice(0, -1))),
-  });
+  nav.initial('/home');
+  new FakeStackDriver(nav);
   Utilities.navigatorKey.current = nav;
   void nav.push('/setting');
   await PreferencesHelper.setBool(PrefKey.LOGIN, true);

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeRootArgument } from '../../../arguments/HomeRootArgument';
-import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
+import { BlocProvider } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { HomeRootBloc } from '../../../blocs/home/HomeRootBloc';
 import { NavBarEnum } from '../../../constants/NavBarEnum';
 import { appInfo } from '../../../platform/AppInfo';
@@ -30,7 +31,7 @@ const quietPush: PushMessagingService = {
 
 function renderRoot(arg?: HomeRootArgument, onBloc: (bloc: HomeRootBloc) => void = () => undefined) {
   return render(
-    <PageContext.Provider value={new FakeBlocContext()}>
+    <BlocContextScope.Provider value={new FakeBlocContext()}>
       <BlocProvider
         create={() => {
           const bloc = new HomeRootBloc(arg, quietPush);
@@ -40,7 +41,7 @@ function renderRoot(arg?: HomeRootArgument, onBloc: (bloc: HomeRootBloc) => void
       >
         <HomeRootScreen isEulaChecked={false} />
       </BlocProvider>
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
 }
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ItemDetailArgument } from '../../../arguments/ItemDetailArgument';
-import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
+import { BlocProvider } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { HomeBloc, NO_LAYOUT_DATA_MESSAGE } from '../../../blocs/home/HomeBloc';
 import { HomeLayoutModel } from '../../../models/home/HomeLayoutModel';
 import { ItemModel } from '../../../models/item/ItemModel';
@@ -58,11 +59,11 @@ function setup() {
   const bloc = new HomeBloc(repository);
   const ctx = new FakeBlocContext();
   const view = render(
-    <PageContext.Provider value={ctx}>
+    <BlocContextScope.Provider value={ctx}>
       <BlocProvider create={() => bloc}>
         <HomeScreen />
       </BlocProvider>
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
   return { repository, bloc, ctx, view };
 }
@@ -80,11 +81,11 @@ test('loads once on mount: the placeholder, then the known sections in answer or
   expect(screen.getByText('Isi Ibu & Anak')).toBeTruthy();
 
   view.rerender(
-    <PageContext.Provider value={new FakeBlocContext()}>
+    <BlocContextScope.Provider value={new FakeBlocContext()}>
       <BlocProvider create={() => new HomeBloc(repository)}>
         <HomeScreen />
       </BlocProvider>
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
   expect(repository.getLayoutByScreenType).toHaveBeenCalledTimes(1);
 });

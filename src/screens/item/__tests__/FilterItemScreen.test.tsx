@@ -1,24 +1,44 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FilterItemArgument } from '../../../arguments/FilterItemArgument';
-import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
+import { BlocProvider } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { FilterItemBloc } from '../../../blocs/item/FilterItemBloc';
 import { FilterModel } from '../../../models/arguments/FilterModel';
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { FakeStackDriver } from '../../../testing/FakeStackDriver';
+import { NavigationFacade } from '../../../app/NavigationFacade';
+import { bindBlocContext } from '../../../app/bindBlocContext';
 import { setLogSink } from '../../../utilities/log';
 import { FilterItemScreen } from '../FilterItemScreen';
 
 function show(groupId: number, filter?: FilterModel): FakeBlocContext {
   const context = new FakeBlocContext();
   render(
-    <PageContext.Provider value={context}>
+    <BlocContextScope.Provider value={context}>
       <BlocProvider create={() => new FilterItemBloc(new FilterItemArgument(filter, groupId))}>
         <FilterItemScreen groupId={groupId} />
       </BlocProvider>
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
   return context;
+}
+
+/** The filter page as the list opens it: on a stack over the list, its result awaited. */
+function showOverList(groupId: number, filter?: FilterModel) {
+  const nav = new NavigationFacade();
+  nav.initial('/itemList');
+  new FakeStackDriver(nav);
+  const chosen = bindBlocContext(nav, nav.top!.id).push<FilterModel>('/filter-item', new FilterItemArgument(filter, groupId));
+  render(
+    <BlocContextScope.Provider value={bindBlocContext(nav, nav.top!.id)}>
+      <BlocProvider create={() => new FilterItemBloc(new FilterItemArgument(filter, groupId))}>
+        <FilterItemScreen groupId={groupId} />
+      </BlocProvider>
+    </BlocContextScope.Provider>,
+  );
+  return { chosen, pages: () => nav.pages.map((p) => p.name) };
 }
 
 const switchNamed = (name: string) => screen.queryByRole('switch', { name });
@@ -38,15 +58,26 @@ test.each([
   expect(switchNamed('Open Today') !== null).toBe(openToday);
 });
 
-test('starts from the applied filter; the switches and "Apply" hand the new filter back', () => {
+test('starts from the applied filter; the switches and "Apply" hand the new filter back', async () => {
   const anak = new SpecialistModel(11, 'Spesialis Anak', 101);
-  const context = show(4, new FilterModel(anak, false));
+  const { chosen, pages } = showOverList(4, new FilterModel(anak, false));
   expect(screen.getByText('Spesialis Anak')).toBeTruthy();
   expect(switchNamed('BPJS')?.props.value).toBe(false);
   fireEvent(switchNamed('BPJS')!, 'valueChange', true);
   expect(switchNamed('BPJS')?.props.value).toBe(true);
-  fireEvent.press(screen.getByText('Apply'));
-  expect(context.pops).toEqual([new FilterModel(anak, true, false)]);
-  fireEvent.press(screen.getByText('Reset'));
-  expect(context.pops[1]).toEqual(new FilterModel());
+  fireEvent.press(screen.getByTestId('btnApply'));
+  await expect(chosen).resolves.toEqual(new FilterModel(anak, true, false));
+  expect(pages()).toEqual(['/itemList']);
+});
+
+test.each([
+  ['"Apply" then a late "Reset"', 'btnApply', 'btnReset', new FilterModel(undefined, false, false)],
+  ['"Reset" then a late "Apply"', 'btnReset', 'btnApply', new FilterModel()],
+  ['"Apply" twice', 'btnApply', 'btnApply', new FilterModel(undefined, false, false)],
+])('%s: the first tap closes the filter page, the late one closes nothing below it', async (_, first, late, handedBack) => {
+  const { chosen, pages } = showOverList(1);
+  fireEvent.press(screen.getByTestId(first));
+  fireEvent.press(screen.getByTestId(late)); // during the exit animation the page is still tappable
+  await expect(chosen).resolves.toEqual(handedBack);
+  expect(pages()).toEqual(['/itemList']);
 });

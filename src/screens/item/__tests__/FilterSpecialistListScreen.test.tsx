@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
+import { BlocProvider } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { FilterSpecialistListBloc } from '../../../blocs/item/FilterSpecialistListBloc';
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
@@ -26,11 +27,11 @@ function show(groupId = 4): FakeBlocContext {
   const context = new FakeBlocContext();
   const bloc = new FilterSpecialistListBloc(groupId);
   render(
-    <PageContext.Provider value={context}>
+    <BlocContextScope.Provider value={context}>
       <BlocProvider create={() => bloc}>
         <FilterSpecialistListScreen />
       </BlocProvider>
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
   return context;
 }

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { ItemDetailArgument } from '../../../arguments/ItemDetailArgument';
-import { PageContext } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { ItemModel } from '../../../models/item/ItemModel';
 import { addressLauncher } from '../../../platform/AddressLauncher';
 import { share } from '../../../platform/Share';
@@ -26,9 +26,9 @@ beforeEach(() => {
   restore = setLogSink((line) => lines.push(line));
   context = new FakeBlocContext();
   render(
-    <PageContext.Provider value={context}>
+    <BlocContextScope.Provider value={context}>
       <ItemDetailScreen argument={new ItemDetailArgument(item)} />
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
 });
 afterEach(() => setLogSink(restore));

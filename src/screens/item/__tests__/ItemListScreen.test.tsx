@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ItemListArgument } from '../../../arguments/ItemListArgument';
-import { BlocProvider, PageContext } from '../../../blocs/BlocProvider';
+import { BlocProvider } from '../../../blocs/BlocProvider';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { ItemListBloc, type ItemList } from '../../../blocs/item/ItemListBloc';
 import { ItemTypeEnum } from '../../../constants/ItemTypeEnum';
 import { ItemModel } from '../../../models/item/ItemModel';
@@ -34,11 +35,11 @@ class ScriptedRepository extends Repository {
 function show(kind: ItemTypeEnum): ScriptedRepository {
   const repository = new ScriptedRepository();
   render(
-    <PageContext.Provider value={new FakeBlocContext()}>
+    <BlocContextScope.Provider value={new FakeBlocContext()}>
       <BlocProvider create={() => new ItemListBloc(new ItemListArgument('Daftar', kind, 7, 1), repository)}>
         <ItemListScreen />
       </BlocProvider>
-    </PageContext.Provider>,
+    </BlocContextScope.Provider>,
   );
   return repository;
 }
