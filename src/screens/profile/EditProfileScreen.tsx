@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc, usePageContext } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
+import { useBloc } from '../../blocs/BlocProvider';
 import { EditProfileBloc, FIELD_RULES, type EditProfileField, type FieldRule } from '../../blocs/profile/EditProfileBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
@@ -34,7 +35,7 @@ function FormField({
   form: FormController;
   onEdit: () => void;
 }): React.JSX.Element {
-  const context = usePageContext();
+  const context = useBlocContext();
   const value = useStream(bloc.fields[rule.field]) ?? '';
   const picker = PICKERS[rule.field];
   const testID = `field-${rule.field}`;
@@ -72,7 +73,7 @@ function FormField({
 }
 
 function EditProfileForm({ bloc }: { bloc: EditProfileBloc }): React.JSX.Element {
-  const context = usePageContext();
+  const context = useBlocContext();
   const [form] = useState(() => new FormController());
   const [edits, setEdits] = useState(0);
   const isNoError = useStream(bloc.isNoError) === true;
@@ -115,7 +116,7 @@ function EditProfileForm({ bloc }: { bloc: EditProfileBloc }): React.JSX.Element
 /** The member's profile form, loaded from the service; Save closes the page with the new display name. */
 export function EditProfileScreen(): React.JSX.Element {
   const bloc = useBloc(EditProfileBloc);
-  const context = usePageContext();
+  const context = useBlocContext();
   const details = useStream(bloc.profileDetails);
   let body: React.ReactNode;
   if (!details) body = <Text style={styles.centred}>data null</Text>;

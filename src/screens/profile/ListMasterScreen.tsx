@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
+import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
 import { ListMasterBloc } from '../../blocs/profile/ListMasterBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
@@ -14,7 +15,7 @@ const NO_ENTRIES: MasterListModel[] = [];
 /** The city or profession list; a tapped row closes the page with its entry. */
 export function ListMasterScreen(): React.JSX.Element {
   const bloc = useBloc(ListMasterBloc);
-  const context = usePageContext();
+  const context = useBlocContext();
   const bar = usePinnedAppBarScroll();
   const items = useStream(bloc.masterItems);
   useMountEffect(() => {

@@ -12,7 +12,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useBloc, useMountEffect, usePageContext } from '../../blocs/BlocProvider';
+import { useBlocContext } from '../../blocs/BlocContextScope';
+import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
 import type { PagedList } from '../../blocs/paging/PagedListController';
 import { ProfileBloc, TOOLBAR_HEIGHT } from '../../blocs/profile/ProfileBloc';
 import { useStream } from '../../blocs/useStream';
@@ -169,7 +170,7 @@ function BodyState({
 /** The signed-in member's profile tab. */
 export function ProfileScreen(): React.JSX.Element {
   const bloc = useBloc(ProfileBloc);
-  const { height: screenHeight } = usePageContext().size;
+  const { height: screenHeight } = useBlocContext().size;
   const insets = useSafeAreaInsets();
   const expanded = Math.max(screenHeight * 0.55, insets.top + TOOLBAR_HEIGHT);
   const collapsed = insets.top + TOOLBAR_HEIGHT;
