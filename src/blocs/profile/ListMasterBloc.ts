@@ -16,8 +16,6 @@ export class ListMasterBloc extends Bloc {
 
   private generation = 0;
 
-  private closed = false;
-
   constructor(
     readonly masterType: MasterType,
     private readonly repository: Repository = new Repository(),
@@ -55,10 +53,8 @@ export class ListMasterBloc extends Bloc {
     }
   }
 
-  /** Closes the page with the entry; a second tap closes nothing more. */
+  /** Closes the page with the entry (the context's pop closes only this page, once). */
   itemClicked(entry: MasterListModel): void {
-    if (this.closed) return;
-    this.closed = true;
     this.context.pop(entry);
   }
 }

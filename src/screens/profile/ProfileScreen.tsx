@@ -7,7 +7,6 @@ import {
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -78,30 +77,32 @@ function ProfileCard({ bloc }: { bloc: ProfileBloc }): React.JSX.Element {
 
 /** The expanded header: the banner on white, the card, and the settings dots near its corner. */
 function ProfileHeader({ bloc, height, screenHeight }: { bloc: ProfileBloc; height: number; screenHeight: number }) {
-  const [width, setWidth] = useState(0);
-  const onLayout = (e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width);
-  // the alignment (0.85, -0.45) of the header's area, each axis from -1 to 1
-  const dots = { left: ((0.85 + 1) / 2) * (width - DOTS_SIZE), top: ((-0.45 + 1) / 2) * (height - DOTS_SIZE) };
+  // the alignment (0.85, -0.45) of the header's area, each axis running from -1 to 1
+  const across = (0.85 + 1) / 2;
+  const down = (-0.45 + 1) / 2;
+  const dots = {
+    left: `${across * 100}%` as const,
+    top: down * (height - DOTS_SIZE),
+    transform: [{ translateX: -across * DOTS_SIZE }],
+  };
   return (
-    <View style={[styles.header, { height }]} onLayout={onLayout} testID="profileHeader">
+    <View style={[styles.header, { height }]} testID="profileHeader">
       <Image source={{ uri: PROFILE_BANNER_URL }} style={[styles.banner, { height: screenHeight * 0.18 }]} resizeMode="cover" />
       <View style={{ height: screenHeight * 0.1 }} />
       <ProfileCard bloc={bloc} />
-      {width > 0 ? (
-        <View style={[styles.dots, dots]}>
-          <MVTooltip message="Menu setting">
-            <Pressable
-              onPress={() => bloc.btnSettingClicked()}
-              style={styles.dotsButton}
-              accessibilityRole="button"
-              accessibilityLabel="Menu setting"
-              testID="settingButton"
-            >
-              <MaterialIcons name="more-horiz" size={28} color="rgba(0, 0, 0, 0.45)" />
-            </Pressable>
-          </MVTooltip>
-        </View>
-      ) : null}
+      <View style={[styles.dots, dots]}>
+        <MVTooltip message="Menu setting">
+          <Pressable
+            onPress={() => bloc.btnSettingClicked()}
+            style={styles.dotsButton}
+            accessibilityRole="button"
+            accessibilityLabel="Menu setting"
+            testID="settingButton"
+          >
+            <MaterialIcons name="more-horiz" size={28} color="rgba(0, 0, 0, 0.45)" />
+          </Pressable>
+        </MVTooltip>
+      </View>
     </View>
   );
 }
@@ -117,6 +118,7 @@ function PinnedTitle({ bloc, topInset }: { bloc: ProfileBloc; topInset: number }
   return (
     <Animated.View
       pointerEvents={opacity === 1 ? 'auto' : 'none'}
+      aria-hidden={opacity !== 1}
       style={[styles.toolbar, { height: topInset + TOOLBAR_HEIGHT, paddingTop: topInset, opacity: fade }]}
       testID="profileToolbar"
     >
