@@ -218,11 +218,11 @@ export class EditProfileBloc extends Bloc {
         aboutMe: this.text('aboutMe'),
         gender: convertGenderToWording(this.text('gender'), true),
       });
-      if (this.isDisposed) return;
       if (answer.status === 'success') {
+        // kept even when the member has left the page meanwhile: the service has the new name
         void PreferencesHelper.setString(PrefKey.FULLNAME, displayName);
-        this.context.pop(displayName);
-      } else {
+        if (!this.isDisposed) this.context.pop(displayName);
+      } else if (!this.isDisposed) {
         showSimpleNoticeBar(this.context, answer.info?.message || PROFILE_NOT_SAVED);
       }
     } catch (e) {

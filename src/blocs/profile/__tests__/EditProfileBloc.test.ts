@@ -217,3 +217,18 @@ describe('Save', () => {
     expect(logout).toHaveBeenCalledTimes(1);
   });
 });
+
+test('a save answered after the member has left keeps the new name for the profile tab', async () => {
+  const { bloc, ctx } = await loaded();
+  bloc.setField('displayName', 'Ana Pergi');
+  ctx.pushResult = new MasterListModel({ id: '5', title: 'Guru' });
+  await bloc.changeProfession();
+  testServer().hold();
+  const saving = bloc.updateProfileNew();
+  const held = await testServer().nextHeld();
+  bloc.dispose();
+  held.release();
+  await saving;
+  expect(await PreferencesHelper.getString(PrefKey.FULLNAME)).toBe('Ana Pergi');
+  expect(ctx.pops).toEqual([]);
+});
