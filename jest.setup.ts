@@ -73,3 +73,59 @@ jest.mock('expo-image-manipulator', () => {
   });
   return { ImageManipulator: { manipulate: render }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
 });
+// The session lives in the phone's secure storage: here an in-memory one, emptied together
+// with the preference store (AsyncStorage.clear) so no test sees another test's session.
+const mockSecureValues = new Map<string, string>();
+jest.mock('expo-secure-store', () => ({
+  getItemAsync: jest.fn(async (key: string) => mockSecureValues.get(key) ?? null),
+  setItemAsync: jest.fn(async (key: string, value: string) => {
+    mockSecureValues.set(key, value);
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => {
+    mockSecureValues.delete(key);
+  }),
+}));
+{
+  const storage = require('@react-native-async-storage/async-storage');
+  const clear = storage.clear;
+  storage.clear = jest.fn(async (...args: unknown[]) => {
+    mockSecureValues.clear();
+    return clear(...args);
+  });
+}
+
+// The sign-in SDKs: the flows run against fakes handed to LoginBloc; these only keep the
+// phone implementations importable.
+jest.mock('@react-native-google-signin/google-signin', () => ({
+  GoogleSignin: {
+    configure: jest.fn(),
+    signIn: jest.fn(async () => ({ type: 'cancelled', data: null })),
+    getTokens: jest.fn(async () => ({ idToken: '', accessToken: '' })),
+    signOut: jest.fn(async () => null),
+  },
+  isErrorWithCode: (e: unknown) => typeof e === 'object' && e !== null && 'code' in e,
+  statusCodes: { SIGN_IN_CANCELLED: 'SIGN_IN_CANCELLED' },
+}));
+jest.mock('react-native-fbsdk-next', () => ({
+  LoginManager: {
+    setLoginBehavior: jest.fn(),
+    logOut: jest.fn(),
+    logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
+  },
+  AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+}));
+jest.mock('expo-apple-authentication', () => ({
+  signInAsync: jest.fn(async () => {
+    throw Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' });
+  }),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+}));
+jest.mock('@react-native-firebase/auth', () => ({
+  getAuth: jest.fn(() => {
+    throw new Error('No Firebase App has been created');
+  }),
+  GoogleAuthProvider: { credential: jest.fn(() => ({ providerId: 'google.com' })) },
+  OAuthProvider: jest.fn().mockImplementation((providerId: string) => ({ credential: () => ({ providerId }) })),
+  signInWithCredential: jest.fn(),
+  onAuthStateChanged: jest.fn(),
+}));

@@ -35,6 +35,8 @@ import {
   type LoggedRequest,
 } from './requestLog';
 import { contentEndpoints } from './contentEndpoints';
+import { memberEndpoints } from './memberEndpoints';
+import { MemberStore } from './members';
 import { formFields, type ApiBase, type EndpointTable } from './endpoints';
 
 export interface PortalOptions {
@@ -305,9 +307,13 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     return undefined;
   }
 
+  // The members of this portal, shared by the groups that need them.
+  const members = new MemberStore();
+
   // Each group of endpoints in its own module; one line a group.
   const endpoints: EndpointTable = {
     ...contentEndpoints(),
+    ...memberEndpoints(members),
   };
 
   async function defaultAnswer(req: IncomingMessage, base: ApiBase, key: string, query: string, body: Buffer) {

@@ -138,6 +138,33 @@ const ART: Art[] = [
     <ellipse cx="252" cy="192" rx="14" ry="9" fill="#F29B8F" opacity="0.55"/>
     <path d="M176 196 Q200 218 224 196" fill="none" stroke="${C.navy}" stroke-width="7" stroke-linecap="round"/>`,
   },
+  {
+    // the sign-in buttons' pictures, drawn for 24-point boxes
+    name: 'facebook.png',
+    w: 96,
+    h: 96,
+    body: `
+    <circle cx="48" cy="48" r="44" fill="#FFFFFF"/>
+    <path d="M53 86 V56 H63 L65 44 H53 V36 Q53 30 59 30 H66 V19 Q61 18 56 18 Q41 18 41 34 V44 H31 V56 H41 V86 Z" fill="#4267B2"/>`,
+  },
+  {
+    name: 'google.png',
+    w: 96,
+    h: 96,
+    body: `
+    <path d="M84 49 Q84 45 83 41 H49 V55 H69 Q66 63 59 67 L70 76 Q84 66 84 49 Z" fill="#4285F4"/>
+    <path d="M49 86 Q63 86 70 76 L59 67 Q55 70 49 70 Q37 70 33 58 L21 67 Q30 86 49 86 Z" fill="#34A853"/>
+    <path d="M33 58 Q31 53 33 38 L21 29 Q13 48 21 67 Z" fill="#FBBC05"/>
+    <path d="M49 26 Q57 26 62 31 L72 21 Q63 12 49 12 Q30 12 21 29 L33 38 Q37 26 49 26 Z" fill="#EA4335"/>`,
+  },
+  {
+    name: 'apple.png',
+    w: 96,
+    h: 96,
+    body: `
+    <path d="M48 30 Q40 24 32 26 Q16 30 16 52 Q16 72 30 84 Q36 89 42 86 Q48 83 54 86 Q60 89 66 84 Q74 77 78 66 Q66 60 67 48 Q68 38 77 34 Q70 25 60 26 Q54 27 48 30 Z" fill="#FFFFFF"/>
+    <path d="M49 25 Q48 12 62 8 Q63 22 49 25 Z" fill="#FFFFFF"/>`,
+  },
 ];
 
 async function render(page: Page, { name, w, h, body }: Art) {
@@ -160,6 +187,8 @@ async function render(page: Page, { name, w, h, body }: Art) {
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   const page = await browser.newPage();
-  for (const art of ART) await render(page, art);
+  // names given on the command line draw only those pictures
+  const only = process.argv.slice(2);
+  for (const art of ART) if (only.length === 0 || only.includes(art.name)) await render(page, art);
   await browser.close();
 })();

@@ -2,6 +2,7 @@ import type { Observable } from 'rxjs';
 import type { SortingType } from '../constants/SortingType';
 import type { ActionSheetOptions } from '../platform/ActionSheetOptions';
 import type { DatePickerBounds } from '../platform/DatePickerBounds';
+import type { AccountFormsBloc } from '../blocs/auth/AccountFormsBloc';
 
 /** What the sort sheet needs of its list's bloc (ItemListBloc): the current choice, as a stream, and the change. */
 export interface SortingSheetBloc {
@@ -27,6 +28,8 @@ export interface OverlayParamList {
   genderDialog: { arg: { title: string; choices: string[] }; result: string };
   /** Closes with the chosen day (cancel closes with nothing). */
   datePicker: { arg: DatePickerBounds; result: Date };
+  loginSheet: { arg: { bloc: AccountFormsBloc }; result: undefined };
+  registerSheet: { arg: { bloc: AccountFormsBloc }; result: undefined };
 }
 
 export type OverlayName = keyof OverlayParamList;

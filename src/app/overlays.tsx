@@ -7,6 +7,8 @@ import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
 import { ActionSheetPanel } from '../widgets/ActionSheetPanel';
 import { ChoiceDialog } from '../widgets/alert/ChoiceDialog';
 import { DatePicker } from '../platform/DatePicker';
+import { LoginWidget } from '../widgets/profile/LoginWidget';
+import { RegisterWidget } from '../widgets/profile/RegisterWidget';
 
 export interface OverlayProps<N extends OverlayName> {
   arg: OverlayArg<N>;
@@ -24,4 +26,6 @@ export const overlayTable: OverlayTable = {
   actionSheet: ({ arg, close }) => <ActionSheetPanel {...arg} onChoose={close} onCancel={() => close()} />,
   genderDialog: ({ arg, close }) => <ChoiceDialog {...arg} onChoose={close} />,
   datePicker: ({ arg, close }) => <DatePicker {...arg} label="Tanggal lahir" onDone={close} onCancel={() => close()} />,
+  loginSheet: ({ arg }) => <LoginWidget bloc={arg.bloc} />,
+  registerSheet: ({ arg }) => <RegisterWidget bloc={arg.bloc} />,
 };

@@ -4,6 +4,8 @@ import { BadRequestException, FetchDataException, PlainException, UnauthorisedEx
 import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
 import { Utilities } from '../utilities/Utilities';
 import { log } from '../utilities/log';
+import { asAnswer } from '../models/decode';
+import { LoginResponseModel } from '../models/auth/LoginResponseModel';
 
 export type Json = Record<string, unknown>;
 export type Params = Record<string, unknown>;
@@ -235,5 +237,73 @@ export class ApiProvider {
     if (status === 400) throw new BadRequestException(text);
     if (status === 401 || status === 403) throw new UnauthorisedException(text);
     throw new FetchDataException(`Error occured while Communication with Server with StatusCode : ${status}`);
+  }
+  /** E-mail sign-in. */
+  login(email: string, password: string): Promise<LoginResponseModel> {
+    return this.postAccountForm('/member/login', { email, password });
+  }
+
+  /** E-mail registration; the member signs in separately afterwards. */
+  register(firstName: string, lastName: string, email: string, password: string): Promise<LoginResponseModel> {
+    return this.postAccountForm('/member/register', {
+      email,
+      password,
+      first_name: firstName,
+      last_name: lastName,
+      newsletter: 'unsubscribe',
+      provider: 'register',
+      level: 'member',
+    });
+  }
+
+  /** Social sign-in: a registration whose "success" answer carries the session like a sign-in. */
+  socialMediaLoginProvider(
+    firstName: string,
+    lastName: string,
+    email: string,
+    password: string,
+    provider: string,
+    newsletter: string,
+    level: string,
+  ): Promise<LoginResponseModel> {
+    return this.postAccountForm('/member/register', {
+      email,
+      password,
+      first_name: firstName,
+      last_name: lastName,
+      newsletter,
+      provider,
+      level,
+    });
+  }
+
+  /**
+   * The sign-in requests: a form body to the account base followed by the path (which keeps its
+   * leading "/"), no time-out, and the body decoded as the envelope whatever the status; a
+   * refusal is an answer, never a forced logout. A connection failure reaches the caller unchanged.
+   */
+  private async postAccountForm(path: string, fields: Record<string, string>): Promise<LoginResponseModel> {
+    const url = ApiProvider._baseUrlLogin + path;
+    const headers = await this.getHeader();
+    log(url);
+    log('header : ', headers);
+    const response = await this.fetcher(url, {
+      method: 'POST',
+      headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+      body: formBody(fields),
+    });
+    const text = await bodyText(response);
+    log('RESPONSE ', text);
+    return LoginResponseModel.fromJson(asAnswer(JSON.parse(text)));
+  }
+
+  /**
+   * The Facebook Graph profile of the member the access token belongs to. It goes to Facebook's
+   * host, so it carries none of the portal's headers.
+   */
+  async facebookProfile(graphBase: string, accessToken: string): Promise<Json> {
+    const url = `${graphBase}v2.12/me?fields=name,first_name,last_name,email, picture&access_token=${encodeComponent(accessToken)}`;
+    const json = await this.send(url, { method: 'GET' }, 'No Internet connection', () => new FetchDataException(TIMEOUT_MESSAGE));
+    return asAnswer(json);
   }
 }

@@ -12,6 +12,7 @@ import { ArticleResponseModel } from '../models/profile/ArticleResponseModel';
 import { MasterListlResponseModel } from '../models/profile/MasterListlResponseModel';
 import { ProfileChangeAvatarResponseModel } from '../models/profile/ProfileChangeAvatarResponseModel';
 import { ProfileResponseModel, type ProfileUpdateValues } from '../models/profile/ProfileResponseModel';
+import type { LoginResponseModel } from '../models/auth/LoginResponseModel';
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits
@@ -83,5 +84,30 @@ export class Repository {
 
   async getProfession(): Promise<MasterListlResponseModel> {
     return MasterListlResponseModel.fromJson(await this.apiProvider.get('master/profession', undefined, 1));
+  }
+
+  login(email: string, password: string): Promise<LoginResponseModel> {
+    return this.apiProvider.login(email, password);
+  }
+
+  register(firstName: string, lastName: string, email: string, password: string): Promise<LoginResponseModel> {
+    return this.apiProvider.register(firstName, lastName, email, password);
+  }
+
+  socialMediaLogin(
+    firstName: string,
+    lastName: string,
+    email: string,
+    password: string,
+    provider: string,
+    newsletter: string,
+    level: string,
+  ): Promise<LoginResponseModel> {
+    return this.apiProvider.socialMediaLoginProvider(firstName, lastName, email, password, provider, newsletter, level);
+  }
+
+  /** The Facebook profile ("id", names, "email" when the member allows it) of an access token. */
+  facebookProfile(graphBase: string, accessToken: string): Promise<Record<string, unknown>> {
+    return this.apiProvider.facebookProfile(graphBase, accessToken);
   }
 }

@@ -1,4 +1,5 @@
 import { keyValueStore as AsyncStorage } from '../platform/KeyValueStore';
+import { secureStore } from '../platform/SecureStore';
 import { log } from './log';
 
 /** Every key the app stores. */
@@ -23,6 +24,11 @@ export type PrefKeyName = (typeof PrefKey)[keyof typeof PrefKey];
 /** Keys that survive a logout. */
 const KEPT_ON_LOGOUT: readonly string[] = [PrefKey.DEVICE_ID, PrefKey.PUSH_TOKEN, PrefKey.IS_POPUP_EULA];
 
+/** Secrets: kept in the platform's secure storage on phones (in a browser with the rest). */
+const SECURE_KEYS: readonly string[] = [PrefKey.MOBILE_SESSION];
+
+const persistentStoreOf = (key: string) => (SECURE_KEYS.includes(key) ? secureStore : AsyncStorage);
+
 /** What the store keeps in memory: booleans are stored as the texts "true" / "false". */
 type Values = Map<string, string>;
 
@@ -36,8 +42,6 @@ export class PreferenceStore {
 
   private loaded: Promise<void> | undefined;
 
-  private isLoaded = false;
-
   load(): Promise<void> {
     if (!this.loaded) {
       this.loaded = (async () => {
@@ -47,7 +51,7 @@ export class PreferenceStore {
           // a write made while loading wins over the stored value
           if (value !== null && !this.values.has(key)) this.values.set(key, value);
         }
-        this.isLoaded = true;
+        if (secureStore.separate) await this.loadSecrets(new Map(pairs));
       })();
       this.loaded.catch(() => {
         this.loaded = undefined;
@@ -56,8 +60,17 @@ export class PreferenceStore {
     return this.loaded;
   }
 
-  get ready(): boolean {
-    return this.isLoaded;
+  /** Reads the secrets from the secure storage; one an earlier build left in the plain store moves there. */
+  private async loadSecrets(plain: ReadonlyMap<string, string | null>): Promise<void> {
+    for (const key of SECURE_KEYS) {
+      const left = plain.get(key);
+      if (left !== undefined && left !== null) {
+        await secureStore.setItem(key, left);
+        await AsyncStorage.removeItem(key);
+      }
+      const value = left ?? (await secureStore.getItem(key));
+      if (value !== null && !this.values.has(key)) this.values.set(key, value);
+    }
   }
 
   keys(): string[] {
@@ -74,7 +87,7 @@ export class PreferenceStore {
 
   setString(key: string, value: string): Promise<void> {
     this.values.set(key, value);
-    return AsyncStorage.setItem(key, value);
+    return persistentStoreOf(key).setItem(key, value);
   }
 
   setBool(key: string, value: boolean): Promise<void> {
@@ -83,14 +96,13 @@ export class PreferenceStore {
 
   remove(key: string): Promise<void> {
     this.values.delete(key);
-    return AsyncStorage.removeItem(key);
+    return persistentStoreOf(key).removeItem(key);
   }
 
   /** Forgets the in-memory copy (tests start each case from the persistent store). */
   reset(): void {
     this.values.clear();
     this.loaded = undefined;
-    this.isLoaded = false;
   }
 }
 

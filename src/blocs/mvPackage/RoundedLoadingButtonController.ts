@@ -9,16 +9,21 @@ export interface RoundedLoadingButtonHandlers {
 
 /**
  * Lets a bloc report the outcome of the request a RoundedLoadingButton started.
- * Calls before the button is mounted (or after it left) do nothing.
+ * It drives the button that mounted with it last; when that one leaves (a sheet that
+ * closes), the one before it is driven again. Calls while no button is mounted do nothing.
  */
 export class RoundedLoadingButtonController {
-  private handlers: RoundedLoadingButtonHandlers | undefined;
+  private installed: RoundedLoadingButtonHandlers[] = [];
+
+  private get handlers(): RoundedLoadingButtonHandlers | undefined {
+    return this.installed[this.installed.length - 1];
+  }
 
   /** Called by the button; returns the uninstaller. */
   install(handlers: RoundedLoadingButtonHandlers): () => void {
-    this.handlers = handlers;
+    this.installed.push(handlers);
     return () => {
-      if (this.handlers === handlers) this.handlers = undefined;
+      this.installed = this.installed.filter((h) => h !== handlers);
     };
   }
 

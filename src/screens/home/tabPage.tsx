@@ -8,6 +8,8 @@ import { HomeBloc } from '../../blocs/home/HomeBloc';
 import { HomeScreen } from './HomeScreen';
 import { ProfileBloc } from '../../blocs/profile/ProfileBloc';
 import { ProfileScreen } from '../profile/ProfileScreen';
+import { LoginBloc } from '../../blocs/auth/LoginBloc';
+import { LoginScreen } from '../LoginScreen';
 
 /** A new bloc and screen for the selected tab (tabs not built yet show an empty box). */
 export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement {
@@ -31,7 +33,11 @@ export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement 
             <ProfileScreen />
           </BlocProvider>
         );
-      return <View style={{ flex: 1 }} testID="tab-body-PROFILE" />;
+      return (
+        <BlocProvider create={() => new LoginBloc()}>
+          <LoginScreen />
+        </BlocProvider>
+      );
     case NavBarEnum.INFO:
     default:
       return <View style={{ flex: 1 }} testID={`tab-body-${NavBarEnum[tab] ?? 'none'}`} />;

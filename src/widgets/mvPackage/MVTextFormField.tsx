@@ -43,6 +43,7 @@ export function MVTextFormField({
     <MVFieldFrame label={labelText} error={field.error} suffix={suffix}>
       <MVFieldInput
         testID={testID}
+        accessibilityLabel={labelText}
         value={value}
         field={field}
         formFlag={formFlag}

@@ -38,6 +38,7 @@ export function MVTextFormFieldPassword({
     <MVFieldFrame label={labelText} error={field.error} suffix={eye}>
       <MVFieldInput
         testID={testID}
+        accessibilityLabel={labelText}
         value={value}
         field={field}
         formFlag={formFlag}

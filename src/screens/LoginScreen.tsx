@@ -1,0 +1,131 @@
+import { Image } from 'expo-image';
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { LoginBloc } from '../blocs/auth/LoginBloc';
+import { useBloc, useMountEffect } from '../blocs/BlocProvider';
+import { useStream } from '../blocs/useStream';
+import { FontWeightMV } from '../constants/FontWeightMV';
+import { StyleConstant } from '../constants/StyleConstant';
+import { fontFamily } from '../constants/fonts';
+import { SignInConfigs } from '../resources/SignInConfigs';
+import { HexColor } from '../utilities/HexColor';
+import { CustomDivider } from '../widgets/constant/CustomDivider';
+import { SocialSignInButton } from '../widgets/profile/SocialSignInButton';
+
+const INSET = 24;
+
+function BackgroundPhoto(): React.JSX.Element {
+  const [loading, setLoading] = useState(true);
+  return (
+    <>
+      <Image
+        source={{ uri: SignInConfigs.loginBackgroundUrl }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        onLoadEnd={() => setLoading(false)}
+        onError={() => setLoading(false)}
+        accessibilityLabel="Foto latar Mivora"
+        accessibilityRole="image"
+      />
+      {loading ? (
+        <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
+          <ActivityIndicator color="#FFFFFF" accessibilityLabel="Memuat foto" />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The PROFILE tab while nobody is signed in: the social buttons, "Masuk dengan Email" and "Daftar". */
+export function LoginScreen(): React.JSX.Element {
+  const bloc = useBloc(LoginBloc);
+  const { height } = useWindowDimensions();
+  const appleShows = useStream(bloc.visibility) === true;
+  useMountEffect(() => bloc.checkSupportApple());
+  return (
+    <View style={styles.root} testID="loginScreen">
+      <BackgroundPhoto />
+      <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
+      <Pressable style={styles.fill} onPress={() => bloc.backgroundTapped()} accessible={false}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={{ height: 50 }} />
+          <Text style={styles.brand} accessibilityRole="header">
+            Mivora
+          </Text>
+          <View style={{ height: 11 }} />
+          <Text style={styles.tagline}>Serunya sehat bareng-bareng!</Text>
+          <View style={{ height: 50 }} />
+          <Text style={styles.choose}>Pilih akun untuk masuk</Text>
+          <View style={{ height: 20 }} />
+          <SocialSignInButton kind="facebook" bloc={bloc} inset={INSET} />
+          <View style={{ height: 16 }} />
+          <SocialSignInButton kind="google" bloc={bloc} inset={INSET} />
+          {appleShows ? (
+            <>
+              <View style={{ height: 16 }} />
+              <SocialSignInButton kind="apple" bloc={bloc} inset={INSET} />
+              <View style={{ height: 16 }} />
+            </>
+          ) : (
+            <View style={{ height: 16 }} />
+          )}
+          <Pressable
+            style={[styles.button, styles.emailButton]}
+            onPress={() => bloc.openLoginSheet()}
+            accessibilityRole="button"
+            testID="loginBtn"
+          >
+            <Text style={StyleConstant.textButtonLight}>Masuk dengan Email</Text>
+          </Pressable>
+          <View style={{ height: height * 0.15 }} />
+          <View style={styles.registerBlock}>
+            <CustomDivider color="#FFFFFF" />
+            <View style={{ height: 24 }} />
+            <Pressable
+              style={[styles.button, styles.registerButton]}
+              onPress={() => bloc.openRegisterSheet()}
+              accessibilityRole="button"
+              testID="registerBtn"
+            >
+              <Text style={StyleConstant.textButtonDark}>Daftar</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: HexColor.toCss(HexColor.fromHex('11243D')) },
+  fill: { flex: 1, cursor: 'auto' },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  veil: { backgroundColor: 'rgba(0, 0, 0, 0.314)' },
+  content: { padding: INSET },
+  brand: {
+    color: '#FFFFFF',
+    fontSize: 28,
+    fontWeight: FontWeightMV.semiBold,
+    fontStyle: 'italic',
+    fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
+    textAlign: 'center',
+  },
+  tagline: { color: 'rgba(255, 255, 255, 0.84)', fontSize: 16, fontFamily: fontFamily('Inter', 400), textAlign: 'center' },
+  choose: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: FontWeightMV.reguler,
+    fontFamily: fontFamily('Inter', FontWeightMV.reguler),
+    textAlign: 'center',
+  },
+  button: {
+    height: 50,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
+  },
+  emailButton: { backgroundColor: '#34BD79' },
+  registerBlock: { height: 100 },
+  registerButton: { backgroundColor: '#FFFFFF' },
+});

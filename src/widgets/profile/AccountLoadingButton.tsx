@@ -1,0 +1,34 @@
+import React, { useState } from 'react';
+import { View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import type { RoundedLoadingButtonController } from '../../blocs/mvPackage/RoundedLoadingButtonController';
+import { RoundedLoadingButton } from '../mvPackage/RoundedLoadingButton';
+
+/** The widest a phone column gets; a wider window lays the app out in a column this wide. */
+const COLUMN_MAX = 480;
+
+export interface AccountLoadingButtonProps {
+  controller: RoundedLoadingButtonController;
+  onPressed?: () => void;
+  color: string;
+  loadingColor?: string;
+  /** The space left and right of the button in its screen or sheet, to guess its width before it is laid out. */
+  inset: number;
+  testID?: string;
+  children: React.ReactNode;
+}
+
+/** A loading button as wide as the place it stands in (the squeeze starts from that width). */
+export function AccountLoadingButton({ inset, ...button }: AccountLoadingButtonProps): React.JSX.Element {
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(() => Math.max(50, Math.min(window.width, COLUMN_MAX) - 2 * inset));
+  const onLayout = (e: LayoutChangeEvent): void => {
+    const measured = Math.round(e.nativeEvent.layout.width);
+    if (measured > 0 && measured !== width) setWidth(measured);
+  };
+  return (
+    <View onLayout={onLayout}>
+      {/* a new width makes a new button: its squeeze starts from the width it is made with */}
+      <RoundedLoadingButton key={width} width={width} {...button} />
+    </View>
+  );
+}

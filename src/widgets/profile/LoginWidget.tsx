@@ -1,0 +1,102 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { AccountFormsBloc } from '../../blocs/auth/AccountFormsBloc';
+import { useBlocContext } from '../../blocs/BlocContextScope';
+import { useStream } from '../../blocs/useStream';
+import { FontWeightMV } from '../../constants/FontWeightMV';
+import { StyleConstant } from '../../constants/StyleConstant';
+import { fontFamily } from '../../constants/fonts';
+import { Validators } from '../../utilities/Validators';
+import { CustomDivider } from '../constant/CustomDivider';
+import { MVTextFormField } from '../mvPackage/MVTextFormField';
+import { MVTextFormFieldPassword } from '../mvPackage/MVTextFormFieldPassword';
+import { AccountLoadingButton } from './AccountLoadingButton';
+import { SocialSignInButton } from './SocialSignInButton';
+import { useAccountForm } from './useAccountForm';
+
+/** The sheet's content stands this far in from its sides. */
+export const SHEET_INSET = 16;
+
+/** The sign-in sheet: e-mail and password, "Lupa kata sandi?", "Masuk", then Facebook and Google. */
+export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Element {
+  // once, when the sheet is made: it always opens with empty fields
+  useState(() => bloc.clearLoginWidget());
+  const sheet = useBlocContext();
+  const email = useStream(bloc.emailController.stream) ?? '';
+  const password = useStream(bloc.passwordController.stream) ?? '';
+  const { form, valid, edited } = useAccountForm([
+    [email, Validators.emailValidator],
+    [password, Validators.passwordValidator],
+  ]);
+  return (
+    <View testID="loginWidget">
+      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header">
+        Masuk dengan akun Anda
+      </Text>
+      <View style={{ height: 11 }} />
+      <Text style={styles.hint}>Silahkan masukkan alamat email dan password akun Anda</Text>
+      <View style={{ height: 21 }} />
+      <MVTextFormField
+        value={email}
+        onChangeText={(text) => {
+          bloc.emailController.setText(text);
+          edited();
+        }}
+        labelText="ALAMAT EMAIL"
+        suffixIcon="checkmark-circle"
+        keyboardType="email-address"
+        formFlag
+        validator={Validators.emailValidator}
+        form={form}
+        testID="loginEmail"
+      />
+      <View style={{ height: 15 }} />
+      <MVTextFormFieldPassword
+        value={password}
+        onChangeText={(text) => {
+          bloc.passwordController.setText(text);
+          edited();
+        }}
+        labelText="KATA SANDI"
+        validator={Validators.passwordValidator}
+        form={form}
+        testID="loginPassword"
+      />
+      <View style={{ height: 12 }} />
+      <Pressable onPress={() => bloc.forgotPasswordBtn(sheet)} accessibilityRole="link" style={styles.centreBox}>
+        <Text style={styles.forgot}>Lupa kata sandi?</Text>
+      </Pressable>
+      <View style={{ height: 19 }} />
+      <AccountLoadingButton
+        controller={bloc.btnController}
+        onPressed={valid ? () => void bloc.loginClickedNew() : undefined}
+        color="#34BD79"
+        loadingColor="#FFFFFF"
+        inset={SHEET_INSET}
+        testID="loginSubmit"
+      >
+        <Text style={StyleConstant.textButtonLight}>Masuk</Text>
+      </AccountLoadingButton>
+      <View style={{ height: 34 }} />
+      <CustomDivider color="rgba(0, 0, 0, 0.84)" />
+      <View style={{ height: 34 }} />
+      <SocialSignInButton kind="facebook" bloc={bloc} inset={SHEET_INSET} />
+      <View style={{ height: 14 }} />
+      <SocialSignInButton kind="google" bloc={bloc} inset={SHEET_INSET} />
+      <View style={{ height: 50 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { textAlign: 'center' },
+  centreBox: { alignSelf: 'center' },
+  hint: { color: '#9E9E9E', textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
+  forgot: {
+    color: '#95A0AE',
+    fontSize: 14,
+    fontWeight: FontWeightMV.medium,
+    fontFamily: fontFamily('Inter', FontWeightMV.medium),
+    textAlign: 'center',
+  },
+});

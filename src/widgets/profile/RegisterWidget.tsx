@@ -1,0 +1,94 @@
+import React, { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { AccountFormsBloc } from '../../blocs/auth/AccountFormsBloc';
+import { useStream } from '../../blocs/useStream';
+import { StyleConstant } from '../../constants/StyleConstant';
+import { fontFamily } from '../../constants/fonts';
+import { Validators } from '../../utilities/Validators';
+import { MVTextFormField } from '../mvPackage/MVTextFormField';
+import { MVTextFormFieldPassword } from '../mvPackage/MVTextFormFieldPassword';
+import { AccountLoadingButton } from './AccountLoadingButton';
+import { SHEET_INSET } from './LoginWidget';
+import { useAccountForm } from './useAccountForm';
+
+/** The registration sheet: full name, e-mail and password, then "Daftar". */
+export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Element {
+  // once, when the sheet is made: it always opens with empty fields
+  useState(() => bloc.clearRegisterWidget());
+  const fullName = useStream(bloc.registerFullNameController.stream) ?? '';
+  const email = useStream(bloc.registerEmailController.stream) ?? '';
+  const password = useStream(bloc.registerPasswordController.stream) ?? '';
+  const { form, valid, edited } = useAccountForm([
+    [fullName, Validators.fullNameValidator],
+    [email, Validators.emailValidator],
+    [password, Validators.passwordValidator],
+  ]);
+  return (
+    <View testID="registerWidget">
+      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header">
+        Daftarkan akun Anda
+      </Text>
+      <View style={{ height: 11 }} />
+      <Text style={styles.hint}>Daftar menjadi anggota untuk mengumpulkan poin berhadiah</Text>
+      <View style={{ height: 21 }} />
+      <MVTextFormField
+        value={fullName}
+        onChangeText={(text) => {
+          bloc.registerFullNameController.setText(text);
+          edited();
+        }}
+        labelText="NAMA LENGKAP"
+        suffixIcon="checkmark-circle"
+        keyboardType="default"
+        formFlag
+        validator={Validators.fullNameValidator}
+        form={form}
+        testID="registerFullName"
+      />
+      <View style={{ height: 15 }} />
+      <MVTextFormField
+        value={email}
+        onChangeText={(text) => {
+          bloc.registerEmailController.setText(text);
+          edited();
+        }}
+        labelText="ALAMAT EMAIL"
+        suffixIcon="checkmark-circle"
+        keyboardType="email-address"
+        formFlag={false}
+        validator={Validators.emailValidator}
+        form={form}
+        testID="registerEmail"
+      />
+      <View style={{ height: 15 }} />
+      <MVTextFormFieldPassword
+        value={password}
+        onChangeText={(text) => {
+          bloc.registerPasswordController.setText(text);
+          edited();
+        }}
+        labelText="KATA SANDI"
+        validator={Validators.passwordValidator}
+        form={form}
+        testID="registerPassword"
+      />
+      <View style={{ height: 16 }} />
+      <AccountLoadingButton
+        controller={bloc.btnController}
+        onPressed={valid ? () => void bloc.registerClickedNew() : undefined}
+        color="#34BD79"
+        loadingColor="#FFFFFF"
+        inset={SHEET_INSET}
+        testID="registerSubmit"
+      >
+        <Text style={StyleConstant.textButtonLight}>Daftar</Text>
+      </AccountLoadingButton>
+      <View style={{ height: 50 }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { textAlign: 'center' },
+  hint: { color: '#9E9E9E', textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
+});
