@@ -1,5 +1,8 @@
 import type { Page } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
 import { expect, reachHome, test, type PortalHandle } from './fixtures';
+import { seedSignedIn, type SignedInMember } from './signIn';
 
 /** The session-expired envelope, as the service sends it. */
 const SESSION_EXPIRED = {
@@ -12,27 +15,40 @@ const PNG_1x1 = Buffer.from(
   'base64',
 );
 
-interface Member {
-  id: number;
-  session: string;
-  slug: string;
-  name: string;
-}
+const AUTHORIZATION = process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS;
 
-/** TEMPORARY: signs in by the stored preferences (to be replaced by the sign-in helper). */
-async function signIn(page: Page, portal: PortalHandle, member: Member): Promise<void> {
+/**
+ * A new member of the portal, signed in in this tab: each journey has a member of its own, so
+ * that no journey sees another's avatar or name. An address that begins with "penulis" is a
+ * member with a few pages of posted articles; any other has none.
+ */
+async function join(page: Page, portal: PortalHandle, who: string): Promise<SignedInMember> {
+  const email = `${who}.${randomUUID().slice(0, 8)}@contoh.id`;
+  const password = 'rahasia123';
+  const res = await fetch(`${portal.url}/api/account//member/register`, {
+    method: 'POST',
+    headers: {
+      DeviceID: '1234567890',
+      PushToken: 'ERROR',
+      Authorization: AUTHORIZATION,
+      MobileSession: '',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams({
+      email,
+      password,
+      first_name: 'Ana',
+      last_name: 'Lestari',
+      newsletter: 'unsubscribe',
+      provider: 'register',
+      level: 'member',
+    }).toString(),
+  });
+  expect(((await res.json()) as { status: string }).status).toBe('success');
+  const member = await seedSignedIn(page, portal, { email, password });
   await page.goto(`${portal.url}/`);
-  await page.evaluate((m) => {
-    localStorage.setItem('LOGIN', 'true');
-    localStorage.setItem('MEMBER_ID', String(m.id));
-    localStorage.setItem('MOBILE_SESSION', m.session);
-    localStorage.setItem('SLUG', m.slug);
-    localStorage.setItem('FULLNAME', m.name);
-  }, member);
-  await page.reload();
+  return member;
 }
-
-const WRITER: Member = { id: 42, session: 'sesi-42', slug: 'ana-lestari', name: 'Ana Lestari' };
 
 async function openProfileTab(page: Page): Promise<void> {
   await reachHome(page);
@@ -51,35 +67,62 @@ async function request(portal: PortalHandle, pathEnd: string, index = 0) {
   return found as NonNullable<typeof found>;
 }
 
+/** Pulls the profile up at its end (scrolling there first) until the next "article-list" request comes. */
+async function pullUp(page: Page, portal: PortalHandle): Promise<void> {
+  const asked = (await portal.requests('/article-list')).length;
+  await page.getByTestId('profileList').hover();
+  await expect
+    .poll(async () => {
+      await page.mouse.wheel(0, 20_000);
+      return (await portal.requests('/article-list')).length;
+    })
+    .toBeGreaterThan(asked);
+}
+
 async function expectSignedOut(page: Page): Promise<void> {
   await expect.poll(() => page.evaluate(() => localStorage.getItem('LOGIN'))).toBeNull();
-  await expect(page.getByTestId('tab-body-PROFILE')).toBeVisible();
+  await expect(page.getByText('Masuk dengan Email')).toBeVisible();
 }
 
 test.describe('profile tab', () => {
   test("asks the member's articles from page 0, pages on by pull-up, and opens an article's page", async ({ page, portal }) => {
-    await signIn(page, portal, WRITER);
+    const writer = await join(page, portal, 'penulis');
     await openProfile(page);
     const first = await request(portal, '/article-list');
-    expect(first.params).toEqual({ id: '42', page: '0' });
+    expect(first.params).toEqual({ id: writer.memberId, page: '0' });
     expect(first.headers.MobileSession).toBe('***');
     await expect(page.getByText('Artikel yang Ditulis')).toBeVisible();
 
-    await page.getByTestId('profileList').hover();
-    await page.mouse.wheel(0, 20_000);
-    expect((await request(portal, '/article-list', 1)).params).toEqual({ id: '42', page: '1' });
+    await pullUp(page, portal);
+    expect((await request(portal, '/article-list', 1)).params).toEqual({ id: writer.memberId, page: '1' });
     await expect(page.getByTestId('articleRow-5')).toBeAttached();
 
     const row = page.getByTestId('articleRow-0');
     await row.scrollIntoViewIfNeeded();
     await row.click();
     const frame = page.getByTestId('itemWebView');
-    await expect(frame).toHaveAttribute('src', `${portal.url}/amp/1.0/article/menu-sarapan-sehat-untuk-keluarga-42`);
+    await expect(frame).toHaveAttribute(
+      'src',
+      `${portal.url}/amp/1.0/article/menu-sarapan-sehat-untuk-keluarga-${writer.memberId}`,
+    );
     await expect(page.getByRole('heading', { name: 'Menu Sarapan Sehat untuk Keluarga' })).toBeVisible();
   });
 
+  test('a member without articles sees "Kamu tidak memilik Artikel."; pulling up asks the next page', async ({
+    page,
+    portal,
+  }) => {
+    const member = await join(page, portal, 'budi');
+    await openProfile(page);
+    await expect(page.getByText('Kamu tidak memilik Artikel.')).toBeVisible();
+    expect((await request(portal, '/article-list')).params).toEqual({ id: member.memberId, page: '0' });
+    await pullUp(page, portal);
+    expect((await request(portal, '/article-list', 1)).params).toEqual({ id: member.memberId, page: '1' });
+    await expect(page.getByText('Kamu tidak memilik Artikel.')).toBeVisible();
+  });
+
   test('a chosen picture is sent as multipart form data and shows at once', async ({ page, portal }) => {
-    await signIn(page, portal, WRITER);
+    const member = await join(page, portal, 'ana');
     await openProfile(page);
     await page.getByRole('button', { name: 'Ubah foto profil' }).click();
     await expect(page.getByText('Select Option')).toBeVisible();
@@ -93,14 +136,16 @@ test.describe('profile tab', () => {
     const upload = await request(portal, '/account/change_avatar');
     expect(upload.method).toBe('POST');
     expect(upload.headers['Content-Type']).toMatch(/^multipart\/form-data; boundary=/);
-    const picture = page.getByTestId('profileAvatar').locator('img[src*="/images/avatar/member-42-"]');
+    const picture = page.getByTestId('profileAvatar').locator(`img[src*="/images/avatar/member-${member.memberId}-"]`);
     await expect(picture).toBeVisible();
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
-    await expect.poll(() => page.evaluate(() => localStorage.getItem('AVATAR'))).toMatch(/\/images\/avatar\/member-42-/);
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('AVATAR')))
+      .toContain(`/images/avatar/member-${member.memberId}-`);
   });
 
   test('the browser has no camera, and says so', async ({ page, portal }) => {
-    await signIn(page, portal, WRITER);
+    await join(page, portal, 'ana');
     await openProfile(page);
     await page.getByRole('button', { name: 'Ubah foto profil' }).click();
     await page.getByRole('button', { name: 'Camera' }).click();
@@ -108,26 +153,33 @@ test.describe('profile tab', () => {
     expect(await portal.requests('/account/change_avatar')).toEqual([]);
   });
 
-  test('a refused upload leaves the avatar and says the change failed', async ({ page, portal }) => {
+  test('an upload answered with something that is not JSON leaves the avatar and says the change failed', async ({
+    page,
+    portal,
+  }) => {
     await portal.control({ path: 'account/change_avatar', rawBody: '<html>Bad Gateway</html>', status: 200 });
-    await signIn(page, portal, WRITER);
+    await join(page, portal, 'ana');
     await openProfile(page);
+    const picture = page.getByTestId('profileAvatar').locator('img').last();
+    const before = await picture.getAttribute('src');
     await page.getByRole('button', { name: 'Ubah foto profil' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByRole('button', { name: 'Gallery' }).click();
     await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG_1x1 });
     await expect(page.getByText('Foto Profil Anda Gagal diubah')).toBeVisible();
-    await expect(page.getByTestId('profileAvatar')).toHaveCount(0);
+    await request(portal, '/account/change_avatar');
+    expect(await picture.getAttribute('src')).toBe(before);
+    expect(await page.evaluate(() => localStorage.getItem('AVATAR'))).toBe(before);
   });
 
   test('edit profile: loads the profile, picks a city and a gender, saves, and the tab shows the new name', async ({
     page,
     portal,
   }) => {
-    await signIn(page, portal, WRITER);
+    const member = await join(page, portal, 'ana');
     await openProfile(page);
     await page.getByRole('button', { name: 'Edit Profile' }).click();
-    expect((await request(portal, '/account/detail')).params).toEqual({ slug: 'ana-lestari' });
+    expect((await request(portal, '/account/detail')).params).toEqual({ slug: member.slug });
     await expect(page.getByText('FIRST NAME')).toBeVisible();
 
     await page.getByRole('button', { name: 'LOKASI' }).click();
@@ -174,13 +226,13 @@ test.describe('profile tab', () => {
 
   test('an expired session on the article list signs the member out to the sign-in face', async ({ page, portal }) => {
     await portal.control({ path: 'article-list', body: SESSION_EXPIRED });
-    await signIn(page, portal, WRITER);
+    await join(page, portal, 'ana');
     await openProfileTab(page);
     await expectSignedOut(page);
   });
 
   test('an expired session while editing signs the member out to the sign-in face', async ({ page, portal }) => {
-    await signIn(page, portal, WRITER);
+    await join(page, portal, 'ana');
     await openProfile(page);
     await portal.control({ path: 'account/detail', body: SESSION_EXPIRED });
     await page.getByRole('button', { name: 'Edit Profile' }).click();

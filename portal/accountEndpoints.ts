@@ -4,31 +4,12 @@
  * ("article-list") and the city and profession lists. Every one of them needs the session of a
  * signed-in member in `MobileSession`; without one it answers the session-expired envelope.
  */
-import { CITIES, POSTED_PAGE_SIZE, PROFESSIONS, postedArticles, type MasterEntry } from './accountSamples';
+import { CITIES, POSTED_PAGE_SIZE, PROFESSIONS, postedArticleCount, postedArticles, type MasterEntry } from './accountSamples';
 import { getOnly, postOnly, type EndpointRequest, type EndpointTable } from './endpoints';
+import { displayName, type Member, type MemberStore } from './members';
 import { multipartBoundary, parseMultipart, pictureType } from './multipart';
 import { keepUploadedPicture } from './pictures';
-
-/** What this group needs of a member the portal keeps. */
-export interface AccountMember {
-  memberId: number;
-  email: string;
-  displayName: string;
-  firstName: string;
-  lastName: string;
-  avatar: string;
-  slug: string;
-  session: string;
-  /** How many articles the member has posted. */
-  postedCount: number;
-}
-
-/** What this group needs of the portal's member store. */
-export interface AccountDirectory {
-  bySession(session: string): AccountMember | undefined;
-  /** Changes the fields the member shares with the sign-in answer. */
-  update(memberId: number, change: Partial<Pick<AccountMember, 'displayName' | 'firstName' | 'lastName' | 'avatar'>>): void;
-}
+import { avatarUrl } from './sampleContent';
 
 /** The answer to a request without the session of a signed-in member: the app signs the member out. */
 export const SESSION_EXPIRED = {
@@ -40,6 +21,8 @@ const refusal = (message: string, field: string) => ({ status: 'error', info: { 
 
 /** What the member has filled in beyond the sign-in record. */
 interface ProfileExtras {
+  /** The public name, when the member has set one apart from the first and last name. */
+  displayName?: string;
   gender: string;
   birthday: string;
   aboutMe: string;
@@ -84,9 +67,9 @@ function formProblem(form: Record<string, string>): [string, string] | undefined
   return undefined;
 }
 
-export function accountEndpoints(members: AccountDirectory): EndpointTable {
+export function accountEndpoints(members: MemberStore): EndpointTable {
   const extras = new Map<number, ProfileExtras>();
-  const extrasOf = (member: AccountMember): ProfileExtras => {
+  const extrasOf = (member: Member): ProfileExtras => {
     let found = extras.get(member.memberId);
     if (!found) {
       found = { gender: '', birthday: '', aboutMe: '', phone: '', address: '', professionId: '', cityId: '', uploads: 0 };
@@ -96,24 +79,24 @@ export function accountEndpoints(members: AccountDirectory): EndpointTable {
   };
 
   /** The member record as "account/detail" sends it ("mobile_session" last). */
-  const record = (member: AccountMember, withSession: boolean): Record<string, unknown> => {
+  const record = (member: Member, origin: string, session?: string): Record<string, unknown> => {
     const more = extrasOf(member);
     const out: Record<string, unknown> = {
       member_id: member.memberId,
-      display_name: member.displayName,
+      display_name: more.displayName ?? displayName(member),
       first_name: member.firstName,
       last_name: member.lastName,
-      avatar: member.avatar,
+      avatar: member.avatar ?? avatarUrl(origin, member.slug),
       email: member.email,
       phone: more.phone,
-      provider: 'register',
+      provider: member.provider,
       gender: more.gender,
       birthday: more.birthday,
       about_me: more.aboutMe,
       address: more.address,
       published: '1',
-      account_status: 'active',
-      newsletter: 'unsubscribe',
+      account_status: member.accountStatus,
+      newsletter: member.newsletter,
       premium_account: '0',
       created: '2024-01-15 08:00:00',
       updated: '2024-01-15 08:00:00',
@@ -128,15 +111,15 @@ export function accountEndpoints(members: AccountDirectory): EndpointTable {
       city_id: more.cityId,
       permalink: `member/${member.slug}`,
     };
-    if (withSession) out.mobile_session = member.session;
+    if (session !== undefined) out.mobile_session = session;
     return out;
   };
 
   /** Runs `handler` for the member signed in with the request's session, or answers that the session has expired. */
   const signedIn =
-    (handler: (member: AccountMember, request: EndpointRequest) => unknown) =>
+    (handler: (member: Member, request: EndpointRequest) => unknown) =>
     (request: EndpointRequest): unknown => {
-      const member = request.session ? members.bySession(request.session) : undefined;
+      const member = members.bySession(request.session);
       return member ? handler(member, request) : SESSION_EXPIRED;
     };
 
@@ -144,33 +127,34 @@ export function accountEndpoints(members: AccountDirectory): EndpointTable {
 
   return {
     'account:account/detail': getOnly(
-      signedIn((member, { params }) =>
+      signedIn((member, { params, origin, session }) =>
         params.slug === member.slug
-          ? { status: 'success', data: { detail: record(member, true) } }
+          ? { status: 'success', data: { detail: record(member, origin, session) } }
           : refusal('Profil tidak ditemukan', 'slug'),
       ),
     ),
 
     'account:account/change_profile': postOnly((request) => [
       200,
-      signedIn((member, { form }) => {
+      signedIn((member, { form, origin, session }) => {
         const problem = formProblem(form);
         if (problem) return refusal(...problem);
         const more = extrasOf(member);
         Object.assign(more, {
+          displayName: form.display_name.trim(),
           gender: form.gender,
           birthday: form.birthday,
           aboutMe: form.about_me.trim(),
           professionId: form.profession_id,
           cityId: form.city_id,
         });
-        members.update(member.memberId, {
-          firstName: form.first_name.trim(),
-          lastName: form.last_name.trim(),
-          displayName: form.display_name.trim(),
-        });
-        const updated = members.bySession(request.session) ?? member;
-        return { status: 'success', data: { detail: record(updated, true) }, info: { message: 'Profil berhasil diubah' } };
+        member.firstName = form.first_name.trim();
+        member.lastName = form.last_name.trim();
+        return {
+          status: 'success',
+          data: { detail: record(member, origin, session) },
+          info: { message: 'Profil berhasil diubah' },
+        };
       })(request),
     ]),
 
@@ -188,9 +172,8 @@ export function accountEndpoints(members: AccountDirectory): EndpointTable {
         const more = extrasOf(member);
         more.uploads += 1;
         const key = keepUploadedPicture(type, part.data, `member-${member.memberId}-${more.uploads}-${Date.now().toString(36)}`);
-        members.update(member.memberId, { avatar: `${origin}/images/avatar/${key}.svg` });
-        const updated = members.bySession(request.session) ?? member;
-        return { status: 'success', data: record(updated, false), info: null };
+        member.avatar = avatarUrl(origin, key);
+        return { status: 'success', data: record(member, origin), info: null };
       })(request),
     ]),
 
@@ -199,7 +182,8 @@ export function accountEndpoints(members: AccountDirectory): EndpointTable {
         const envelope = { status: 'success', message: 'OK' };
         const id = /^\d+$/.test(params.id ?? '') ? Number(params.id) : undefined;
         const page = /^\d+$/.test(params.page ?? '') ? Number(params.page) : 0;
-        const all = id === member.memberId ? postedArticles(member.postedCount, member.displayName, id, origin) : [];
+        const author = extrasOf(member).displayName ?? displayName(member);
+        const all = id === member.memberId ? postedArticles(postedArticleCount(member.email), author, id, origin) : [];
         const slice = all.slice(page * POSTED_PAGE_SIZE, (page + 1) * POSTED_PAGE_SIZE);
         // a page past the end carries no "data"
         return slice.length > 0 ? { ...envelope, data: slice } : envelope;

@@ -1,4 +1,5 @@
 /** The demo portal's cities, professions and members' posted articles. */
+import { DEMO_MEMBER } from './members';
 
 export interface MasterEntry {
   id: string;
@@ -76,6 +77,15 @@ const slugOf = (title: string): string =>
     .replace(/[^a-z0-9]+/g, '-')
     .replace(/^-|-$/g, '');
 
+/**
+ * How many articles a member has posted: the demo member, and every member whose e-mail address
+ * begins with "penulis" (writer), has a few pages of them; any other member has none.
+ */
+export function postedArticleCount(email: string): number {
+  const address = email.trim().toLowerCase();
+  return address === DEMO_MEMBER.email || address.startsWith('penulis') ? POSTED_TOPICS.length : 0;
+}
+
 /** The articles a member has posted, newest first: `count` of them, written by `author`. */
 export function postedArticles(count: number, author: string, memberId: number, origin: string): Record<string, string>[] {
   return POSTED_TOPICS.slice(0, count).map(([category, title]) => {
@@ -83,5 +93,3 @@ export function postedArticles(count: number, author: string, memberId: number, 
     return { title, slug, cover: `${origin}/images/cover/${encodeURIComponent(slug)}.svg`, category, author };
   });
 }
-
-export const POSTED_TOPIC_COUNT = POSTED_TOPICS.length;

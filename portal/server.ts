@@ -36,6 +36,7 @@ import {
 } from './requestLog';
 import { contentEndpoints } from './contentEndpoints';
 import { memberEndpoints } from './memberEndpoints';
+import { accountEndpoints } from './accountEndpoints';
 import { MemberStore } from './members';
 import { formFields, type ApiBase, type EndpointTable } from './endpoints';
 
@@ -314,6 +315,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const endpoints: EndpointTable = {
     ...contentEndpoints(),
     ...memberEndpoints(members),
+    ...accountEndpoints(members),
   };
 
   async function defaultAnswer(req: IncomingMessage, base: ApiBase, key: string, query: string, body: Buffer) {

@@ -1,34 +1,32 @@
-import { accountEndpoints, SESSION_EXPIRED, type AccountDirectory, type AccountMember } from '../accountEndpoints';
+import { accountEndpoints, SESSION_EXPIRED } from '../accountEndpoints';
 import { POSTED_PAGE_SIZE } from '../accountSamples';
 import type { EndpointRequest } from '../endpoints';
+import { MemberStore } from '../members';
 import { avatarSvg } from '../pictures';
 
 type Json = any;
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
-function directory(...list: AccountMember[]): AccountDirectory {
-  return {
-    bySession: (session) => list.find((m) => m.session === session),
-    update: (id, change) => Object.assign(list.find((m) => m.memberId === id) ?? {}, change),
+/** A portal's member store with a writer (who has posted articles) and a new member (who has none). */
+async function setup() {
+  const members = new MemberStore();
+  const join = async (email: string) => {
+    const member = await members.register({
+      email,
+      password: 'rahasia1',
+      firstName: 'Anggota',
+      lastName: email.split('@')[0],
+      provider: 'register',
+      newsletter: 'unsubscribe',
+      level: 'member',
+    });
+    if (!member) throw new Error(`${email} is a member already`);
+    return { member, session: members.issueSession(member) };
   };
-}
-
-const member = (memberId: number, postedCount: number): AccountMember => ({
-  memberId,
-  email: `m${memberId}@contoh.id`,
-  displayName: `Anggota ${memberId}`,
-  firstName: 'Anggota',
-  lastName: String(memberId),
-  avatar: '',
-  slug: `anggota-${memberId}`,
-  session: `sesi-${memberId}`,
-  postedCount,
-});
-
-function setup() {
-  const writer = member(42, 12);
-  const table = accountEndpoints(directory(writer, member(7, 0)));
+  const writer = await join('penulis.ana@contoh.id');
+  const newcomer = await join('budi@contoh.id');
+  const table = accountEndpoints(members);
   const call = async (key: string, request: Partial<EndpointRequest>): Promise<[number, Json]> =>
     (await table[key]({
       method: 'GET',
@@ -37,11 +35,11 @@ function setup() {
       body: Buffer.alloc(0),
       contentType: undefined,
       headers: {},
-      session: 'sesi-42',
+      session: writer.session,
       origin: 'http://portal.test',
       ...request,
     })) as [number, Json];
-  return { writer, call };
+  return { writer: writer.member, newcomer, call };
 }
 
 function multipart(name: string, filename: string | undefined, data: Buffer): Partial<EndpointRequest> {
@@ -68,52 +66,60 @@ const goodForm = {
 
 describe('every endpoint of the group', () => {
   test.each<[string, Partial<EndpointRequest>]>([
-    ['account:account/detail', { params: { slug: 'anggota-42' } }],
+    ['account:account/detail', { params: { slug: 'x' } }],
     ['account:account/change_profile', { method: 'POST', form: goodForm }],
     ['account:account/change_avatar', multipart('avatar', 'a.png', PNG)],
-    ['content:article-list', { params: { id: '42', page: '0' } }],
+    ['content:article-list', { params: { id: '1001', page: '0' } }],
     ['account:master/city', {}],
     ['account:master/profession', {}],
   ])('%s answers the session-expired envelope without a known session', async (key, request) => {
-    const { call } = setup();
+    const { call } = await setup();
     for (const session of ['', 'sesi-lama']) expect(await call(key, { ...request, session })).toEqual([200, SESSION_EXPIRED]);
   });
 });
 
 describe('the posted articles', () => {
   test('come in pages of five for the member\'s own id; past the end and for a member without articles no "data"', async () => {
-    const { call } = setup();
-    const page = async (id: string, n: number, session = 'sesi-42') =>
-      (await call('content:article-list', { params: { id, page: String(n) }, session }))[1].data?.length;
-    expect([await page('42', 0), await page('42', 1), await page('42', 2), await page('42', 3)]).toEqual([
+    const { call, writer, newcomer } = await setup();
+    const own = String(writer.memberId);
+    const other = String(newcomer.member.memberId);
+    const page = async (id: string, n: number, session?: string) =>
+      (await call('content:article-list', { params: { id, page: String(n) }, ...(session ? { session } : {}) }))[1].data?.length;
+    expect([await page(own, 0), await page(own, 1), await page(own, 2), await page(own, 3)]).toEqual([
       POSTED_PAGE_SIZE,
       POSTED_PAGE_SIZE,
       2,
       undefined,
     ]);
-    expect(await page('7', 0, 'sesi-7')).toBeUndefined();
-    // another member's id shows nothing of this one's
-    expect(await page('7', 0)).toBeUndefined();
+    expect(await page(other, 0, newcomer.session)).toBeUndefined();
+    // another member's id shows nothing of that member's to this one
+    expect(await page(own, 0, newcomer.session)).toBeUndefined();
   });
 });
 
 describe('the profile', () => {
   test('"account/detail" sends the member for the member\'s own slug and refuses any other', async () => {
-    const { call } = setup();
-    const [, answer] = await call('account:account/detail', { params: { slug: 'anggota-42' } });
+    const { call, writer, newcomer } = await setup();
+    const [, answer] = await call('account:account/detail', { params: { slug: writer.slug } });
     expect(answer.status).toBe('success');
-    expect(answer.data.detail).toMatchObject({ member_id: 42, display_name: 'Anggota 42', mobile_session: 'sesi-42' });
+    expect(answer.data.detail).toMatchObject({
+      member_id: writer.memberId,
+      display_name: 'Anggota penulis.ana',
+      email: 'penulis.ana@contoh.id',
+    });
+    expect(answer.data.detail.mobile_session).toMatch(/./);
     expect(Object.keys(answer.data.detail)).toHaveLength(29);
-    expect((await call('account:account/detail', { params: { slug: 'anggota-7' } }))[1].status).toBe('error');
+    expect((await call('account:account/detail', { params: { slug: newcomer.member.slug } }))[1].status).toBe('error');
   });
 
   test('a saved form comes back in "account/detail", with the titles of the chosen city and profession', async () => {
-    const { call, writer } = setup();
+    const { call, writer } = await setup();
     const [, saved] = await call('account:account/change_profile', { method: 'POST', form: goodForm });
     expect(saved.status).toBe('success');
-    expect(writer.displayName).toBe('Ana L');
-    const detail = (await call('account:account/detail', { params: { slug: 'anggota-42' } }))[1].data.detail;
+    expect([writer.firstName, writer.lastName]).toEqual(['Ana', 'Lestari']);
+    const detail = (await call('account:account/detail', { params: { slug: writer.slug } }))[1].data.detail;
     expect(detail).toMatchObject({
+      display_name: 'Ana L',
       gender: 'female',
       birthday: '1990-01-31',
       city_id: '2',
@@ -134,23 +140,24 @@ describe('the profile', () => {
     ['no profession', { profession_id: '' }, 'profession_id'],
     ['an empty about-me', { about_me: '  ' }, 'about_me'],
   ])('%s is refused, naming the field, and changes nothing', async (_, change, field) => {
-    const { call, writer } = setup();
+    const { call, writer } = await setup();
     const [status, answer] = await call('account:account/change_profile', { method: 'POST', form: { ...goodForm, ...change } });
     expect(status).toBe(200);
     expect(answer).toMatchObject({ status: 'error', info: { field } });
     expect(answer.info.message).toMatch(/[a-z]/);
-    expect(writer.displayName).toBe('Anggota 42');
+    expect(writer.firstName).toBe('Anggota');
   });
 });
 
 describe('the avatar upload', () => {
   test('a picture in the "avatar" part becomes the member\'s avatar, served back from memory', async () => {
-    const { call, writer } = setup();
+    const { call, writer } = await setup();
     const [, answer] = await call('account:account/change_avatar', multipart('avatar', 'foto.png', PNG));
     expect(answer.status).toBe('success');
     expect(answer.data.avatar).toBe(writer.avatar);
+    expect(writer.avatar).toMatch(/^http:\/\/portal\.test\/images\/avatar\//);
     expect(answer.data).not.toHaveProperty('mobile_session');
-    const key = /\/images\/avatar\/(.+)\.svg$/.exec(writer.avatar)?.[1] ?? '';
+    const key = /\/images\/avatar\/(.+)\.svg$/.exec(writer.avatar ?? '')?.[1] ?? '';
     expect(avatarSvg(key)).toContain(`data:image/png;base64,${PNG.toString('base64')}`);
 
     const [, again] = await call('account:account/change_avatar', multipart('avatar', 'foto.png', PNG));
@@ -163,16 +170,16 @@ describe('the avatar upload', () => {
     ['a part without a file', multipart('avatar', undefined, PNG)],
     ['a file that is no picture', multipart('avatar', 'foto.png', Buffer.from('<html>bukan foto</html>'))],
   ])('%s is refused without "data" and leaves the avatar', async (_, request) => {
-    const { call, writer } = setup();
+    const { call, writer } = await setup();
     const [, answer] = await call('account:account/change_avatar', request);
     expect(answer.status).toBe('error');
     expect(answer.data).toBeUndefined();
-    expect(writer.avatar).toBe('');
+    expect(writer.avatar).toBeUndefined();
   });
 });
 
 test('the city and profession lists carry text ids and Indonesian titles', async () => {
-  const { call } = setup();
+  const { call } = await setup();
   for (const key of ['account:master/city', 'account:master/profession']) {
     const [, answer] = await call(key, {});
     expect(answer.status).toBe('success');
