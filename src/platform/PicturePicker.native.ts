@@ -2,10 +2,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import { fitWithin } from './fitWithin';
 import type { PickOptions, PickedPicture, PicturePickerService } from './PicturePicker';
-import { CAMERA_DENIED_MESSAGE, GALLERY_DENIED_MESSAGE, PictureUnavailableError } from './PictureUnavailableError';
+import { CAMERA_DENIED_MESSAGE, GALLERY_DENIED_MESSAGE } from './pictureMessages';
+import { ServiceUnavailableError } from './ServiceUnavailableError';
 
 export type { PickOptions, PickedPicture, PicturePickerService } from './PicturePicker';
-export { CAMERA_UNAVAILABLE_MESSAGE, PictureUnavailableError } from './PictureUnavailableError';
 /** The picture at most the size asked, saved as JPEG at the quality asked (rendering also turns it upright). */
 async function render(asset: ImagePicker.ImagePickerAsset, options: PickOptions): Promise<PickedPicture> {
   const size = fitWithin(asset.width || options.maxWidth, asset.height || options.maxHeight, options.maxWidth, options.maxHeight);
@@ -21,7 +21,7 @@ function firstAsset(result: ImagePicker.ImagePickerResult): ImagePicker.ImagePic
 export const picturePicker: PicturePickerService = {
   pickFromGallery: async (options) => {
     const permission = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    if (!permission.granted) throw new PictureUnavailableError(GALLERY_DENIED_MESSAGE);
+    if (!permission.granted) throw new ServiceUnavailableError(GALLERY_DENIED_MESSAGE);
     const asset = firstAsset(
       await ImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: options.quality / 100 }),
     );
@@ -29,7 +29,7 @@ export const picturePicker: PicturePickerService = {
   },
   takePhoto: async (options) => {
     const permission = await ImagePicker.requestCameraPermissionsAsync();
-    if (!permission.granted) throw new PictureUnavailableError(CAMERA_DENIED_MESSAGE);
+    if (!permission.granted) throw new ServiceUnavailableError(CAMERA_DENIED_MESSAGE);
     const asset = firstAsset(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], quality: options.quality / 100 }));
     return asset ? render(asset, options) : undefined;
   },

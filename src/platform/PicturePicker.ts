@@ -5,9 +5,8 @@
  */
 import { log } from '../utilities/log';
 import { fitWithin } from './fitWithin';
-import { CAMERA_UNAVAILABLE_MESSAGE, PictureUnavailableError } from './PictureUnavailableError';
-
-export { CAMERA_UNAVAILABLE_MESSAGE, PictureUnavailableError } from './PictureUnavailableError';
+import { CAMERA_UNAVAILABLE_MESSAGE } from './pictureMessages';
+import { ServiceUnavailableError } from './ServiceUnavailableError';
 
 export interface PickOptions {
   maxWidth: number;
@@ -51,7 +50,7 @@ function loadImage(url: string): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const image = new Image();
     image.onload = () => resolve(image);
-    image.onerror = () => reject(new PictureUnavailableError('Berkas yang dipilih bukan gambar.'));
+    image.onerror = () => reject(new ServiceUnavailableError('Berkas yang dipilih bukan gambar.'));
     image.src = url;
   });
 }
@@ -79,7 +78,7 @@ async function resized(file: File, options: PickOptions): Promise<Blob> {
 
 export const picturePicker: PicturePickerService = {
   pickFromGallery: async (options) => {
-    if (typeof document === 'undefined') throw new PictureUnavailableError('Galeri tidak tersedia di sini.');
+    if (typeof document === 'undefined') throw new ServiceUnavailableError('Galeri tidak tersedia di sini.');
     const file = await chooseFile();
     if (!file) return undefined;
     const blob = await resized(file, options);
@@ -87,7 +86,7 @@ export const picturePicker: PicturePickerService = {
     return { path: URL.createObjectURL(blob) };
   },
   takePhoto: async () => {
-    throw new PictureUnavailableError(CAMERA_UNAVAILABLE_MESSAGE);
+    throw new ServiceUnavailableError(CAMERA_UNAVAILABLE_MESSAGE);
   },
   // a browser draws pictures upright by their orientation tag already
   makeUpright: async (picture) => picture,

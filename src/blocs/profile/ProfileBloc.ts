@@ -2,7 +2,8 @@ import { BehaviorSubject } from 'rxjs';
 import { PostedArticleDetailArgument } from '../../arguments/PostedArticleDetailArgument';
 import type { ArticleModel } from '../../models/profile/ArticleModel';
 import { showActionSheet } from '../../platform/ActionSheet';
-import { PictureUnavailableError, picturePicker, type PickOptions, type PickedPicture } from '../../platform/PicturePicker';
+import { ServiceUnavailableError } from '../../platform/ServiceUnavailableError';
+import { picturePicker, type PickOptions, type PickedPicture } from '../../platform/PicturePicker';
 import { ApiResponse } from '../../resources/ApiResponse';
 import { Repository } from '../../resources/Repository';
 import { failureText } from '../../utilities/AppExceptions';
@@ -157,7 +158,7 @@ export class ProfileBloc extends Bloc {
     } catch (e) {
       log('picture picker failed ', failureText(e));
       if (!this.isDisposed)
-        showSimpleNoticeBar(this.context, e instanceof PictureUnavailableError ? e.message : AVATAR_NOT_CHANGED);
+        showSimpleNoticeBar(this.context, e instanceof ServiceUnavailableError ? e.message : AVATAR_NOT_CHANGED);
       return;
     }
     if (!picture) return;

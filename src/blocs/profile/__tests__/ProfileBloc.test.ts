@@ -3,7 +3,8 @@ import { PostedArticleDetailArgument } from '../../../arguments/PostedArticleDet
 import { Data } from '../../../models/profile/Data';
 import { ArticleModel } from '../../../models/profile/ArticleModel';
 import { ProfileChangeAvatarResponseModel } from '../../../models/profile/ProfileChangeAvatarResponseModel';
-import { PictureUnavailableError, picturePicker, type PickedPicture } from '../../../platform/PicturePicker';
+import { ServiceUnavailableError } from '../../../platform/ServiceUnavailableError';
+import { picturePicker, type PickedPicture } from '../../../platform/PicturePicker';
 import { Status, type ApiResponse } from '../../../resources/ApiResponse';
 import { Repository } from '../../../resources/Repository';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
@@ -273,7 +274,7 @@ describe('the avatar', () => {
   test('a camera the platform does not have says so plainly and sends nothing', async () => {
     const repository = new AvatarRepository(async () => ProfileChangeAvatarResponseModel.fromJson({ status: 'success' }));
     const { bloc, ctx } = await setup('42', repository);
-    jest.spyOn(picturePicker, 'takePhoto').mockRejectedValue(new PictureUnavailableError('Kamera tidak tersedia'));
+    jest.spyOn(picturePicker, 'takePhoto').mockRejectedValue(new ServiceUnavailableError('Kamera tidak tersedia'));
     await bloc.getImageCamera();
     expect(repository.changeAvatar).not.toHaveBeenCalled();
     expect(ctx.notices).toEqual([{ message: 'Kamera tidak tersedia', seconds: 3 }]);
