@@ -80,7 +80,7 @@ test('a correct sign-in posts the form, replaces the sheet with a new home root,
   expect(layouts[layouts.length - 1].headers.MobileSession).toBe('***');
 
   await app.getByRole('tab', { name: 'Profile' }).click();
-  await expect(app.getByTestId('tab-body-PROFILE')).toBeAttached();
+  await expect(app.getByTestId('profileScreen')).toBeAttached();
   await expect(app.getByTestId('loginScreen')).toHaveCount(0);
   expect(await app.evaluate(() => window.localStorage.getItem('LOGIN'))).toBe('true');
 });
@@ -169,7 +169,7 @@ test('a member seeded by the test helper is signed in: no sign-in screen, and re
   await seedSignedIn(page, portal);
   await page.goto(`${portal.url}/`);
   await openProfile(page);
-  await expect(page.getByTestId('tab-body-PROFILE')).toBeAttached();
+  await expect(page.getByTestId('profileScreen')).toBeAttached();
   await expect(page.getByTestId('loginScreen')).toHaveCount(0);
   const [layout] = await portal.requests('/layout');
   expect(layout.headers.MobileSession).toBe('***');

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -112,8 +112,13 @@ function PinnedTitle({ bloc, topInset }: { bloc: ProfileBloc; topInset: number }
   const opacity = useStream(bloc.titleOpacity) ?? 0;
   const fullname = useStream(bloc.fullname) ?? '';
   const [fade] = useState(() => new Animated.Value(opacity));
+  const shown = useRef(opacity);
   useEffect(() => {
-    Animated.timing(fade, { toValue: opacity, duration: 100, useNativeDriver: false }).start();
+    if (shown.current === opacity) return;
+    shown.current = opacity;
+    const animation = Animated.timing(fade, { toValue: opacity, duration: 100, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
   }, [fade, opacity]);
   return (
     <Animated.View
