@@ -38,4 +38,6 @@ export const picturePicker: PicturePickerService = {
     const saved = await image.saveAsync({ format: SaveFormat.JPEG });
     return { path: saved.uri };
   },
+  // the picture files live in the app's cache, which the system empties
+  release: () => undefined,
 };

@@ -26,6 +26,8 @@ export interface PicturePickerService {
   takePhoto(options: PickOptions): Promise<PickedPicture | undefined>;
   /** The picture turned upright by its orientation tag (a camera picture). */
   makeUpright(picture: PickedPicture): Promise<PickedPicture>;
+  /** Lets go of a picture once it has been sent. */
+  release(picture: PickedPicture): void;
 }
 
 /** Lets the member choose one picture file; resolves undefined when the chooser is closed without one. */
@@ -90,4 +92,7 @@ export const picturePicker: PicturePickerService = {
   },
   // a browser draws pictures upright by their orientation tag already
   makeUpright: async (picture) => picture,
+  release: (picture) => {
+    if (picture.path.startsWith('blob:')) URL.revokeObjectURL(picture.path);
+  },
 };

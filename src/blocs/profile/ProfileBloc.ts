@@ -47,6 +47,9 @@ export class ProfileBloc extends Bloc {
   /** The picture last picked for the avatar. */
   pickedImage: PickedPicture | undefined;
 
+  /** Counts avatar uploads. */
+  private uploads = 0;
+
   readonly fullname = this.own(new BehaviorSubject<string>(Prefs.getStringValue(PrefKey.FULLNAME)));
 
   readonly avatar = this.own(new BehaviorSubject<string>(Prefs.getStringValue(PrefKey.AVATAR)));
@@ -169,20 +172,25 @@ export class ProfileBloc extends Bloc {
 
   /**
    * Sends the picture; the avatar and its preference change only when the answer brings the
-   * member's new picture. Any failure leaves both as they were and says so.
+   * member's new picture. Any failure leaves both as they were and says so. Of two uploads on
+   * their way, only the later one's picture is shown and kept.
    */
   async uploadAvatar(picture: PickedPicture): Promise<void> {
+    const upload = ++this.uploads;
     let address: string | undefined;
     try {
       const answer = await this.repository.changeAvatar(picture.path);
       address = answer.data?.avatar;
     } catch (e) {
       log('changeAvatar failed ', failureText(e));
+    } finally {
+      picturePicker.release(picture);
     }
     if (!address) {
       if (!this.isDisposed) showSimpleNoticeBar(this.context, AVATAR_NOT_CHANGED);
       return;
     }
+    if (upload !== this.uploads) return;
     // kept even when the tab has gone meanwhile: the service has the new picture
     void PreferencesHelper.setString(PrefKey.AVATAR, address);
     if (this.isDisposed) return;

@@ -236,6 +236,25 @@ describe('the avatar', () => {
     expect(ctx.notices).toEqual([{ message: AVATAR_NOT_CHANGED, seconds: 3 }]);
   });
 
+  test("of two uploads on their way, the later one's picture stays, whichever answer comes last", async () => {
+    const answers: ((address: string) => void)[] = [];
+    const repository = new AvatarRepository(
+      () =>
+        new Promise((resolve) =>
+          answers.push((avatar) => resolve(ProfileChangeAvatarResponseModel.fromJson({ status: 'success', data: { avatar } }))),
+        ),
+    );
+    const { bloc } = await setup('42', repository);
+    const older = bloc.uploadAvatar({ path: 'file:///first.jpg' });
+    const newer = bloc.uploadAvatar({ path: 'file:///second.jpg' });
+    answers[1]('https://portal.test/second.png');
+    await newer;
+    answers[0]('https://portal.test/first.png');
+    await older;
+    expect(bloc.avatar.value).toBe('https://portal.test/second.png');
+    expect(await PreferencesHelper.getString(PrefKey.AVATAR)).toBe('https://portal.test/second.png');
+  });
+
   test('the option sheet offers Gallery, Camera and Cancel; Gallery uploads the picked picture, Cancel nothing', async () => {
     const repository = new AvatarRepository(async () => ProfileChangeAvatarResponseModel.fromJson({ status: 'success' }));
     const { bloc } = await setup('42', repository);
