@@ -13,7 +13,7 @@ import { log } from '../../utilities/log';
 import { Bloc } from '../Bloc';
 import { ReplayLatestSubject } from '../ReplayLatestSubject';
 import { showSimpleNoticeBar } from '../mvPackage/NoticeBar';
-import { GENDER_PLACEHOLDER, convertGenderToWording } from './convertGenderToWording';
+import { CHOICE_PLACEHOLDER, convertGenderToWording } from './convertGenderToWording';
 
 /** The edit form's fields, in the order they are drawn. */
 export type EditProfileField =
@@ -44,7 +44,7 @@ export const EARLIEST_BIRTHDAY = new Date(1950, 2, 5);
 export const PROFILE_NOT_FOUND = 'Data profil tidak ditemukan';
 export const PROFILE_NOT_SAVED = 'Profil gagal disimpan';
 
-const placeholderWhenEmpty = (text: string | undefined): string => (text ? text : GENDER_PLACEHOLDER);
+const placeholderWhenEmpty = (text: string | undefined): string => (text ? text : CHOICE_PLACEHOLDER);
 
 /**
  * The edit-profile form: loaded from "account/detail", with the date picker, the gender
@@ -77,10 +77,10 @@ export class EditProfileBloc extends Bloc {
       displayName: subject(''),
       email: subject(''),
       birthday: subject(''),
-      gender: subject(GENDER_PLACEHOLDER),
+      gender: subject(CHOICE_PLACEHOLDER),
       aboutMe: subject(''),
-      profession: subject(GENDER_PLACEHOLDER),
-      city: subject(GENDER_PLACEHOLDER),
+      profession: subject(CHOICE_PLACEHOLDER),
+      city: subject(CHOICE_PLACEHOLDER),
     };
     void this.getDataProfile();
   }

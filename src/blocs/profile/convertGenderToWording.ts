@@ -1,6 +1,7 @@
 const WORDING: Record<string, string> = { male: 'Laki laki', female: 'Perempuan' };
 
-export const GENDER_PLACEHOLDER = 'Pilih';
+/** What a picker field reads while nothing is chosen (gender, profession, city). */
+export const CHOICE_PLACEHOLDER = 'Pilih';
 
 /**
  * The service's gender code as the form's wording ("male" → "Laki laki"), or with
@@ -8,6 +9,6 @@ export const GENDER_PLACEHOLDER = 'Pilih';
  */
 export function convertGenderToWording(gender: string | undefined, isReversed = false): string {
   const entry = Object.entries(WORDING).find(([code, wording]) => (isReversed ? wording : code) === gender);
-  if (!entry) return GENDER_PLACEHOLDER;
+  if (!entry) return CHOICE_PLACEHOLDER;
   return isReversed ? entry[0] : entry[1];
 }
