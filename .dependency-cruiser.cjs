@@ -20,6 +20,13 @@ module.exports = {
       to: { dependencyTypesNot: ['type-only'], path: platformLibraries },
     },
     {
+      name: 'facebook-sdk-only-on-phones',
+      comment: 'The Facebook SDK fails on import in a browser: only phone implementations (.native) may load it.',
+      severity: 'error',
+      from: { pathNot: '\\.native\\.tsx?$' },
+      to: { path: '^node_modules/react-native-fbsdk-next' },
+    },
+    {
       name: 'blocs-without-react',
       comment: 'Blocs are plain classes, testable in plain jest.',
       severity: 'error',

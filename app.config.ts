@@ -7,6 +7,10 @@ const googleServicesFile = process.env.GOOGLE_SERVICES_JSON ?? './google-service
 const googleServiceInfoPlist = process.env.GOOGLE_SERVICE_INFO_PLIST ?? './GoogleService-Info.plist';
 const hasFirebase = fs.existsSync(googleServicesFile) && fs.existsSync(googleServiceInfoPlist);
 
+// Facebook log in needs the app's Facebook id and client token (build settings too).
+const facebookAppId = process.env.FACEBOOK_APP_ID;
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
+
 const config: ExpoConfig = {
   name: 'Mivora',
   slug: 'mivora',
@@ -18,6 +22,7 @@ const config: ExpoConfig = {
   ios: {
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.mivora.ios',
     supportsTablet: false,
+    usesAppleSignIn: true,
     ...(hasFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
   },
   android: {
@@ -34,8 +39,19 @@ const config: ExpoConfig = {
     'expo-image',
     'expo-asset',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
+    'expo-apple-authentication',
+    'expo-secure-store',
     ...(hasFirebase
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics']
+      : []),
+    ...(hasFirebase ? ['@react-native-firebase/auth', '@react-native-google-signin/google-signin'] : []),
+    ...(facebookAppId && facebookClientToken
+      ? [
+          [
+            'react-native-fbsdk-next',
+            { appID: facebookAppId, clientToken: facebookClientToken, displayName: 'Mivora', scheme: `fb${facebookAppId}` },
+          ] as [string, unknown],
+        ]
       : []),
   ],
 };

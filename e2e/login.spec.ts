@@ -59,11 +59,13 @@ test('a correct sign-in posts the form, replaces the sheet with a new home root,
   await openSignInSheet(app);
   await fillSignIn(app, DEMO_MEMBER.email, DEMO_MEMBER.password);
   const layoutsBefore = (await portal.requests('/layout')).length;
-  await sheet(app).getByRole('button', { name: 'Masuk', exact: true }).click();
+  // a double tap signs in once
+  await sheet(app).getByRole('button', { name: 'Masuk', exact: true }).dblclick();
 
   await expect(sheet(app)).toHaveCount(0);
   await expect(app.getByTestId('homeFeed')).toBeVisible();
-  const [signIn] = await signIns(portal, 'login');
+  const [signIn, ...more] = await signIns(portal, 'login');
+  expect(more).toEqual([]);
   expect(signIn).toMatchObject({
     method: 'POST',
     path: '/api/account//member/login',
@@ -82,7 +84,42 @@ test('a correct sign-in posts the form, replaces the sheet with a new home root,
   await app.getByRole('tab', { name: 'Profile' }).click();
   await expect(app.getByTestId('profileScreen')).toBeAttached();
   await expect(app.getByTestId('loginScreen')).toHaveCount(0);
-  expect(await app.evaluate(() => window.localStorage.getItem('LOGIN'))).toBe('true');
+  // in a browser the session stays in the preference store
+  expect(await app.evaluate(() => [window.localStorage.getItem('LOGIN'), window.localStorage.getItem('MOBILE_SESSION')])).toEqual(
+    ['true', expect.stringMatching(/.{20,}/)],
+  );
+
+  // the new home root is the only page: Back twice leaves the app instead of returning to the sign-in screen
+  let exited = false;
+  await app.exposeFunction('markExit', () => (exited = true));
+  await app.evaluate(() =>
+    window.addEventListener('mivora-exit', () => (window as unknown as { markExit: () => void }).markExit()),
+  );
+  await app.keyboard.press('Escape');
+  await expect(app.getByText('Tekan Kembali untuk keluar aplikasi')).toBeVisible();
+  await app.keyboard.press('Escape');
+  await expect.poll(() => exited).toBe(true);
+  await expect(app.getByTestId('loginScreen')).toHaveCount(0);
+});
+
+test('Back while the sign-in request runs closes the sheet; the screen stays usable and a new sheet starts idle', async ({
+  app,
+  portal,
+}) => {
+  await portal.control({ path: 'member/login', hang: true, times: 1 });
+  await openSignInSheet(app);
+  await fillSignIn(app, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await sheet(app).getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect.poll(async () => (await signIns(portal, 'login')).length).toBe(1);
+  await app.keyboard.press('Escape');
+  await expect(sheet(app)).toHaveCount(0);
+  await app.getByText('Masuk dengan Email').click();
+  await expect(sheet(app).getByLabel('ALAMAT EMAIL')).toHaveValue('');
+  await fillSignIn(app, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await sheet(app).getByRole('button', { name: 'Masuk', exact: true }).click();
+  await expect(app.getByTestId('homeFeed')).toBeVisible();
+  await app.getByRole('tab', { name: 'Profile' }).click();
+  await expect(app.getByTestId('tab-body-PROFILE')).toBeAttached();
 });
 
 test("a wrong password shows the service's message and stores nothing", async ({ app, portal }) => {

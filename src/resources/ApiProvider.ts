@@ -299,11 +299,30 @@ export class ApiProvider {
 
   /**
    * The Facebook Graph profile of the member the access token belongs to. It goes to Facebook's
-   * host, so it carries none of the portal's headers.
+   * host, so it carries none of the portal's headers; its body is not logged (the profile's id
+   * becomes the member's password).
    */
   async facebookProfile(graphBase: string, accessToken: string): Promise<Json> {
     const url = `${graphBase}v2.12/me?fields=name,first_name,last_name,email, picture&access_token=${encodeComponent(accessToken)}`;
-    const json = await this.send(url, { method: 'GET' }, 'No Internet connection', () => new FetchDataException(TIMEOUT_MESSAGE));
-    return asAnswer(json);
+    log(url);
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), TIMEOUT_MS);
+    try {
+      let response: Response;
+      try {
+        response = await this.fetcher(url, { method: 'GET', signal: controller.signal });
+      } catch (e) {
+        if (controller.signal.aborted) throw new FetchDataException(TIMEOUT_MESSAGE);
+        if (isConnectionFailure(e)) throw new FetchDataException('No Internet connection');
+        throw e;
+      }
+      const text = await bodyText(response);
+      log('facebook profile: status ', response.status);
+      if (response.status !== 200)
+        throw new FetchDataException(`Error occured while Communication with Server with StatusCode : ${response.status}`);
+      return asAnswer(JSON.parse(text));
+    } finally {
+      clearTimeout(timer);
+    }
   }
 }

@@ -47,3 +47,31 @@ test('absent keys read as empty text and false; values survive a restart', async
   resetPreferenceCache();
   expect(await Prefs.isPopupEula).toBe(true);
 });
+
+describe('the session on a phone', () => {
+  // jest runs the phone implementation: the secure storage is expo-secure-store's
+  const SecureStore = jest.requireMock('expo-secure-store') as {
+    getItemAsync: (key: string) => Promise<string | null>;
+  };
+
+  test('is kept in the secure storage, not the plain store, behind the same reads; logout removes it', async () => {
+    await PreferencesHelper.setString(PrefKey.MOBILE_SESSION, 'sesi-rahasia');
+    await PreferencesHelper.setString(PrefKey.EMAIL, 'budi@contoh.id');
+    expect(await AsyncStorage.getItem(PrefKey.MOBILE_SESSION)).toBeNull();
+    expect(await SecureStore.getItemAsync(PrefKey.MOBILE_SESSION)).toBe('sesi-rahasia');
+    resetPreferenceCache(); // a restart
+    expect(await Prefs.mobileSession).toBe('sesi-rahasia');
+    expect((await PreferencesHelper.prefs()).keys()).toContain(PrefKey.MOBILE_SESSION);
+    await PreferencesHelper.logout(); // the removals start at once
+    expect(await SecureStore.getItemAsync(PrefKey.MOBILE_SESSION)).toBeNull();
+    expect(await Prefs.mobileSession).toBe('');
+  });
+
+  test('a session an earlier build left in the plain store moves to the secure storage', async () => {
+    await AsyncStorage.setItem(PrefKey.MOBILE_SESSION, 'sesi-lama');
+    resetPreferenceCache();
+    expect(await Prefs.mobileSession).toBe('sesi-lama');
+    expect(await AsyncStorage.getItem(PrefKey.MOBILE_SESSION)).toBeNull();
+    expect(await SecureStore.getItemAsync(PrefKey.MOBILE_SESSION)).toBe('sesi-lama');
+  });
+});

@@ -30,7 +30,13 @@ export function MVTextFormFieldPassword({
   const field = useFieldValidation(value, validator, form);
   const [obscure, setObscure] = useState(true);
   const eye = (
-    <Pressable onPress={() => setObscure((o) => !o)} testID={`${testID}Toggle`} accessibilityRole="button" hitSlop={8}>
+    <Pressable
+      onPress={() => setObscure((o) => !o)}
+      testID={`${testID}Toggle`}
+      accessibilityRole="button"
+      accessibilityLabel={obscure ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+      hitSlop={8}
+    >
       <Ionicons name={obscure ? 'eye-outline' : 'eye-off-outline'} size={22} color="#707A89" />
     </Pressable>
   );

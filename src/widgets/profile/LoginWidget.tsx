@@ -17,6 +17,10 @@ import { useAccountForm } from './useAccountForm';
 /** The sheet's content stands this far in from its sides. */
 export const SHEET_INSET = 16;
 
+export const SUBMIT_GREEN = '#34BD79';
+/** The submit button while the form does not pass: the same green, faded. */
+export const SUBMIT_DISABLED = 'rgba(52, 189, 121, 0.45)';
+
 /** The sign-in sheet: e-mail and password, "Lupa kata sandi?", "Masuk", then Facebook and Google. */
 export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Element {
   // once, when the sheet is made: it always opens with empty fields
@@ -70,7 +74,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
       <AccountLoadingButton
         controller={bloc.btnController}
         onPressed={valid ? () => void bloc.loginClickedNew() : undefined}
-        color="#34BD79"
+        color={valid ? SUBMIT_GREEN : SUBMIT_DISABLED}
         loadingColor="#FFFFFF"
         inset={SHEET_INSET}
         testID="loginSubmit"

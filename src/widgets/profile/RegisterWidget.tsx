@@ -8,7 +8,7 @@ import { Validators } from '../../utilities/Validators';
 import { MVTextFormField } from '../mvPackage/MVTextFormField';
 import { MVTextFormFieldPassword } from '../mvPackage/MVTextFormFieldPassword';
 import { AccountLoadingButton } from './AccountLoadingButton';
-import { SHEET_INSET } from './LoginWidget';
+import { SHEET_INSET, SUBMIT_DISABLED, SUBMIT_GREEN } from './LoginWidget';
 import { useAccountForm } from './useAccountForm';
 
 /** The registration sheet: full name, e-mail and password, then "Daftar". */
@@ -76,7 +76,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
       <AccountLoadingButton
         controller={bloc.btnController}
         onPressed={valid ? () => void bloc.registerClickedNew() : undefined}
-        color="#34BD79"
+        color={valid ? SUBMIT_GREEN : SUBMIT_DISABLED}
         loadingColor="#FFFFFF"
         inset={SHEET_INSET}
         testID="registerSubmit"

@@ -80,4 +80,27 @@ describe('RoundedLoadingButton', () => {
     setup(null);
     expect(screen.getByTestId('roundedLoadingButton')).toBeDisabled();
   });
+
+  test('one controller for two buttons drives the newer while it is there, then the older again', () => {
+    const controller = new RoundedLoadingButtonController();
+    const both = (sheetOpen: boolean) => (
+      <>
+        <RoundedLoadingButton controller={controller} color="#4267B2" width={300} testID="screenButton">
+          <Text>SCREEN</Text>
+        </RoundedLoadingButton>
+        {sheetOpen ? (
+          <RoundedLoadingButton controller={controller} color="#4267B2" width={300} testID="sheetButton">
+            <Text>SHEET</Text>
+          </RoundedLoadingButton>
+        ) : null}
+      </>
+    );
+    const view = render(both(true));
+    act(() => controller.error());
+    expect(screen.getByTestId('sheetButtonError')).toBeTruthy();
+    expect(screen.queryByTestId('screenButtonError')).toBeNull();
+    view.rerender(both(false)); // the sheet closes
+    act(() => controller.error());
+    expect(screen.getByTestId('screenButtonError')).toBeTruthy();
+  });
 });
