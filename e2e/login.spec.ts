@@ -119,7 +119,7 @@ test('Back while the sign-in request runs closes the sheet; the screen stays usa
   await sheet(app).getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(app.getByTestId('homeFeed')).toBeVisible();
   await app.getByRole('tab', { name: 'Profile' }).click();
-  await expect(app.getByTestId('tab-body-PROFILE')).toBeAttached();
+  await expect(app.getByTestId('profileScreen')).toBeAttached();
 });
 
 test("a wrong password shows the service's message and stores nothing", async ({ app, portal }) => {
