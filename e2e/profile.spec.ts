@@ -231,6 +231,27 @@ test.describe('profile tab', () => {
     await expectSignedOut(page);
   });
 
+  test('an expired session on the avatar upload signs the member out to the sign-in face', async ({ page, portal }) => {
+    await join(page, portal, 'ana');
+    await openProfile(page);
+    await portal.control({ path: 'account/change_avatar', body: SESSION_EXPIRED });
+    await page.getByRole('button', { name: 'Ubah foto profil' }).click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG_1x1 });
+    await expectSignedOut(page);
+  });
+
+  test('an expired session on the city list signs the member out to the sign-in face', async ({ page, portal }) => {
+    await join(page, portal, 'ana');
+    await openProfile(page);
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await expect(page.getByText('FIRST NAME')).toBeVisible();
+    await portal.control({ path: 'master/city', body: SESSION_EXPIRED });
+    await page.getByRole('button', { name: 'LOKASI' }).click();
+    await expectSignedOut(page);
+  });
+
   test('an expired session while editing signs the member out to the sign-in face', async ({ page, portal }) => {
     await join(page, portal, 'ana');
     await openProfile(page);
