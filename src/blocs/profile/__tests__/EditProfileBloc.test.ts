@@ -1,5 +1,6 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { MasterListModel } from '../../../models/profile/MasterListModel';
+import { Repository } from '../../../resources/Repository';
 import { Status } from '../../../resources/ApiResponse';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type Reply, type SeenRequest } from '../../../testing/testServer';
@@ -231,4 +232,32 @@ test('a save answered after the member has left keeps the new name for the profi
   await saving;
   expect(await PreferencesHelper.getString(PrefKey.FULLNAME)).toBe('Ana Pergi');
   expect(ctx.pops).toEqual([]);
+});
+
+/** The real requests, each answer also handed to the test (the bloc has read it once the test has). */
+class RecordingRepository extends Repository {
+  readonly answers: Promise<unknown>[] = [];
+
+  override getProfile(slug: string) {
+    const answer = super.getProfile(slug);
+    this.answers.push(answer.catch(() => undefined));
+    return answer;
+  }
+}
+
+test('a retry while the first load is on its way supersedes it, whichever answer comes last', async () => {
+  await PreferencesHelper.setString(PrefKey.SLUG, 'ana-l');
+  testServer().hold();
+  const repository = new RecordingRepository();
+  const bloc = new EditProfileBloc(repository);
+  bloc.context = new FakeBlocContext();
+  const older = await testServer().nextHeld();
+  const retry = bloc.getDataProfile(false);
+  const newer = await testServer().nextHeld();
+  newer.release(json({ status: 'success', data: { detail: { ...detail, first_name: 'Baru' } } }));
+  await retry;
+  older.release(json({ status: 'error', info: { message: 'Lama' } }));
+  await repository.answers[0];
+  expect(bloc.profileDetails.value?.status).toBe(Status.COMPLETED);
+  expect(bloc.text('firstName')).toBe('Baru');
 });
