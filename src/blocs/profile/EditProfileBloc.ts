@@ -4,6 +4,7 @@ import { BehaviorSubject } from 'rxjs';
 import { MasterListModel } from '../../models/profile/MasterListModel';
 import type { ProfileModel } from '../../models/profile/ProfileModel';
 import type { ProfileResponseModel } from '../../models/profile/ProfileResponseModel';
+import { openDatePicker } from '../../platform/openDatePicker';
 import { ApiResponse } from '../../resources/ApiResponse';
 import { Repository } from '../../resources/Repository';
 import { failureText } from '../../utilities/AppExceptions';
@@ -166,11 +167,11 @@ export class EditProfileBloc extends Bloc {
   async showDatePicker(): Promise<void> {
     const now = new Date();
     const current = parseISO(this.text('birthday'));
-    const picked = await this.context.showBottomSheet(
-      'datePicker',
-      { value: Number.isNaN(current.getTime()) ? now : current, minimumDate: EARLIEST_BIRTHDAY, maximumDate: now },
-      { barrierDismissible: true, standardFrame: true },
-    ).closed;
+    const picked = await openDatePicker(this.context, {
+      value: Number.isNaN(current.getTime()) ? now : current,
+      minimumDate: EARLIEST_BIRTHDAY,
+      maximumDate: now,
+    });
     if (picked instanceof Date) this.setField('birthday', format(picked, 'yyyy-MM-dd'));
   }
 
