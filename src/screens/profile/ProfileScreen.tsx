@@ -43,7 +43,11 @@ function ProfileCard({ bloc }: { bloc: ProfileBloc }): React.JSX.Element {
   return (
     <View style={[styles.card, CustomBoxShadow.boxShadow]} testID="profileCard">
       <View style={styles.avatar}>
-        {avatar ? <NetworkImage uri={avatar} style={styles.avatarPicture} circle testID="profileAvatar" /> : null}
+        {avatar ? (
+          <View accessibilityRole="image" accessibilityLabel="Foto profil">
+            <NetworkImage uri={avatar} style={styles.avatarPicture} circle testID="profileAvatar" />
+          </View>
+        ) : null}
         <Pressable
           style={styles.avatarOverlay}
           onPress={() => void bloc.avatarTapped()}
@@ -51,7 +55,7 @@ function ProfileCard({ bloc }: { bloc: ProfileBloc }): React.JSX.Element {
           accessibilityLabel="Ubah foto profil"
           testID="avatarUpload"
         >
-          <Image source={require('../../../assets/images/ic_upload_image_80px.png')} style={styles.avatarPicture} />
+          <Image source={require('../../../assets/images/ic_upload_image_80px.png')} style={styles.avatarPicture} aria-hidden />
         </Pressable>
       </View>
       <View style={styles.gap17} />
@@ -67,7 +71,7 @@ function ProfileCard({ bloc }: { bloc: ProfileBloc }): React.JSX.Element {
         accessibilityRole="button"
         testID="editProfileButton"
       >
-        <Image source={require('../../../assets/images/ic_edit_profile.png')} style={styles.editIcon} />
+        <Image source={require('../../../assets/images/ic_edit_profile.png')} style={styles.editIcon} aria-hidden />
         <View style={styles.gap5} />
         <Text style={styles.editText}>Edit Profile</Text>
       </Pressable>
@@ -87,7 +91,12 @@ function ProfileHeader({ bloc, height, screenHeight }: { bloc: ProfileBloc; heig
   };
   return (
     <View style={[styles.header, { height }]} testID="profileHeader">
-      <Image source={{ uri: PROFILE_BANNER_URL }} style={[styles.banner, { height: screenHeight * 0.18 }]} resizeMode="cover" />
+      <Image
+        source={{ uri: PROFILE_BANNER_URL }}
+        style={[styles.banner, { height: screenHeight * 0.18 }]}
+        resizeMode="cover"
+        aria-hidden
+      />
       <View style={{ height: screenHeight * 0.1 }} />
       <ProfileCard bloc={bloc} />
       <View style={[styles.dots, dots]}>
@@ -138,7 +147,12 @@ function PinnedTitle({ bloc, topInset }: { bloc: ProfileBloc; topInset: number }
 function NoArticles({ minHeight }: { minHeight: number }): React.JSX.Element {
   return (
     <View style={[styles.noArticles, { minHeight }]} testID="noArticles">
-      <Image source={require('../../../assets/images/tulis_artikel.png')} style={styles.noArticlesPicture} resizeMode="contain" />
+      <Image
+        source={require('../../../assets/images/tulis_artikel.png')}
+        style={styles.noArticlesPicture}
+        resizeMode="contain"
+        aria-hidden
+      />
       <View style={styles.gap20} />
       <Text style={styles.noArticlesText}>Kamu tidak memilik Artikel.</Text>
       <View style={styles.gap12} />
