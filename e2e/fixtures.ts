@@ -76,6 +76,77 @@ export const test = base.extend<{ portal: PortalHandle; app: Page }, { portalSer
   },
 });
 
+/** A request of the page held in the browser until the test releases it (then it reaches the portal). */
+export interface HeldRequest {
+  url: string;
+  params: Record<string, string>;
+  release(): Promise<void>;
+}
+
+export interface HeldRequests {
+  /** The params of every request caught so far, in the order the page sent them. */
+  caught: Record<string, string>[];
+  /** The next caught request (resolves when the page sends it). */
+  next(): Promise<HeldRequest>;
+  /** Stops holding: what is held goes on, and later requests pass. */
+  stop(): Promise<void>;
+}
+
+/** Holds every request of the page whose path ends with `pathEnd` until the test releases it. */
+export async function holdRequests(page: Page, pathEnd: string): Promise<HeldRequests> {
+  const caught: Record<string, string>[] = [];
+  const held: HeldRequest[] = [];
+  const waiting: ((request: HeldRequest) => void)[] = [];
+  const matches = (url: URL): boolean => url.pathname.endsWith(pathEnd);
+  await page.route(matches, async (route) => {
+    const url = route.request().url();
+    const params = Object.fromEntries(new URL(url).searchParams);
+    caught.push(params);
+    let released = false;
+    const request: HeldRequest = {
+      url,
+      params,
+      release: async () => {
+        if (released) return;
+        released = true;
+        await route.continue();
+      },
+    };
+    const waiter = waiting.shift();
+    if (waiter) waiter(request);
+    else held.push(request);
+  });
+  return {
+    caught,
+    next: () => {
+      const first = held.shift();
+      return first ? Promise.resolve(first) : new Promise((resolve) => waiting.push(resolve));
+    },
+    stop: async () => {
+      await page.unroute(matches);
+      await Promise.all(held.splice(0).map((r) => r.release()));
+    },
+  };
+}
+
+/** One pull-down gesture by touch (a finger drawn 150 down from near the top of the element), start to end. */
+export async function pullDownByTouch(page: Page, testId: string): Promise<void> {
+  const box = await page.getByTestId(testId).boundingBox();
+  if (!box) throw new Error(`${testId} is not on screen`);
+  const x = box.x + box.width / 2;
+  const y = box.y + 60;
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 5; step++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 30 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Waits through the splash until the home root's bottom bar shows. */
 export async function reachHome(page: Page): Promise<void> {
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible({ timeout: 15_000 });

@@ -41,6 +41,16 @@ function WaterDrop({ done }: { done: boolean }): React.JSX.Element {
 
 const PULL_THRESHOLD = 60;
 
+/** A touch event as a browser hands it over: the finger's place is in its changed touches. */
+type TouchLike = { nativeEvent: { pageY?: number; changedTouches?: ArrayLike<{ pageY: number }> } };
+
+function touchY(e: TouchLike): number | undefined {
+  return e.nativeEvent.changedTouches?.[0]?.pageY ?? e.nativeEvent.pageY;
+}
+
+/** How near the end (in viewport heights) a scroll of the reader asks for the next page. */
+const END_THRESHOLD = 0.5;
+
 /** A pause of the wheel this long ends its gesture. */
 export const WHEEL_GESTURE_GAP_MS = 250;
 
@@ -119,17 +129,25 @@ export function RefreshableList<T>({
   const wheel = useRef<{ pulled: boolean; timer?: ReturnType<typeof setTimeout> }>({ pulled: false });
   useEffect(() => () => clearTimeout(wheel.current.timer), []);
 
+  /** Whether the last scroll went towards the end. */
+  const towardsEnd = useRef(false);
+
   const handleScroll = (e: NativeSyntheticEvent<NativeScrollEvent>): void => {
     const { contentOffset, contentSize, layoutMeasurement } = e.nativeEvent;
+    towardsEnd.current = contentOffset.y > offset.current;
     offset.current = contentOffset.y;
     contentHeight.current = contentSize.height;
     viewportHeight.current = layoutMeasurement.height;
+    // The reader scrolled into reach of the end. (The list's own end event comes once per content
+    // length, often at layout, before the reader has scrolled at all.)
+    const inReach = contentHeight.current - offset.current - viewportHeight.current <= viewportHeight.current * END_THRESHOLD;
+    if (inReach) endReached();
     onScroll?.(e);
   };
 
-  /** The end came into reach: only a scroll by the reader loads more. */
+  /** The end came into reach: only the reader's scroll towards it loads more. */
   const endReached = (): void => {
-    if (touched.current) loadMore();
+    if (touched.current && towardsEnd.current) loadMore();
   };
 
   /** A pull up at the end (the list may be too short to scroll at all). */
@@ -163,12 +181,13 @@ export function RefreshableList<T>({
               refresh();
             }
           },
-          onTouchStart: (e: { nativeEvent: { pageY: number } }) => {
-            touchStart.current = offset.current <= 0 ? e.nativeEvent.pageY : undefined;
+          onTouchStart: (e: TouchLike) => {
+            touchStart.current = offset.current <= 0 ? touchY(e) : undefined;
           },
-          onTouchEnd: (e: { nativeEvent: { pageY: number } }) => {
+          onTouchEnd: (e: TouchLike) => {
             touched.current = true;
-            if (touchStart.current !== undefined && e.nativeEvent.pageY - touchStart.current >= PULL_THRESHOLD) refresh();
+            const end = touchY(e);
+            if (touchStart.current !== undefined && end !== undefined && end - touchStart.current >= PULL_THRESHOLD) refresh();
             touchStart.current = undefined;
           },
         }
@@ -210,7 +229,7 @@ export function RefreshableList<T>({
           )
         }
         onEndReached={onLoadMore ? endReached : undefined}
-        onEndReachedThreshold={0.5}
+        onEndReachedThreshold={END_THRESHOLD}
         ListFooterComponent={
           <>
             {footer}

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc } from '../../blocs/BlocProvider';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { FilterItemBloc } from '../../blocs/item/FilterItemBloc';
@@ -73,7 +74,7 @@ export function FilterItemScreen({ groupId }: { groupId: number }): React.JSX.El
   const bloc = useBloc(FilterItemBloc);
   const page = useBlocContext();
   return (
-    <View style={styles.page}>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <View style={styles.appBar}>
         <AppBarBackButton onPress={() => page.pop()} testID="appBarBack" />
         <Text style={[StyleConstant.appBarTitleStyle, styles.grow, styles.title]} numberOfLines={1} accessibilityRole="header">
@@ -93,7 +94,7 @@ export function FilterItemScreen({ groupId }: { groupId: number }): React.JSX.El
         {groupId === 3 || groupId === 4 ? <View /> : <OpenTodayRow bloc={bloc} />}
         <View style={styles.divider} />
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

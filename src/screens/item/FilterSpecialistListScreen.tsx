@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { FilterSpecialistListBloc } from '../../blocs/item/FilterSpecialistListBloc';
@@ -22,7 +23,7 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
   const items = useStream(bloc.items);
   const bar = usePinnedAppBarScroll();
   return (
-    <View style={styles.page}>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
       <PinnedAppBar
         title="Pilih Spesialis"
         titleStyle={styles.title}
@@ -57,7 +58,7 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
           )}
         </ApiResponseView>
       </View>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,6 +1,7 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { ItemListBloc, type ItemList } from '../../blocs/item/ItemListBloc';
@@ -23,8 +24,8 @@ import {
 } from '../../widgets/PinnedAppBar';
 import { RefreshableList } from '../../widgets/RefreshableList';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
-import { ArticleListCellWidget } from '../../widgets/itemList/ArticleListCellWidget';
-import { DirectoryListCellWidget } from '../../widgets/itemList/DirectoryListCellWidget';
+import { ARTICLE_ROW_HEIGHT, ArticleListCellWidget } from '../../widgets/itemList/ArticleListCellWidget';
+import { DIRECTORY_ROW_HEIGHT, DirectoryListCellWidget } from '../../widgets/itemList/DirectoryListCellWidget';
 import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
 
 const NO_ROWS: ItemModel[] = [];
@@ -48,6 +49,14 @@ function NoResultView({ keyword, isArticle }: { keyword: string; isArticle: bool
       <Text style={[styles.centre, isArticle ? styles.messageArticle : null]}>{noResultMessage(keyword)}</Text>
     </View>
   );
+}
+
+/** Directory rows keep 16 more at the top. */
+const DIRECTORY_ROWS_INSET = 16;
+
+/** The top inset of the list's content: under the bar's overhang, and over directory rows 16 more. */
+function contentTop(isArticle: boolean, noResult: boolean): number {
+  return PINNED_APP_BAR_OVERHANG + (!isArticle && !noResult ? DIRECTORY_ROWS_INSET : 0);
 }
 
 /** The rows, the search field on top and the no-result view, in one virtualised list. */
@@ -87,8 +96,26 @@ function ItemListBody({
     [bloc, isArticle, itemClicked],
   );
 
+  // Rows have one fixed height: the list places them from it instead of measuring each one. They
+  // start under the content's top inset and the search field (the one view measured).
+  const rowHeight = isArticle ? ARTICLE_ROW_HEIGHT : DIRECTORY_ROW_HEIGHT;
+  const rowsTop = useRef(0);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<ItemModel> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowsTop.current + rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+
   const searchField = (noResult: boolean) => (
-    <View style={[styles.searchBox, !noResult && styles.searchBoxOverRows]}>
+    <View
+      style={[styles.searchBox, !noResult && styles.searchBoxOverRows]}
+      onLayout={(e) => {
+        rowsTop.current = contentTop(isArticle, noResult) + e.nativeEvent.layout.height;
+      }}
+    >
       <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={search} value={bloc.getKeywordValue()} />
     </View>
   );
@@ -114,10 +141,11 @@ function ItemListBody({
           keyExtractor={(item, index) => `${index}-${item.articleId ?? item.directoriesId ?? ''}`}
           ListHeaderComponent={searchField(list === undefined)}
           ListEmptyComponent={list === undefined ? <NoResultView keyword={bloc.loadedKeyword} isArticle={isArticle} /> : null}
+          getItemLayout={getItemLayout}
           contentContainerStyle={[
             styles.content,
             !isArticle && styles.directoryContent,
-            !isArticle && list !== undefined && styles.directoryRows,
+            { paddingTop: contentTop(isArticle, list === undefined) },
           ]}
           keyboardShouldPersistTaps="handled"
           initialNumToRender={BATCH}
@@ -162,7 +190,8 @@ function FloatingButton({
 /** "Urutkan" and "Filter", side by side at the bottom of a directory list. */
 function FloatingButtons({ bloc }: { bloc: ItemListBloc }): React.JSX.Element {
   return (
-    <View style={styles.floating} pointerEvents="box-none">
+    // above the phone's home indicator
+    <SafeAreaView edges={['bottom']} mode="margin" style={styles.floating} pointerEvents="box-none">
       <FloatingButton icon="sort" label="Urutkan" side="left" onPress={() => bloc.openSortingSheet()} testID="btnUrutkan" />
       <FloatingButton
         icon="filter-list"
@@ -171,7 +200,7 @@ function FloatingButtons({ bloc }: { bloc: ItemListBloc }): React.JSX.Element {
         onPress={() => void bloc.btnFilterClicked()}
         testID="btnFilter"
       />
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -183,12 +212,12 @@ function FloatingButtons({ bloc }: { bloc: ItemListBloc }): React.JSX.Element {
 function TapOutside({ children }: { children: React.ReactNode }): React.JSX.Element {
   if (Platform.OS === 'web')
     return (
-      <View style={styles.page} testID="itemListScreen">
+      <View style={styles.body} testID="itemListScreen">
         {children}
       </View>
     );
   return (
-    <Pressable style={styles.page} onPress={() => Keyboard.dismiss()} accessible={false} testID="itemListScreen">
+    <Pressable style={styles.body} onPress={() => Keyboard.dismiss()} accessible={false} testID="itemListScreen">
       {children}
     </Pressable>
   );
@@ -212,18 +241,20 @@ export function ItemListScreen(): React.JSX.Element {
   });
 
   return (
-    <TapOutside>
-      <PinnedAppBar
-        title={argument.title ?? ''}
-        titleStyle={StyleConstant.appBarTitleStyle}
-        onBack={() => page.pop()}
-        scrollY={bar.scrollY}
-      />
-      <View style={styles.body}>
-        <ItemListBody bloc={bloc} isArticle={isArticle} bar={bar} />
-      </View>
-      {isArticle ? null : <FloatingButtons bloc={bloc} />}
-    </TapOutside>
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']}>
+      <TapOutside>
+        <PinnedAppBar
+          title={argument.title ?? ''}
+          titleStyle={StyleConstant.appBarTitleStyle}
+          onBack={() => page.pop()}
+          scrollY={bar.scrollY}
+        />
+        <View style={styles.body}>
+          <ItemListBody bloc={bloc} isArticle={isArticle} bar={bar} />
+        </View>
+        {isArticle ? null : <FloatingButtons bloc={bloc} />}
+      </TapOutside>
+    </SafeAreaView>
   );
 }
 
@@ -233,9 +264,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
   body: { flex: 1 },
   underBar: { flex: 1, paddingTop: PINNED_APP_BAR_OVERHANG },
-  content: { flexGrow: 1, paddingHorizontal: 16, paddingTop: PINNED_APP_BAR_OVERHANG },
+  content: { flexGrow: 1, paddingHorizontal: 16 },
   directoryContent: { paddingBottom: 72 },
-  directoryRows: { paddingTop: PINNED_APP_BAR_OVERHANG + 16 },
   searchBox: { paddingTop: 16 },
   searchBoxOverRows: { paddingBottom: 10 },
   noResult: { alignItems: 'center' },

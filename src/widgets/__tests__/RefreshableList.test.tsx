@@ -38,6 +38,16 @@ test('the end showing at once asks for nothing; the reader scrolling to it asks 
   expect(onLoadMore).toHaveBeenCalledTimes(1);
 });
 
+test("the reader's scroll into reach of the end asks, though the list's end event came before (at layout)", () => {
+  const { list, onLoadMore } = renderList();
+  fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+  fireEvent(list, 'onScrollBeginDrag', scrolled(0));
+  fireEvent.scroll(list, scrolled(1700, 3000)); // 500 from the end of an 800-high view: not yet in reach
+  expect(onLoadMore).not.toHaveBeenCalled();
+  fireEvent.scroll(list, scrolled(1800, 3000));
+  expect(onLoadMore).toHaveBeenCalledTimes(1);
+});
+
 test('a pull-up at the end of a list too short to scroll asks for the next page; none after the end of the list', () => {
   const { list, onLoadMore, controller } = renderList();
   fireEvent.scroll(list, scrolled(0, 300, 800));
@@ -97,5 +107,21 @@ describe('in a browser', () => {
     act(() => jest.advanceTimersByTime(WHEEL_GESTURE_GAP_MS));
     wheelUp(1);
     expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
+
+  test('a finger drawn down at the top pulls once (the browser hands the place in its changed touches)', () => {
+    const { onRefresh, controller } = renderList();
+    const at = (pageY: number) => ({ nativeEvent: { changedTouches: [{ pageY }] } });
+    const pull = screen.getByTestId('listPull');
+    fireEvent(pull, 'touchStart', at(100));
+    fireEvent(pull, 'touchEnd', at(140)); // too short
+    expect(onRefresh).not.toHaveBeenCalled();
+    fireEvent(pull, 'touchStart', at(100));
+    fireEvent(pull, 'touchEnd', at(250));
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    fireEvent(pull, 'touchStart', at(100));
+    fireEvent(pull, 'touchEnd', at(250)); // while the refresh runs: nothing
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(controller.state.value.refreshing).toBe(true);
   });
 });

@@ -10,13 +10,25 @@ import { ShrinkText } from '../ShrinkText';
 export const ARTICLE_ROW_HEIGHT = 133;
 
 /** The created date as dd-MM-yyyy; a text that is no date of the portal's form shows as sent. */
-export function createdText(created: string | undefined): string {
+function createdText(created: string | undefined): string {
   if (!created) return '';
   try {
     return DateConverter.toDDMMYY(created);
   } catch {
     return created;
   }
+}
+
+const createdTexts = new WeakMap<ItemModel, string>();
+
+/** The row's date text, read once per item: rows are drawn again and again as the list scrolls. */
+function createdTextOf(item: ItemModel): string {
+  let text = createdTexts.get(item);
+  if (text === undefined) {
+    text = createdText(item.created);
+    createdTexts.set(item, text);
+  }
+  return text;
 }
 
 export interface ArticleListCellWidgetProps {
@@ -52,7 +64,7 @@ export function ArticleListCellWidget({ item, onPress, testID }: ArticleListCell
           <Text style={[StyleConstant.categoryTitleStyle, styles.author]} numberOfLines={1}>
             {`Writen by ${author}`}
           </Text>
-          <Text style={[StyleConstant.categoryTitleStyle, styles.date]}>{createdText(item.created)}</Text>
+          <Text style={[StyleConstant.categoryTitleStyle, styles.date]}>{createdTextOf(item)}</Text>
         </View>
       </View>
     </Pressable>

@@ -7,9 +7,10 @@ import { ShrinkText } from '../ShrinkText';
 
 const ROW_HEIGHT = 135;
 const CARD_MARGIN = 10;
+const CARD_BORDER = 1;
 
-/** The cell's full height, its card's margins included. */
-export const DIRECTORY_ROW_HEIGHT = ROW_HEIGHT + 2 * CARD_MARGIN;
+/** The cell's full height, its card's border and margins included: a list lays the rows out from it. */
+export const DIRECTORY_ROW_HEIGHT = ROW_HEIGHT + 2 * CARD_BORDER + 2 * CARD_MARGIN;
 
 export interface DirectoryListCellWidgetProps {
   item: ItemModel;
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   card: {
     marginVertical: CARD_MARGIN,
     borderRadius: 10,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: 'rgba(255, 255, 255, 0.7)',
     backgroundColor: '#FFFFFF',
     overflow: 'hidden',

@@ -10,7 +10,7 @@ import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { Status } from '../../../resources/ApiResponse';
 import { Repository } from '../../../resources/Repository';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
-import { serveDuringTests, type HeldRequest, type Reply, type SeenRequest, type TestSession } from '../../../testing/testServer';
+import { serveDuringTests, type Reply, type SeenRequest, type TestSession } from '../../../testing/testServer';
 import { setLogSink } from '../../../utilities/log';
 import { ItemListBloc, SORT_SHEET_CLOSE_DELAY_MS } from '../ItemListBloc';
 
@@ -257,100 +257,49 @@ describe('ItemListBloc', () => {
     };
     const pages = (): string[] => server.seen.map((r) => `${query(r).keyword ?? ''}/${query(r).page}`);
 
-    type Race = {
-      name: string;
-      /** Starts a slow next page, then something else; releases the answers in its own order. */
-      run: (next: () => Promise<HeldRequest>) => Promise<unknown>;
-      rows: string[];
-      noMoreData: boolean;
-    };
-    const races: Race[] = [
-      {
-        name: 'a search answered before the old next page',
-        run: async (next) => {
-          const more = bloc.loadMoreDirectory();
-          const oldPage = await next();
-          bloc.addKeyword('jantung');
-          const search = bloc.reload();
-          (await next()).release();
-          await search;
-          oldPage.release();
-          await more;
-        },
-        rows: ['jantung/asc/p0-0', 'jantung/asc/p0-1'],
-        noMoreData: false,
-      },
-      {
-        name: 'a search answered after the old next page',
-        run: async (next) => {
-          const more = bloc.loadMoreDirectory();
-          const oldPage = await next();
-          bloc.addKeyword('jantung');
-          const search = bloc.reload();
-          const first = await next();
-          oldPage.release();
-          await more;
-          first.release();
-          await search;
-        },
-        rows: ['jantung/asc/p0-0', 'jantung/asc/p0-1'],
-        noMoreData: false,
-      },
-      {
-        name: 'a sort, the old next page answering without "data"',
-        run: async (next) => {
-          const more = bloc.loadMoreDirectory();
-          const oldPage = await next();
-          bloc.changeSorting(SortingType.zToA);
-          (await next()).release();
-          oldPage.release(NO_DATA);
-          await more;
-        },
-        rows: ['/desc/p0-0', '/desc/p0-1'],
-        noMoreData: false,
-      },
-      {
-        name: 'a pull-down, the old next page answering last',
-        run: async (next) => {
-          const more = bloc.loadMoreDirectory();
-          const oldPage = await next();
-          const refresh = bloc.refreshDirectory();
-          (await next()).release();
-          await refresh;
-          oldPage.release();
-          await more;
-        },
-        rows: ['/asc/p0-0', '/asc/p0-1'],
-        noMoreData: false,
-      },
-      {
-        name: 'a failing next page overtaken by a pull-down',
-        run: async (next) => {
-          const more = bloc.loadMoreDirectory();
-          const oldPage = await next();
-          const refresh = bloc.refreshDirectory();
-          (await next()).release();
-          await refresh;
-          oldPage.release({ status: 500, body: 'down' });
-          await more;
-        },
-        rows: ['/asc/p0-0', '/asc/p0-1'],
-        noMoreData: false,
-      },
-    ];
+    const search = (b: ItemListBloc) => (b.addKeyword('jantung'), b.reload());
+    const sort = (b: ItemListBloc) => (b.changeSorting(SortingType.zToA), firstValueFrom(b.items.pipe(skip(1))));
+    const pull = (b: ItemListBloc) => b.refreshDirectory();
+    const SEARCHED = ['jantung/asc/p0-0', 'jantung/asc/p0-1'];
+    const SORTED = ['/desc/p0-0', '/desc/p0-1'];
+    const PULLED = ['/asc/p0-0', '/asc/p0-1'];
 
-    test.each(races)('$name: only the newer list shows, with its own footer', async ({ run, rows, noMoreData }) => {
-      await shown();
-      await run(() => server.nextHeld());
-      expect(bloc.items.value?.status).toBe(Status.COMPLETED);
-      expect(titles()).toEqual(rows);
-      expect(bloc.refreshController.state.value).toEqual({ refreshing: false, loading: false, noMoreData });
-      // the next pull-up continues the newer list at page 1
-      const more = bloc.loadMoreDirectory();
-      (await server.nextHeld()).release();
-      await more;
-      expect(titles()).toEqual([...rows, ...rows.map((t) => t.replace('p0', 'p1'))]);
-    });
+    test.each<[string, (b: ItemListBloc) => Promise<unknown>, 'newer' | 'old', Reply | undefined, string[]]>([
+      ['a search', search, 'newer', undefined, SEARCHED],
+      ['a search', search, 'old', undefined, SEARCHED],
+      ['a sort', sort, 'newer', NO_DATA, SORTED],
+      ['a sort', sort, 'old', NO_DATA, SORTED],
+      ['a pull-down', pull, 'newer', undefined, PULLED],
+      ['a pull-down', pull, 'newer', { status: 500, body: 'down' }, PULLED],
+    ])(
+      '%s during a slow next page, the %s answer first (old page: %j): only the newer list shows, with its own footer',
+      async (_name, overtake, first, oldReply, rows) => {
+        await shown();
+        const more = bloc.loadMoreDirectory();
+        const oldPage = await server.nextHeld();
+        const newer = overtake(bloc);
+        const newerPage = await server.nextHeld();
+        if (first === 'newer') {
+          newerPage.release();
+          await newer;
+          oldPage.release(oldReply);
+          await more;
+        } else {
+          oldPage.release(oldReply);
+          await more;
+          newerPage.release();
+          await newer;
+        }
+        expect(bloc.items.value?.status).toBe(Status.COMPLETED);
+        expect(titles()).toEqual(rows);
+        expect(bloc.refreshController.state.value).toEqual({ refreshing: false, loading: false, noMoreData: false });
+        // the next pull-up continues the newer list at page 1
+        const next = bloc.loadMoreDirectory();
+        (await server.nextHeld()).release();
+        await next;
+        expect(titles()).toEqual([...rows, ...rows.map((t) => t.replace('p0', 'p1'))]);
+      },
+    );
 
     test('two pulls during one slow reload ask once; the indicator stays until the answer; a pull-up meanwhile asks nothing', async () => {
       await shown();

@@ -4,8 +4,10 @@ import { BlocProvider } from '../../../blocs/BlocProvider';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { FilterSpecialistListBloc } from '../../../blocs/item/FilterSpecialistListBloc';
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
+import { Status } from '../../../resources/ApiResponse';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests } from '../../../testing/testServer';
+import { untilPublished } from '../../../testing/untilPublished';
 import { FilterSpecialistListScreen } from '../FilterSpecialistListScreen';
 
 /** Not in alphabetical order, so a picker that sorted would show them otherwise. */
@@ -23,7 +25,7 @@ const FAILURE = 'Error During Communication: Error occured while Communication w
 
 const serving = serveDuringTests();
 
-function show(groupId = 4): FakeBlocContext {
+function show(groupId = 4): { context: FakeBlocContext; bloc: FilterSpecialistListBloc } {
   const context = new FakeBlocContext();
   const bloc = new FilterSpecialistListBloc(groupId);
   render(
@@ -33,20 +35,23 @@ function show(groupId = 4): FakeBlocContext {
       </BlocProvider>
     </BlocContextScope.Provider>,
   );
-  return context;
+  return { context, bloc };
 }
+
+/** Waits until the picker's load has answered (its rows or its error are then on screen). */
+const answered = (bloc: FilterSpecialistListBloc) => untilPublished(bloc.items, (r) => r.status !== Status.LOADING);
 
 /** The specialist rows shown, top to bottom. */
 const shownRows = () => screen.queryAllByText(new RegExp(`^(${titles.join('|')})$`)).map((t) => t.props.children);
 
 test('"Pilih Spesialis" with a spinner while loading, then the rows in the answer\'s order; a tap hands that specialist back', async () => {
   serving().answer(() => ({ body: JSON.stringify(answer) }));
-  const context = show();
+  const { context, bloc } = show();
   expect(screen.getByRole('header', { name: 'Pilih Spesialis' })).toBeTruthy();
   expect(screen.getByTestId('specialistLoading')).toBeTruthy();
   expect(shownRows()).toEqual([]);
 
-  expect(await screen.findByText('Refleksi')).toBeTruthy();
+  await answered(bloc);
   expect(screen.queryByTestId('specialistLoading')).toBeNull();
   expect(shownRows()).toEqual(titles);
   expect(serving().seen.map((r) => r.url)).toEqual(['/content/specialist-list?id=4&']);
@@ -57,15 +62,16 @@ test('"Pilih Spesialis" with a spinner while loading, then the rows in the answe
 
 test('a failed load shows the error panel with its text; "Retry" loads again and shows the rows', async () => {
   serving().answer(() => ({ status: 500, body: 'down' }));
-  const context = show(0);
-  expect(await screen.findByText(FAILURE)).toBeTruthy();
+  const { context, bloc } = show(0);
+  await answered(bloc);
+  expect(screen.getByText(FAILURE)).toBeTruthy();
   expect(shownRows()).toEqual([]);
 
   serving().answer(() => ({ body: JSON.stringify(answer) }));
   fireEvent.press(screen.getByText('Retry'));
   expect(screen.getByTestId('specialistLoading')).toBeTruthy();
   expect(screen.queryByText(FAILURE)).toBeNull();
-  expect(await screen.findByText('Pijat Tradisional')).toBeTruthy();
+  await answered(bloc);
   expect(shownRows()).toEqual(titles);
   expect(serving().seen).toHaveLength(2);
   expect(context.pops).toEqual([]);

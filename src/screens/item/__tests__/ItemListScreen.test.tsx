@@ -79,8 +79,13 @@ test('an answer without "data" shows the no-result view with the keyword searche
   expect(screen.getByText('Pencarian kamu tentang jantung \n tidak ditemukan')).toBeTruthy();
   // a pull-up on the no-result view asks with the typed keyword; the message keeps the one loaded
   const list = screen.getByTestId('itemList');
-  fireEvent(list, 'onScrollBeginDrag', { nativeEvent: { contentOffset: { x: 0, y: 0 } } });
-  fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+  const short = {
+    contentOffset: { x: 0, y: 0 },
+    contentSize: { width: 390, height: 300 },
+    layoutMeasurement: { width: 390, height: 800 },
+  };
+  fireEvent.scroll(list, { nativeEvent: short });
+  fireEvent(list, 'onScrollEndDrag', { nativeEvent: short });
   expect(repository.pending[0].keyword).toBe('ginjal');
   await repository.answer(undefined);
   expect(screen.getByText('Pencarian kamu tentang jantung \n tidak ditemukan')).toBeTruthy();

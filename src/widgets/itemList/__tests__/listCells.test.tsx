@@ -5,6 +5,7 @@ import { AuthorModel } from '../../../models/item/AuthorModel';
 import { CategoryModel } from '../../../models/item/CategoryModel';
 import { ItemModel, type ItemFields } from '../../../models/item/ItemModel';
 import { SummaryComponentModel } from '../../../models/item/SummaryComponentModel';
+import { DateConverter } from '../../../utilities/DateConverter';
 import { ArticleListCellWidget } from '../ArticleListCellWidget';
 import { DirectoryListCellWidget } from '../DirectoryListCellWidget';
 
@@ -28,6 +29,20 @@ describe('ArticleListCellWidget', () => {
     ],
   ])('%s', (_name, fields, expected) => {
     expect(texts(fields)).toEqual(expected);
+  });
+
+  test('the date of an item is read once, however often its row is drawn', () => {
+    const read = jest.spyOn(DateConverter, 'toDDMMYY');
+    const item = new ItemModel({ title: 'Sarapan Sehat', created: '05 January 2020' });
+    const other = new ItemModel({ title: 'Tidur Cukup', created: '06 January 2020' });
+    const row = (onPress: () => void) => <ArticleListCellWidget item={item} onPress={onPress} />;
+    render(row(jest.fn()));
+    screen.rerender(row(jest.fn()));
+    render(row(jest.fn())); // the row drawn anew, as when it scrolls back into the list's window
+    render(<ArticleListCellWidget item={other} onPress={jest.fn()} />);
+    expect(screen.getByText('06-01-2020')).toBeTruthy();
+    expect(read.mock.calls).toEqual([['05 January 2020'], ['06 January 2020']]);
+    read.mockRestore();
   });
 
   test('a tap hands its item to the action', () => {
