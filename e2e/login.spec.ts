@@ -17,8 +17,8 @@ async function openSignInSheet(page: Page): Promise<void> {
 const sheet = (page: Page) => page.getByTestId('loginWidget');
 
 async function fillSignIn(page: Page, email: string, password: string): Promise<void> {
-  await sheet(page).getByLabel('ALAMAT EMAIL').fill(email);
-  await sheet(page).getByLabel('KATA SANDI').fill(password);
+  await sheet(page).getByLabel('ALAMAT EMAIL', { exact: true }).fill(email);
+  await sheet(page).getByLabel('KATA SANDI', { exact: true }).fill(password);
 }
 
 const storedKeys = (page: Page) => page.evaluate(() => Object.keys(window.localStorage).sort());
@@ -44,10 +44,10 @@ test('"Masuk" stays disabled for a five-character password, which shows its mess
   await fillSignIn(app, DEMO_MEMBER.email, '12345');
   await expect(sheet(app).getByText('* Kata sandi harus paling sedikit 6 karakter')).toBeVisible();
   await expect(submit).toBeDisabled();
-  await sheet(app).getByLabel('ALAMAT EMAIL').fill('demo@mivora');
+  await sheet(app).getByLabel('ALAMAT EMAIL', { exact: true }).fill('demo@mivora');
   await expect(sheet(app).getByText('* Format email tidak sesuai')).toBeVisible();
-  await sheet(app).getByLabel('ALAMAT EMAIL').fill(DEMO_MEMBER.email);
-  await sheet(app).getByLabel('KATA SANDI').fill('123456');
+  await sheet(app).getByLabel('ALAMAT EMAIL', { exact: true }).fill(DEMO_MEMBER.email);
+  await sheet(app).getByLabel('KATA SANDI', { exact: true }).fill('123456');
   await expect(submit).toBeEnabled();
   expect(await signIns(portal, 'login')).toEqual([]);
 });
@@ -114,7 +114,7 @@ test('Back while the sign-in request runs closes the sheet; the screen stays usa
   await app.keyboard.press('Escape');
   await expect(sheet(app)).toHaveCount(0);
   await app.getByText('Masuk dengan Email').click();
-  await expect(sheet(app).getByLabel('ALAMAT EMAIL')).toHaveValue('');
+  await expect(sheet(app).getByLabel('ALAMAT EMAIL', { exact: true })).toHaveValue('');
   await fillSignIn(app, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await sheet(app).getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(app.getByTestId('homeFeed')).toBeVisible();
@@ -134,8 +134,8 @@ test("a wrong password shows the service's message and stores nothing", async ({
   // opened again after the failure, the sheet is empty
   await app.keyboard.press('Escape');
   await app.getByText('Masuk dengan Email').click();
-  await expect(sheet(app).getByLabel('ALAMAT EMAIL')).toHaveValue('');
-  await expect(sheet(app).getByLabel('KATA SANDI')).toHaveValue('');
+  await expect(sheet(app).getByLabel('ALAMAT EMAIL', { exact: true })).toHaveValue('');
+  await expect(sheet(app).getByLabel('KATA SANDI', { exact: true })).toHaveValue('');
 });
 
 test('registration of "Siti Nur Aisyah" sends the split name with newsletter, provider and level and shows "Registrasi Sukses"', async ({
@@ -146,9 +146,9 @@ test('registration of "Siti Nur Aisyah" sends the split name with newsletter, pr
   await app.getByRole('button', { name: 'Daftar', exact: true }).click();
   const form = app.getByTestId('registerWidget');
   await expect(form.getByText('Daftarkan akun Anda')).toBeVisible();
-  await form.getByLabel('NAMA LENGKAP').fill('Siti Nur Aisyah');
-  await form.getByLabel('ALAMAT EMAIL').fill(`siti.${Date.now()}@contoh.id`);
-  await form.getByLabel('KATA SANDI').fill('rahasia1');
+  await form.getByLabel('NAMA LENGKAP', { exact: true }).fill('Siti Nur Aisyah');
+  await form.getByLabel('ALAMAT EMAIL', { exact: true }).fill(`siti.${Date.now()}@contoh.id`);
+  await form.getByLabel('KATA SANDI', { exact: true }).fill('rahasia1');
   await form.getByRole('button', { name: 'Daftar', exact: true }).click();
 
   await expect(app.getByText('Registrasi Sukses')).toBeVisible();

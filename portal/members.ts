@@ -39,6 +39,17 @@ export interface MemberRecord {
   mobile_session?: string;
 }
 
+/** What a registration brings. */
+export interface NewMember {
+  email: string;
+  password: string;
+  firstName: string;
+  lastName: string;
+  provider: string;
+  newsletter: string;
+  level: string;
+}
+
 /** The one member a reader can try the app with (listed in the README). */
 export const DEMO_MEMBER = { email: 'demo@mivora.id', password: 'sehat123', firstName: 'Dewi', lastName: 'Lestari' };
 
@@ -87,15 +98,7 @@ export class MemberStore {
     );
   }
 
-  private async add(fields: {
-    email: string;
-    password: string;
-    firstName: string;
-    lastName: string;
-    provider: string;
-    newsletter: string;
-    level: string;
-  }): Promise<Member> {
+  private async add(fields: NewMember): Promise<Member> {
     const memberId = this.nextId++;
     const base = slugify(`${fields.firstName} ${fields.lastName}`) || 'anggota';
     const member: Member = {
@@ -118,15 +121,7 @@ export class MemberStore {
   }
 
   /** A new member; undefined when the address is already a member's. */
-  async register(fields: {
-    email: string;
-    password: string;
-    firstName: string;
-    lastName: string;
-    provider: string;
-    newsletter: string;
-    level: string;
-  }): Promise<Member | undefined> {
+  async register(fields: NewMember): Promise<Member | undefined> {
     await this.ready;
     if (this.byEmailKey.has(emailKey(fields.email))) return undefined;
     return this.add(fields);

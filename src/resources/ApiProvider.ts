@@ -238,6 +238,7 @@ export class ApiProvider {
     if (status === 401 || status === 403) throw new UnauthorisedException(text);
     throw new FetchDataException(`Error occured while Communication with Server with StatusCode : ${status}`);
   }
+
   /** E-mail sign-in. */
   login(email: string, password: string): Promise<LoginResponseModel> {
     return this.postAccountForm('/member/login', { email, password });
@@ -291,6 +292,8 @@ export class ApiProvider {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: formBody(fields),
+      // the form holds the password: it is never sent on to another address
+      redirect: 'error',
     });
     const text = await bodyText(response);
     log('RESPONSE ', text);
@@ -310,7 +313,7 @@ export class ApiProvider {
     try {
       let response: Response;
       try {
-        response = await this.fetcher(url, { method: 'GET', signal: controller.signal });
+        response = await this.fetcher(url, { method: 'GET', signal: controller.signal, redirect: 'error' });
       } catch (e) {
         if (controller.signal.aborted) throw new FetchDataException(TIMEOUT_MESSAGE);
         if (isConnectionFailure(e)) throw new FetchDataException('No Internet connection');

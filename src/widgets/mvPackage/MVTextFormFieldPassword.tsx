@@ -34,7 +34,7 @@ export function MVTextFormFieldPassword({
       onPress={() => setObscure((o) => !o)}
       testID={`${testID}Toggle`}
       accessibilityRole="button"
-      accessibilityLabel={obscure ? 'Tampilkan kata sandi' : 'Sembunyikan kata sandi'}
+      accessibilityLabel={obscure ? 'Tampilkan sandi' : 'Sembunyikan sandi'}
       hitSlop={8}
     >
       <Ionicons name={obscure ? 'eye-outline' : 'eye-off-outline'} size={22} color="#707A89" />

@@ -28,7 +28,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
   const sheet = useBlocContext();
   const email = useStream(bloc.emailController.stream) ?? '';
   const password = useStream(bloc.passwordController.stream) ?? '';
-  const { form, valid, edited } = useAccountForm([
+  const { form, valid, bind } = useAccountForm([
     [email, Validators.emailValidator],
     [password, Validators.passwordValidator],
   ]);
@@ -41,11 +41,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
       <Text style={styles.hint}>Silahkan masukkan alamat email dan password akun Anda</Text>
       <View style={{ height: 21 }} />
       <MVTextFormField
-        value={email}
-        onChangeText={(text) => {
-          bloc.emailController.setText(text);
-          edited();
-        }}
+        {...bind(bloc.emailController, email)}
         labelText="ALAMAT EMAIL"
         suffixIcon="checkmark-circle"
         keyboardType="email-address"
@@ -56,11 +52,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
       />
       <View style={{ height: 15 }} />
       <MVTextFormFieldPassword
-        value={password}
-        onChangeText={(text) => {
-          bloc.passwordController.setText(text);
-          edited();
-        }}
+        {...bind(bloc.passwordController, password)}
         labelText="KATA SANDI"
         validator={Validators.passwordValidator}
         form={form}

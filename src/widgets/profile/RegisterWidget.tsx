@@ -18,7 +18,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
   const fullName = useStream(bloc.registerFullNameController.stream) ?? '';
   const email = useStream(bloc.registerEmailController.stream) ?? '';
   const password = useStream(bloc.registerPasswordController.stream) ?? '';
-  const { form, valid, edited } = useAccountForm([
+  const { form, valid, bind } = useAccountForm([
     [fullName, Validators.fullNameValidator],
     [email, Validators.emailValidator],
     [password, Validators.passwordValidator],
@@ -32,11 +32,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
       <Text style={styles.hint}>Daftar menjadi anggota untuk mengumpulkan poin berhadiah</Text>
       <View style={{ height: 21 }} />
       <MVTextFormField
-        value={fullName}
-        onChangeText={(text) => {
-          bloc.registerFullNameController.setText(text);
-          edited();
-        }}
+        {...bind(bloc.registerFullNameController, fullName)}
         labelText="NAMA LENGKAP"
         suffixIcon="checkmark-circle"
         keyboardType="default"
@@ -47,11 +43,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
       />
       <View style={{ height: 15 }} />
       <MVTextFormField
-        value={email}
-        onChangeText={(text) => {
-          bloc.registerEmailController.setText(text);
-          edited();
-        }}
+        {...bind(bloc.registerEmailController, email)}
         labelText="ALAMAT EMAIL"
         suffixIcon="checkmark-circle"
         keyboardType="email-address"
@@ -62,11 +54,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
       />
       <View style={{ height: 15 }} />
       <MVTextFormFieldPassword
-        value={password}
-        onChangeText={(text) => {
-          bloc.registerPasswordController.setText(text);
-          edited();
-        }}
+        {...bind(bloc.registerPasswordController, password)}
         labelText="KATA SANDI"
         validator={Validators.passwordValidator}
         form={form}

@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 import { FormController } from '../mvPackage/FormController';
 import type { FieldValidator } from '../mvPackage/useFieldValidation';
+import type { TextFieldController } from '../../blocs/auth/TextFieldController';
 
 export interface AccountForm {
   form: FormController;
   /** True while the whole form passes (false before the first edit). */
   valid: boolean;
-  /** Every change of a field validates the whole form, so each field shows its message. */
-  edited: () => void;
+  /** A field's text on its controller: every change stores it and validates the whole form, so each field shows its message. */
+  bind(controller: TextFieldController, text: string): { value: string; onChangeText: (text: string) => void };
 }
 
 /**
@@ -21,5 +22,12 @@ export function useAccountForm(fields: readonly [string, FieldValidator][]): Acc
     if (edits > 0) form.validate();
   }, [edits, form]);
   const valid = edits > 0 && fields.every(([value, validator]) => validator(value) === null);
-  return { form, valid, edited: () => setEdits((n) => n + 1) };
+  const bind = (controller: TextFieldController, text: string) => ({
+    value: text,
+    onChangeText: (next: string) => {
+      controller.setText(next);
+      setEdits((n) => n + 1);
+    },
+  });
+  return { form, valid, bind };
 }

@@ -1,4 +1,6 @@
-import { PrefKey, PreferencesHelper } from '../../../utilities/PreferencesHelper';
+import { PrefKey, PreferencesHelper, resetPreferenceCache } from '../../../utilities/PreferencesHelper';
+import { seedSignedInMember } from '../../../testing/signIn';
+import { clearPreferences } from '../../../testing/transport';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type Reply, type SeenRequest } from '../../../testing/testServer';
 import { ServiceUnavailableError } from '../../../platform/ServiceUnavailableError';
@@ -71,6 +73,13 @@ function start(overrides: Partial<SignInServices> = {}) {
     apple: watchButton(bloc.appleIdBtnController),
   };
   return { bloc, ctx, services, buttons };
+}
+
+/** Every stored key with its value, as a restarted app reads them. */
+async function snapshot(): Promise<Record<string, string>> {
+  resetPreferenceCache();
+  const prefs = await PreferencesHelper.prefs();
+  return Object.fromEntries(prefs.keys().map((key) => [key, prefs.getString(key)]));
 }
 
 async function storedKeys(): Promise<string[]> {
@@ -158,6 +167,16 @@ describe('e-mail sign-in', () => {
     expect(server().seen[1].headers.mobilesession).toBe('sesi-rahasia-0001');
   });
 
+  test('the test helper that seeds a member stores what this sign-in stores', async () => {
+    portal(success());
+    const { bloc } = start();
+    await bloc.loginClickedNew();
+    const signedIn = await snapshot();
+    await clearPreferences();
+    await seedSignedInMember(MEMBER);
+    expect(await snapshot()).toEqual(signedIn);
+  });
+
   test('"member_id" sent as text is stored as it came', async () => {
     portal(success({ ...MEMBER, member_id: '000123' }));
     const { bloc } = start();
@@ -183,10 +202,12 @@ describe('e-mail sign-in', () => {
     ['a list instead of an envelope', { body: '[]' }],
     ['a wrongly typed record', { body: JSON.stringify({ status: 'success', data: { ...MEMBER, point: '5' } }) }],
     ['"success" without a member', { body: '{"status":"success","data":null}' }],
+    ['a redirect elsewhere', { status: 307, headers: { Location: '/elsewhere' } }],
   ])('%s: the button shows the error and is idle again after 1 second; nothing is stored or shown', async (_n, reply) => {
     portal(reply);
     const { bloc, ctx, buttons } = start();
     await bloc.loginClickedNew();
+    expect(server().seen.map((r) => r.url)).toEqual(['/account//member/login']); // the password goes nowhere else
     expect(ctx.notices).toEqual([]);
     expect(ctx.stackReplaced).toEqual([]);
     expect(await storedKeys()).toEqual([]);
@@ -335,13 +356,18 @@ describe('Facebook', () => {
       ['provider', 'facebook'],
       ['level', 'member'],
     ]);
-    expect(writes.slice(2, 6)).toEqual([
+    expect(writes).toEqual([
+      [PrefKey.LOGIN, true],
+      [PrefKey.EMAIL, MEMBER.email],
       [PrefKey.FULLNAME, 'Budi Santoso'],
       [PrefKey.FIRSTNAME, 'Budi'],
       [PrefKey.LASTNAME, 'Santoso'],
       [PrefKey.MEMBER_ID, '3003'],
+      [PrefKey.MOBILE_SESSION, 'sesi-rahasia-0001'],
+      [PrefKey.AVATAR, MEMBER.avatar],
+      [PrefKey.ACCOUNT_STATUS, 'active'],
+      [PrefKey.SLUG, 'dewi-lestari-1001'],
     ]);
-    expect(writes.map(([key]) => key).slice(-2)).toEqual([PrefKey.ACCOUNT_STATUS, PrefKey.SLUG]);
     expect(ctx.stackReplaced).toHaveLength(1);
     await jest.advanceTimersByTimeAsync(1000);
     expect(buttons.facebook).toEqual(['success', 'reset']);
@@ -387,13 +413,30 @@ describe('Facebook', () => {
 });
 
 describe('Apple', () => {
+  /** Starts an Apple sign-in whose current user the test delivers when it wants. */
+  function startHeld() {
+    const base = fakeServices();
+    let deliver: () => void = () => undefined;
+    const started = start({
+      identity: {
+        ...base.identity,
+        currentUser: () =>
+          new Promise((resolve) => {
+            deliver = () => resolve({ uid: 'apple-uid-3f9a8c7d6e5b4a39281706', email: null, providerData: [] });
+          }),
+      },
+    });
+    return { ...started, deliver: () => deliver() };
+  }
+
   test('the password is the identity service\'s user id, never the token\'s header; "No Name" is stored', async () => {
     portal(success({ ...MEMBER, member_id: '4004' }));
     const writes = watchWrites();
-    const { bloc, ctx, services, buttons } = start();
+    const { bloc, ctx, services, buttons, deliver } = startHeld();
     await bloc.signInWithApple();
     await jest.advanceTimersByTimeAsync(1000);
     expect(buttons.apple).toEqual(['reset']); // the identity service has signed in; the request follows
+    deliver();
     await bloc.appleRequest;
 
     expect(services.identity.appleCredential).toHaveBeenCalledWith(appleToken('A1'), 'apple-auth-code-123');
@@ -436,6 +479,19 @@ describe('Apple', () => {
     }
     for (const req of server().seen) passwords.push(new URLSearchParams(req.body).get('password') ?? '');
     expect(passwords).toEqual(['uid-member-one-aaaaa', 'uid-member-two-bbbbb']);
+  });
+
+  test('a refusal after the identity service signed in: the message and the error mark, nothing stored', async () => {
+    portal(refusal('Akun Apple tidak dapat digunakan'));
+    const { bloc, ctx, buttons, deliver } = startHeld();
+    await bloc.signInWithApple();
+    await jest.advanceTimersByTimeAsync(1000);
+    deliver();
+    await bloc.appleRequest;
+    expect(ctx.notices).toEqual([{ message: 'Akun Apple tidak dapat digunakan', seconds: 3 }]);
+    expect(await storedKeys()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(buttons.apple).toEqual(['reset', 'error', 'reset']);
   });
 
   test('a cancelled Apple sheet: idle after 1 second, nothing asked', async () => {
