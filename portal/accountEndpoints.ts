@@ -4,6 +4,8 @@
  * ("article-list") and the city and profession lists. Every one of them needs the session of a
  * signed-in member in `MobileSession`; without one it answers the session-expired envelope.
  */
+import { randomBytes } from 'node:crypto';
+
 import { CITIES, POSTED_PAGE_SIZE, PROFESSIONS, postedArticleCount, postedArticles, type MasterEntry } from './accountSamples';
 import { getOnly, postOnly, type EndpointRequest, type EndpointTable } from './endpoints';
 import { displayName, type Member, type MemberStore } from './members';
@@ -171,7 +173,13 @@ export function accountEndpoints(members: MemberStore): EndpointTable {
         if (part.data.length > MAX_AVATAR_BYTES) return refusal('Ukuran foto paling besar 5 MB', 'avatar');
         const more = extrasOf(member);
         more.uploads += 1;
-        const key = keepUploadedPicture(type, part.data, `member-${member.memberId}-${more.uploads}-${Date.now().toString(36)}`);
+        // a copy, so the picture does not hold on to the whole request body; the random part keeps
+        // the pictures of two portals in one process apart
+        const key = keepUploadedPicture(
+          type,
+          Buffer.from(part.data),
+          `member-${member.memberId}-${more.uploads}-${randomBytes(4).toString('hex')}`,
+        );
         member.avatar = avatarUrl(origin, key);
         return { status: 'success', data: record(member, origin), info: null };
       })(request),
