@@ -37,6 +37,30 @@ test('nobody signed in: the Profile tab shows the sign-in screen, without Apple 
   await expect(screen.getByText('Masuk dengan Apple ID')).toHaveCount(0);
 });
 
+/** Controls and pictures without a name on the page, as axe-core finds them. */
+async function unnamed(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string }[] }> } }).axe;
+    const rules = ['button-name', 'link-name', 'image-alt', 'role-img-alt', 'label', 'input-button-name'];
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules } });
+    return result.violations.map((v) => v.id);
+  });
+}
+
+test('every control and picture of the sign-in screen and its sheets has a name', async ({ app }) => {
+  await openProfile(app);
+  await expect(app.getByText('Masuk dengan Email')).toBeVisible();
+  expect(await unnamed(app)).toEqual([]);
+  await app.getByText('Masuk dengan Email').click();
+  await expect(sheet(app)).toBeVisible();
+  expect(await unnamed(app)).toEqual([]);
+  await app.keyboard.press('Escape');
+  await app.getByRole('button', { name: 'Daftar', exact: true }).click();
+  await expect(app.getByTestId('registerWidget')).toBeVisible();
+  expect(await unnamed(app)).toEqual([]);
+});
+
 test('"Masuk" stays disabled for a five-character password, which shows its message', async ({ app, portal }) => {
   await openSignInSheet(app);
   const submit = sheet(app).getByRole('button', { name: 'Masuk', exact: true });
