@@ -21,21 +21,6 @@ export const SESSION_EXPIRED = {
 
 const refusal = (message: string, field: string) => ({ status: 'error', info: { message, field, redirect: '' } });
 
-/** What the member has filled in beyond the sign-in record. */
-interface ProfileExtras {
-  /** The public name, when the member has set one apart from the first and last name. */
-  displayName?: string;
-  gender: string;
-  birthday: string;
-  aboutMe: string;
-  phone: string;
-  address: string;
-  professionId: string;
-  cityId: string;
-  /** Counts uploads, so each new picture has an address of its own. */
-  uploads: number;
-}
-
 const EARLIEST_BIRTHDAY = '1950-03-05';
 const MAX_AVATAR_BYTES = 5 * 1024 * 1024;
 
@@ -70,32 +55,25 @@ function formProblem(form: Record<string, string>): [string, string] | undefined
 }
 
 export function accountEndpoints(members: MemberStore): EndpointTable {
-  const extras = new Map<number, ProfileExtras>();
-  const extrasOf = (member: Member): ProfileExtras => {
-    let found = extras.get(member.memberId);
-    if (!found) {
-      found = { gender: '', birthday: '', aboutMe: '', phone: '', address: '', professionId: '', cityId: '', uploads: 0 };
-      extras.set(member.memberId, found);
-    }
-    return found;
-  };
+  /** What the member has filled in beyond the sign-in record, kept in the member's details by JSON key. */
+  const detail = (member: Member, key: string): string => member.details[key] ?? '';
+  const publicName = (member: Member): string => member.details.display_name || displayName(member);
 
   /** The member record as "account/detail" sends it ("mobile_session" last). */
   const record = (member: Member, origin: string, session?: string): Record<string, unknown> => {
-    const more = extrasOf(member);
     const out: Record<string, unknown> = {
       member_id: member.memberId,
-      display_name: more.displayName ?? displayName(member),
+      display_name: publicName(member),
       first_name: member.firstName,
       last_name: member.lastName,
       avatar: member.avatar ?? avatarUrl(origin, member.slug),
       email: member.email,
-      phone: more.phone,
+      phone: detail(member, 'phone'),
       provider: member.provider,
-      gender: more.gender,
-      birthday: more.birthday,
-      about_me: more.aboutMe,
-      address: more.address,
+      gender: detail(member, 'gender'),
+      birthday: detail(member, 'birthday'),
+      about_me: detail(member, 'about_me'),
+      address: detail(member, 'address'),
       published: '1',
       account_status: member.accountStatus,
       newsletter: member.newsletter,
@@ -107,10 +85,10 @@ export function accountEndpoints(members: MemberStore): EndpointTable {
       rule_id: '3',
       rule_title: 'Member',
       enabled_cms: '0',
-      profession_title: titleOf(PROFESSIONS, more.professionId),
-      profession_id: more.professionId,
-      city_title: titleOf(CITIES, more.cityId),
-      city_id: more.cityId,
+      profession_title: titleOf(PROFESSIONS, detail(member, 'profession_id')),
+      profession_id: detail(member, 'profession_id'),
+      city_title: titleOf(CITIES, detail(member, 'city_id')),
+      city_id: detail(member, 'city_id'),
       permalink: `member/${member.slug}`,
     };
     if (session !== undefined) out.mobile_session = session;
@@ -141,14 +119,13 @@ export function accountEndpoints(members: MemberStore): EndpointTable {
       signedIn((member, { form, origin, session }) => {
         const problem = formProblem(form);
         if (problem) return refusal(...problem);
-        const more = extrasOf(member);
-        Object.assign(more, {
-          displayName: form.display_name.trim(),
+        Object.assign(member.details, {
+          display_name: form.display_name.trim(),
           gender: form.gender,
           birthday: form.birthday,
-          aboutMe: form.about_me.trim(),
-          professionId: form.profession_id,
-          cityId: form.city_id,
+          about_me: form.about_me.trim(),
+          profession_id: form.profession_id,
+          city_id: form.city_id,
         });
         member.firstName = form.first_name.trim();
         member.lastName = form.last_name.trim();
@@ -171,14 +148,12 @@ export function accountEndpoints(members: MemberStore): EndpointTable {
         const type = pictureType(part.data);
         if (!type) return refusal('Berkas yang dikirim bukan foto', 'avatar');
         if (part.data.length > MAX_AVATAR_BYTES) return refusal('Ukuran foto paling besar 5 MB', 'avatar');
-        const more = extrasOf(member);
-        more.uploads += 1;
-        // a copy, so the picture does not hold on to the whole request body; the random part keeps
-        // the pictures of two portals in one process apart
+        // a copy, so the picture does not hold on to the whole request body; each upload has an
+        // address of its own (also apart from another portal's in the same process)
         const key = keepUploadedPicture(
           type,
           Buffer.from(part.data),
-          `member-${member.memberId}-${more.uploads}-${randomBytes(4).toString('hex')}`,
+          `member-${member.memberId}-${randomBytes(6).toString('hex')}`,
         );
         member.avatar = avatarUrl(origin, key);
         return { status: 'success', data: record(member, origin), info: null };
@@ -190,8 +165,8 @@ export function accountEndpoints(members: MemberStore): EndpointTable {
         const envelope = { status: 'success', message: 'OK' };
         const id = /^\d+$/.test(params.id ?? '') ? Number(params.id) : undefined;
         const page = /^\d+$/.test(params.page ?? '') ? Number(params.page) : 0;
-        const author = extrasOf(member).displayName ?? displayName(member);
-        const all = id === member.memberId ? postedArticles(postedArticleCount(member.email), author, id, origin) : [];
+        const all =
+          id === member.memberId ? postedArticles(postedArticleCount(member.email), publicName(member), id, origin) : [];
         const slice = all.slice(page * POSTED_PAGE_SIZE, (page + 1) * POSTED_PAGE_SIZE);
         // a page past the end carries no "data"
         return slice.length > 0 ? { ...envelope, data: slice } : envelope;
