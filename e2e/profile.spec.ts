@@ -67,6 +67,14 @@ async function request(portal: PortalHandle, pathEnd: string, index = 0) {
   return found as NonNullable<typeof found>;
 }
 
+/** Opens the avatar's option sheet, takes "Gallery" and picks a picture in the browser's file chooser. */
+async function chooseAvatar(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Ubah foto profil' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Gallery' }).click();
+  await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG_1x1 });
+}
+
 /** Pulls the profile up at its end (scrolling there first) until the next "article-list" request comes. */
 async function pullUp(page: Page, portal: PortalHandle): Promise<void> {
   const asked = (await portal.requests('/article-list')).length;
@@ -162,10 +170,7 @@ test.describe('profile tab', () => {
     await openProfile(page);
     const picture = page.getByTestId('profileAvatar').locator('img').last();
     const before = await picture.getAttribute('src');
-    await page.getByRole('button', { name: 'Ubah foto profil' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG_1x1 });
+    await chooseAvatar(page);
     await expect(page.getByText('Foto Profil Anda Gagal diubah')).toBeVisible();
     await request(portal, '/account/change_avatar');
     expect(await picture.getAttribute('src')).toBe(before);
@@ -235,10 +240,7 @@ test.describe('profile tab', () => {
     await join(page, portal, 'ana');
     await openProfile(page);
     await portal.control({ path: 'account/change_avatar', body: SESSION_EXPIRED });
-    await page.getByRole('button', { name: 'Ubah foto profil' }).click();
-    const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Gallery' }).click();
-    await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG_1x1 });
+    await chooseAvatar(page);
     await expectSignedOut(page);
   });
 
