@@ -41,6 +41,7 @@ import { cachingFor, encodedBody } from './staticFiles';
 import { linkEndpoints } from './linkEndpoints';
 import { passwordEndpoints } from './passwordEndpoints';
 import { memberEndpoints } from './memberEndpoints';
+import { accountEndpoints } from './accountEndpoints';
 import { MemberStore } from './members';
 import { formFields, type ApiBase, type EndpointTable } from './endpoints';
 
@@ -322,6 +323,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     ...linkEndpoints(),
     ...passwordEndpoints(members),
     ...memberEndpoints(members),
+    ...accountEndpoints(members),
   };
 
   async function defaultAnswer(req: IncomingMessage, base: ApiBase, key: string, query: string, body: Buffer) {

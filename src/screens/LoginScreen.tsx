@@ -26,7 +26,6 @@ function BackgroundPhoto(): React.JSX.Element {
         onLoadEnd={() => setLoading(false)}
         onError={() => setLoading(false)}
         accessibilityLabel="Foto latar Mivora"
-        accessibilityRole="image"
       />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
