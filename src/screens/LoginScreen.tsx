@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useScreenSize } from '../app/screenSize';
 import { LoginBloc } from '../blocs/auth/LoginBloc';
 import { useBloc, useMountEffect } from '../blocs/BlocProvider';
 import { useStream } from '../blocs/useStream';
@@ -38,7 +39,7 @@ function BackgroundPhoto(): React.JSX.Element {
 /** The PROFILE tab while nobody is signed in: the social buttons, "Masuk dengan Email" and "Daftar". */
 export function LoginScreen(): React.JSX.Element {
   const bloc = useBloc(LoginBloc);
-  const { height } = useWindowDimensions();
+  const { height } = useScreenSize();
   const appleShows = useStream(bloc.visibility) === true;
   useMountEffect(() => bloc.checkSupportApple());
   return (
