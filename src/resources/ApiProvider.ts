@@ -1,21 +1,42 @@
 import { Platform } from 'react-native';
 import { Configs } from './Configs';
-import { BadRequestException, FetchDataException, PlainException, UnauthorisedException } from '../utilities/AppExceptions';
+import {
+  BadRequestException,
+  FetchDataException,
+  PlainException,
+  REDIRECT_MESSAGE,
+  TIMEOUT_MESSAGE,
+  UnauthorisedException,
+} from '../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
 import { Utilities } from '../utilities/Utilities';
-import { log } from '../utilities/log';
+import { log, maskValue } from '../utilities/log';
+import { testBuildSetting } from '../platform/testHooks';
 
 export type Json = Record<string, unknown>;
 export type Params = Record<string, unknown>;
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
+export { TIMEOUT_MESSAGE };
+
 const TIMEOUT_MS = 60_000;
 
-export const TIMEOUT_MESSAGE = 'Koneksi Anda lemah, Pastikan internet Anda lancar dengan cek ulang jaringan Anda';
+let timeoutOverride: number | undefined;
+
+/** Tests shorten the time-out of `get` and `post`; undefined restores 60 seconds. */
+export function setRequestTimeout(ms: number | undefined): void {
+  timeoutOverride = ms;
+}
+
+function requestTimeout(): number {
+  const fromTestBuild = testBuildSetting('requestTimeoutMs');
+  if (typeof fromTestBuild === 'number' && fromTestBuild > 0) return fromTestBuild;
+  return timeoutOverride ?? TIMEOUT_MS;
+}
 
 /** The platform's own time-out failure (what `post` lets through unchanged). */
 export class TimeoutException extends Error {
-  constructor(readonly url: string) {
+  constructor() {
     super(`TimeoutException after 0:01:00.000000: Future not completed`);
     this.name = 'TimeoutException';
   }
@@ -99,6 +120,11 @@ function isConnectionFailure(error: unknown): boolean {
   return error instanceof TypeError;
 }
 
+/** A redirect answer: a 3xx where the platform shows it, an opaque answer where a browser hides it. */
+function isHiddenRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || (response.status === 0 && response.type !== 'error');
+}
+
 export class ApiProvider {
   /** Kept for callers that inspect it; no request reads or writes it. */
   headers: Record<string, string> = {};
@@ -123,6 +149,9 @@ export class ApiProvider {
   async getHeader(): Promise<Record<string, string>> {
     const pushToken = await PreferencesHelper.getString(PrefKey.PUSH_TOKEN);
     const session = await PreferencesHelper.getString(PrefKey.MOBILE_SESSION);
+    // the log masks these wherever they appear, also under keys it does not know
+    maskValue(pushToken);
+    maskValue(session);
     return {
       DeviceID: '1234567890',
       PushToken: pushToken === '' ? 'ERROR' : pushToken,
@@ -145,13 +174,14 @@ export class ApiProvider {
     const run = async (signal?: AbortSignal): Promise<Json> => {
       let response: Response;
       try {
-        response = await this.fetcher(url, { ...init, signal });
+        // a redirect is never followed: it would carry the session and the push token elsewhere
+        response = await this.fetcher(url, { ...init, redirect: 'manual', signal });
       } catch (e) {
         if (signal?.aborted) throw e;
         if (isConnectionFailure(e)) throw new FetchDataException(connectionMessage);
         throw e;
       }
-      return this._returnResponse(response);
+      return this._returnResponse(response, connectionMessage);
     };
     if (!onTimeout) return run();
     const controller = new AbortController();
@@ -160,7 +190,7 @@ export class ApiProvider {
       timer = setTimeout(() => {
         controller.abort();
         reject(onTimeout());
-      }, TIMEOUT_MS);
+      }, requestTimeout());
     });
     try {
       return await Promise.race([run(controller.signal), timeout]);
@@ -182,7 +212,7 @@ export class ApiProvider {
       url,
       { method: 'POST', headers, body: formBody(params) },
       'No Internet connection',
-      () => new TimeoutException(url),
+      () => new TimeoutException(),
     );
   }
 
@@ -210,11 +240,23 @@ export class ApiProvider {
     return this.send(url, { method: 'POST', headers, body: form }, 'No Internet Connection');
   }
 
-  /** Maps one HTTP response to its decoded JSON object or to a failure. */
-  async _returnResponse(response: Response): Promise<Json> {
+  /**
+   * Maps one HTTP response to its decoded JSON object or to a failure. A body that breaks off
+   * is a lost connection (`connectionMessage`).
+   */
+  async _returnResponse(response: Response, connectionMessage = 'No Internet connection'): Promise<Json> {
     const status = response.status;
+    if (isHiddenRedirect(response)) throw new FetchDataException(REDIRECT_MESSAGE);
+    const readBody = async (): Promise<string> => {
+      try {
+        return await bodyText(response);
+      } catch (e) {
+        if (isConnectionFailure(e)) throw new FetchDataException(connectionMessage);
+        throw e;
+      }
+    };
     if (status === 200) {
-      const text = await bodyText(response);
+      const text = await readBody();
       log('RESPONSE ', text);
       const json = JSON.parse(text) as Json;
       log('Api Provider ', json);
@@ -230,7 +272,7 @@ export class ApiProvider {
       }
       return json;
     }
-    const text = await bodyText(response);
+    const text = await readBody();
     log('RESPONSE ', text);
     if (status === 400) throw new BadRequestException(text);
     if (status === 401 || status === 403) throw new UnauthorisedException(text);
