@@ -1,4 +1,7 @@
-/** Decoding of the service's JSON: absent or null gives undefined; a wrong JSON type fails the whole answer. */
+/**
+ * Decoding of the service's JSON: absent or null gives undefined; a wrong JSON type fails the whole answer
+ * with a DecodeError that names the key.
+ */
 
 export type JsonObject = Record<string, unknown>;
 
@@ -7,16 +10,27 @@ export class DecodeError extends Error {
     readonly key: string,
     readonly expected: string,
     readonly actual: unknown,
+    message = `type '${jsonTypeName(actual)}' is not a subtype of type '${expected}' for key "${key}"`,
   ) {
-    super(`type '${jsonTypeName(actual)}' is not a subtype of type '${expected}' for key "${key}"`);
+    super(message);
     this.name = 'DecodeError';
+  }
+}
+
+/** The answer itself is not a JSON object (null, a text, a list, a number): no key to name. */
+export class NotAnObjectError extends DecodeError {
+  constructor(actual: unknown) {
+    super('', 'object', actual, `the answer is '${jsonTypeName(actual)}', not a JSON object`);
   }
 }
 
 function jsonTypeName(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
-  if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
+  if (typeof value === 'number') {
+    if (Number.isSafeInteger(value)) return 'int';
+    return Number.isInteger(value) ? 'int beyond 2^53' : 'double';
+  }
   if (typeof value === 'boolean') return 'bool';
   if (typeof value === 'string') return 'String';
   return 'object';
@@ -24,34 +38,44 @@ function jsonTypeName(value: unknown): string {
 
 const present = (value: unknown): boolean => value !== undefined && value !== null;
 
-export function asObject(value: unknown, key: string): JsonObject {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) throw new DecodeError(key, 'object', value);
-  return value as JsonObject;
-}
+const isObject = (value: unknown): value is JsonObject => value !== null && typeof value === 'object' && !Array.isArray(value);
 
-export function readString(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (!present(value)) return undefined;
-  if (typeof value !== 'string') throw new DecodeError(key, 'String', value);
+/** The top level of an answer, which must be a JSON object. */
+export function asAnswer(value: unknown): JsonObject {
+  if (!isObject(value)) throw new NotAnObjectError(value);
   return value;
 }
+
+export function asObject(value: unknown, key: string): JsonObject {
+  if (!isObject(value)) throw new DecodeError(key, 'object', value);
+  return value;
+}
+
+/** A reader of one JSON type: absent or null gives undefined, another type fails naming the key. */
+const scalar =
+  <T>(expected: string, accepts: (value: unknown) => value is T) =>
+  (json: JsonObject, key: string): T | undefined => {
+    const value = json[key];
+    if (!present(value)) return undefined;
+    if (!accepts(value)) throw new DecodeError(key, expected, value);
+    return value;
+  };
+
+export const readString = scalar('String', (value): value is string => typeof value === 'string');
 
 /**
- * An integer. The JSON parser gives 7.0 and 7 the same number, so a fraction that is zero
- * passes; any other fraction fails.
+ * An integer the app can hold exactly. The JSON parser gives 7.0 and 7 the same number, so a
+ * fraction that is zero passes; any other fraction fails, and so does an integer beyond ±2^53,
+ * which the parser has already rounded.
  */
-export function readInt(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (!present(value)) return undefined;
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new DecodeError(key, 'int', value);
-  return value;
-}
+export const readInt = scalar('int', (value): value is number => typeof value === 'number' && Number.isSafeInteger(value));
 
-export function readBool(json: JsonObject, key: string): boolean | undefined {
+export const readBool = scalar('bool', (value): value is boolean => typeof value === 'boolean');
+
+/** Any JSON value, kept as it came (keys the app does not use). */
+export function readAny(json: JsonObject, key: string): unknown {
   const value = json[key];
-  if (!present(value)) return undefined;
-  if (typeof value !== 'boolean') throw new DecodeError(key, 'bool', value);
-  return value;
+  return present(value) ? value : undefined;
 }
 
 export function readObject<T>(json: JsonObject, key: string, fromJson: (o: JsonObject) => T): T | undefined {
@@ -66,12 +90,3 @@ export function readList<T>(json: JsonObject, key: string, fromJson: (o: JsonObj
   if (!Array.isArray(value)) throw new DecodeError(key, 'List', value);
   return value.map((element) => fromJson(asObject(element, key)));
 }
-
-/** Any JSON value, kept as it came (keys the app does not use). */
-export function readAny(json: JsonObject, key: string): unknown {
-  const value = json[key];
-  return present(value) ? value : undefined;
-}
-
-/** A null for toJson where a member is unset. */
-export const orNull = <T>(value: T | undefined): T | null => (value === undefined ? null : value);

@@ -36,8 +36,6 @@ export class PreferenceStore {
 
   private loaded: Promise<void> | undefined;
 
-  private isLoaded = false;
-
   load(): Promise<void> {
     if (!this.loaded) {
       this.loaded = (async () => {
@@ -47,17 +45,12 @@ export class PreferenceStore {
           // a write made while loading wins over the stored value
           if (value !== null && !this.values.has(key)) this.values.set(key, value);
         }
-        this.isLoaded = true;
       })();
       this.loaded.catch(() => {
         this.loaded = undefined;
       });
     }
     return this.loaded;
-  }
-
-  get ready(): boolean {
-    return this.isLoaded;
   }
 
   keys(): string[] {
@@ -90,7 +83,6 @@ export class PreferenceStore {
   reset(): void {
     this.values.clear();
     this.loaded = undefined;
-    this.isLoaded = false;
   }
 }
 

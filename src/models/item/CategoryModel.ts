@@ -1,16 +1,4 @@
-import { orNull, readInt, readString, type JsonObject } from '../decode';
+import { int, record, text } from '../record';
 
-export class CategoryModel {
-  constructor(
-    readonly categoryId?: number,
-    readonly title?: string,
-  ) {}
-
-  static fromJson(json: JsonObject): CategoryModel {
-    return new CategoryModel(readInt(json, 'category_id'), readString(json, 'title'));
-  }
-
-  toJson(): JsonObject {
-    return { category_id: orNull(this.categoryId), title: orNull(this.title) };
-  }
-}
+/** The category of an article. */
+export class CategoryModel extends record(int('category_id'), text('title')) {}

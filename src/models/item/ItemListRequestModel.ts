@@ -1,28 +1,14 @@
-/** The query of "item-list"; every value is text. */
-export class ItemListRequestModel {
-  constructor(
-    readonly id: string | undefined,
-    readonly page: string | undefined,
-    readonly specialist: string | undefined,
-    readonly bpjs: string,
-    readonly openToday: string,
-    readonly keyword: string,
-    readonly order: string,
-    readonly sort: string,
-    readonly service: string | undefined,
-  ) {}
+import { record, text } from '../record';
 
-  toJson(): Record<string, string> {
-    return {
-      id: this.id ?? '',
-      page: this.page ?? '',
-      specialist: this.specialist ?? '',
-      bpjs: this.bpjs,
-      open_today: this.openToday,
-      keyword: this.keyword,
-      order: this.order,
-      sort: this.sort,
-      service: this.service ?? '',
-    };
-  }
-}
+/** The query of "item-list", in this order; every value is text, and an unset id, page, specialist or service is "". */
+export class ItemListRequestModel extends record(
+  text('id', { default: '' }),
+  text('page', { default: '' }),
+  text('specialist', { default: '' }),
+  text('bpjs'),
+  text('open_today'),
+  text('keyword'),
+  text('order'),
+  text('sort'),
+  text('service', { default: '' }),
+) {}

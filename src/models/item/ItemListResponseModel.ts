@@ -1,34 +1,5 @@
-import { orNull, readInt, readList, readString, type JsonObject } from '../decode';
+import { pagedListEnvelope } from '../listEnvelope';
 import { ItemModel } from './ItemModel';
 
 /** The envelope of "item-list"; no "data" means the list has ended. */
-export class ItemListResponseModel {
-  constructor(
-    readonly status?: string,
-    readonly message?: string,
-    readonly totalRow?: number,
-    readonly totalPage?: number,
-    readonly data?: ItemModel[],
-  ) {}
-
-  static fromJson(json: JsonObject): ItemListResponseModel {
-    return new ItemListResponseModel(
-      readString(json, 'status'),
-      readString(json, 'message'),
-      readInt(json, 'total_row'),
-      readInt(json, 'total_page'),
-      readList(json, 'data', ItemModel.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {
-      status: orNull(this.status),
-      message: orNull(this.message),
-      total_row: orNull(this.totalRow),
-      total_page: orNull(this.totalPage),
-    };
-    if (this.data) out.data = this.data.map((i) => i.toJson());
-    return out;
-  }
-}
+export class ItemListResponseModel extends pagedListEnvelope(ItemModel) {}

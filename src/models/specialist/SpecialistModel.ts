@@ -1,19 +1,4 @@
-import { orNull, readInt, readString, type JsonObject } from '../decode';
+import { int, record, text } from '../record';
 
-/** A specialism (or service kind) the directory lists can be narrowed to. */
-export class SpecialistModel {
-  constructor(
-    readonly specialistId?: number,
-    readonly title?: string,
-    readonly serviceId?: number,
-  ) {}
-
-  static fromJson(json: JsonObject): SpecialistModel {
-    return new SpecialistModel(readInt(json, 'specialist_id'), readString(json, 'title'), readInt(json, 'service_id'));
-  }
-
-  /** The service id is not written back. */
-  toJson(): JsonObject {
-    return { specialist_id: orNull(this.specialistId), title: orNull(this.title) };
-  }
-}
+/** A specialism (or service kind) the directory lists can be narrowed to; the service id is not written back. */
+export class SpecialistModel extends record(int('specialist_id'), text('title'), int('service_id', { write: 'never' })) {}

@@ -1,51 +1,39 @@
 import React from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { MVColor } from '../../constants/MVColor';
 import { fontFamily } from '../../constants/fonts';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
-import { ContentCell } from './ContentCell';
-import type { ContentComponentProps } from './ContentComponentProps';
-import { ContentSection } from './ContentSection';
-import { HorizontalContentList } from './HorizontalContentList';
-import { shownItems } from './shownItems';
+import { useContentSize } from './contentSizes';
+import { horizontalContentWidget, type CellBodyProps } from './horizontalContentWidget';
 
 const TYPE = HomeComponentType.CIRCLE_IMAGE_WITH_TEXT;
+
+function TopicCell({ item }: CellBodyProps): React.JSX.Element {
+  const size = useContentSize(TYPE).cellWidth ?? 0;
+  return (
+    <>
+      <View style={[styles.circle, { width: size, height: size }]}>
+        <NetworkImage uri={item.cover} circle style={{ width: size, height: size }} />
+      </View>
+      <ShrinkText style={styles.title} numberOfLines={1}>
+        {item.title ?? ''}
+      </ShrinkText>
+    </>
+  );
+}
 
 /**
  * Round topic pictures with their name; a tap opens the section's article list titled with
  * the topic. The header has no arrow.
  */
-export function CircleImageWithTextWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
-  const size = Math.max(0, width / 4 - 15);
-  return (
-    <ContentSection section={section} bloc={bloc} showAction={false}>
-      <HorizontalContentList
-        items={shownItems(section, items)}
-        height={width / 4 + 35}
-        testID={`list-${TYPE}`}
-        renderCell={(item, i) => (
-          <ContentCell
-            style={{ width: size }}
-            onPress={() => bloc.seeMoreClicked(item.title, 'article', section.id, section.groupId)}
-            testID={`cell-${TYPE}-${i}`}
-          >
-            <View style={[styles.circle, { width: size, height: size }]}>
-              <NetworkImage uri={item.cover} circle style={{ width: size, height: size }} />
-            </View>
-            <ShrinkText style={styles.title} numberOfLines={1}>
-              {item.title ?? ''}
-            </ShrinkText>
-          </ContentCell>
-        )}
-      />
-    </ContentSection>
-  );
-}
+export const CircleImageWithTextWidget = horizontalContentWidget(TYPE, TopicCell, {
+  showAction: false,
+  onOpen: (bloc, section, item) => bloc.seeMoreClicked(item.title, 'article', section.id, section.groupId),
+});
 
 const styles = StyleSheet.create({
   circle: { borderRadius: 9999, backgroundColor: MVColor.placeholderImageColor, overflow: 'hidden' },
-  title: { marginTop: 5, fontFamily: fontFamily('Inter', 700), fontWeight: '700', fontSize: 14, textAlign: 'center' },
+  title: { marginTop: 5, fontFamily: fontFamily('Nunito', 700), fontWeight: '700', fontSize: 14, textAlign: 'center' },
 });

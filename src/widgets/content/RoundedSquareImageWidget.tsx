@@ -1,33 +1,13 @@
 import React from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { NetworkImage } from '../NetworkImage';
-import { ContentCell } from './ContentCell';
-import type { ContentComponentProps } from './ContentComponentProps';
-import { ContentSection } from './ContentSection';
-import { HorizontalContentList } from './HorizontalContentList';
-import { shownItems } from './shownItems';
+import { horizontalContentWidget } from './horizontalContentWidget';
 
-const TYPE = HomeComponentType.ROUNDED_SQUARE_IMAGE;
-
-/** Picture tiles only. */
-export function RoundedSquareImageWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
-  const { width } = useWindowDimensions();
-  return (
-    <ContentSection section={section} bloc={bloc}>
-      <HorizontalContentList
-        items={shownItems(section, items)}
-        height={170}
-        testID={`list-${TYPE}`}
-        renderCell={(item, i) => (
-          <ContentCell style={{ width: width * 0.28 }} onPress={() => bloc.itemDetailClicked(item)} testID={`cell-${TYPE}-${i}`}>
-            <NetworkImage uri={item.cover} radius={10} style={styles.picture} />
-          </ContentCell>
-        )}
-      />
-    </ContentSection>
-  );
-}
+/** Picture tiles only, as high as the list. */
+export const RoundedSquareImageWidget = horizontalContentWidget(HomeComponentType.ROUNDED_SQUARE_IMAGE, ({ item }) => (
+  <NetworkImage uri={item.cover} radius={10} style={styles.picture} />
+));
 
 const styles = StyleSheet.create({
   picture: { flex: 1, width: '100%' },

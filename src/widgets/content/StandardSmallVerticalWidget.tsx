@@ -7,21 +7,22 @@ import { NetworkImage } from '../NetworkImage';
 import { ContentCell } from './ContentCell';
 import type { ContentComponentProps } from './ContentComponentProps';
 import { ContentSection } from './ContentSection';
-import { shownItems } from './shownItems';
+import { VerticalContentList } from './VerticalContentList';
 
 const TYPE = HomeComponentType.STANDARD_SMALL_VERTICAL;
-const ROW_HEIGHT = 110;
 
 /** Compact rows in one card, separated by dividers; the feed scrolls them. */
 export function StandardSmallVerticalWidget({ section, items, bloc }: ContentComponentProps): React.JSX.Element {
-  const shown = shownItems(section, items);
   return (
     <ContentSection section={section} bloc={bloc}>
-      <View style={[styles.card, CustomBoxShadow.boxShadow]} testID={`list-${TYPE}`}>
-        {shown.map((item, i) => (
-          <React.Fragment key={i}>
-            {i > 0 ? <View style={styles.divider} /> : null}
-            <ContentCell style={styles.row} onPress={() => bloc.itemDetailClicked(item)} testID={`cell-${TYPE}-${i}`}>
+      <View style={[styles.card, CustomBoxShadow.boxShadow]}>
+        <VerticalContentList
+          type={TYPE}
+          section={section}
+          items={items}
+          separator={<View style={styles.divider} />}
+          renderCell={(item, i) => (
+            <ContentCell label={item.title} type={TYPE} index={i} style={styles.row} onPress={() => bloc.itemDetailClicked(item)}>
               <NetworkImage uri={item.cover} radius={10} style={styles.picture} />
               <View style={styles.texts}>
                 <Text style={StyleConstant.articleTitleStyle} numberOfLines={1} ellipsizeMode="tail">
@@ -32,8 +33,8 @@ export function StandardSmallVerticalWidget({ section, items, bloc }: ContentCom
                 </Text>
               </View>
             </ContentCell>
-          </React.Fragment>
-        ))}
+          )}
+        />
       </View>
     </ContentSection>
   );
@@ -41,7 +42,7 @@ export function StandardSmallVerticalWidget({ section, items, bloc }: ContentCom
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 10, backgroundColor: '#FFFFFF', borderRadius: 4 },
-  row: { height: ROW_HEIGHT, padding: 10, flexDirection: 'row', alignItems: 'center', marginHorizontal: 0 },
+  row: { padding: 10, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 70, height: 70 },
   texts: { flex: 1, marginLeft: 10 },
   divider: { height: 1, marginHorizontal: 15, backgroundColor: '#E0E0E0' },

@@ -1,12 +1,12 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, userEvent, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Dimensions, ScrollView, StyleSheet } from 'react-native';
 import type { HomeBloc } from '../../../blocs/home/HomeBloc';
 import { HomeComponentType } from '../../../constants/HomeComponentType';
 import { HomeLayoutModel } from '../../../models/home/HomeLayoutModel';
 import { AuthorModel } from '../../../models/item/AuthorModel';
-import { ItemModel } from '../../../models/item/ItemModel';
+import { ItemModel, type ItemFields } from '../../../models/item/ItemModel';
 import { homeComponentTable } from '../homeComponentTable';
 
 const T = HomeComponentType;
@@ -15,7 +15,7 @@ function fakeBloc() {
   return { itemDetailClicked: jest.fn(), seeMoreClicked: jest.fn() };
 }
 
-const item = (n: number, extra: Partial<ConstructorParameters<typeof ItemModel>[0]> = {}) =>
+const item = (n: number, extra: ItemFields = {}) =>
   new ItemModel({
     title: `Judul ${n}`,
     cover: `https://portal.test/cover/${n}.svg`,
@@ -112,13 +112,42 @@ describe('every component', () => {
 
   test.each([
     [T.STANDARD_LARGE_VERTICAL, 3, 720],
-    [T.STANDARD_SMALL_VERTICAL, 2, undefined],
-  ])('%s with %i items does not scroll on its own', (type, count, height) => {
+    [T.STANDARD_SMALL_VERTICAL, 2, 220],
+  ])('%s with %i items does not scroll on its own and is %i high', (type, count, height) => {
     draw(type, [item(0), item(1), item(2)], { itemCount: count });
     const list = screen.getByTestId(`list-${type}`);
     expect(within(screen.getByTestId(`section-${type}`)).UNSAFE_queryAllByType(ScrollView)).toHaveLength(0);
     expect(within(list).getAllByRole('button')).toHaveLength(count);
-    if (height !== undefined) expect(StyleSheet.flatten(list.props.style).height).toBe(height);
+    // the list box is the whole height: its inset lies inside it, not around it
+    const box = StyleSheet.flatten(list.props.style);
+    expect(box.height).toBe(height);
+    expect(box.padding).toBe(type === T.STANDARD_LARGE_VERTICAL ? 10 : 0);
+  });
+
+  const screenWidth = Dimensions.get('window').width;
+  test.each<[HomeComponentType, number, number | undefined]>([
+    [T.STANDARD_MEDIUM_HORIZONTAL, 230, 0.82 * screenWidth],
+    [T.STANDARD_SMALL_HORIZONTAL, 240, 0.4 * screenWidth],
+    [T.ROUNDED_SQUARE_IMAGE_WITH_BUTTON, 250, 0.4 * screenWidth],
+    [T.SQUARE_CIRCLE_WITH_BUTTON, 280, 0.35 * screenWidth],
+    [T.SQUARE_WITH_RATING, 190, 0.6 * screenWidth],
+    [T.ROUNDED_SQUARE_IMAGE_WITH_AUTHOR, 250, 0.4 * screenWidth],
+    [T.CIRCLE_IMAGE_WITH_TEXT, screenWidth / 4 + 35, screenWidth / 4 - 15],
+    [T.ROUNDED_SQUARE_IMAGE, 170, 0.28 * screenWidth],
+  ])('%s: a list %d high with an inset of 10, cells %d wide with a margin of 5', (type, height, width) => {
+    draw(type, [item(0)], { itemCount: 1 });
+    const list = screen.getByTestId(`list-${type}`);
+    expect(StyleSheet.flatten(list.props.style).height).toBeCloseTo(height);
+    expect(StyleSheet.flatten(list.props.contentContainerStyle).padding).toBe(10);
+    const cellStyle = StyleSheet.flatten(cell(type, 0).props.style);
+    expect(cellStyle.width).toBeCloseTo(width ?? 0);
+    expect(cellStyle.marginHorizontal).toBe(5);
+  });
+
+  test('square-with-rating puts its divider right under the row, the gap of 10 below it', () => {
+    draw(T.SQUARE_WITH_RATING, [item(0)], { itemCount: 1 });
+    const divider = StyleSheet.flatten(within(cell(T.SQUARE_WITH_RATING, 0)).getByTestId('divider').props.style);
+    expect([divider.height, divider.marginTop ?? 0, divider.marginVertical ?? 0, divider.margin ?? 0]).toEqual([1, 0, 0, 0]);
   });
 
   test.each(ALL)('%s draws a section with fewer items than item_count without failing', (type) => {
@@ -147,15 +176,37 @@ describe('cell texts', () => {
     expect(texts(type, 0)).toEqual(expected);
   });
 
-  test.each([
-    [T.STANDARD_LARGE_VERTICAL, ['Judul 0', '']],
-    [T.STANDARD_MEDIUM_HORIZONTAL, ['Judul 0', '']],
-    [T.STANDARD_SMALL_HORIZONTAL, ['Judul 0', '']],
-    [T.STANDARD_SMALL_VERTICAL, ['', 'Judul 0']],
-    [T.ROUNDED_SQUARE_IMAGE_WITH_AUTHOR, ['', '0 Januari 2024']],
-  ])('%s without an author shows no "by " line and no name', (type, expected) => {
-    draw(type, [item(0, { author: undefined })], { itemCount: 1 });
+  const withoutName: [string, AuthorModel | undefined][] = [
+    ['without an author', undefined],
+    ['with an author without a name', new AuthorModel(5)],
+    ['with an author whose name is empty', new AuthorModel(5, '')],
+  ];
+  test.each(
+    (
+      [
+        [T.STANDARD_LARGE_VERTICAL, ['Judul 0', '']],
+        [T.STANDARD_MEDIUM_HORIZONTAL, ['Judul 0', '']],
+        [T.STANDARD_SMALL_HORIZONTAL, ['Judul 0', '']],
+        [T.STANDARD_SMALL_VERTICAL, ['', 'Judul 0']],
+        [T.ROUNDED_SQUARE_IMAGE_WITH_AUTHOR, ['', '0 Januari 2024']],
+      ] as const
+    ).flatMap(([type, expected]) => withoutName.map(([label, author]) => [type, label, author, expected] as const)),
+  )('%s %s shows no "by " line and no name', (type, _, author, expected) => {
+    draw(type, [item(0, { author })], { itemCount: 1 });
     expect(texts(type, 0)).toEqual(expected);
+  });
+
+  test.each<[HomeComponentType, string]>([
+    [T.ROUNDED_SQUARE_IMAGE_WITH_BUTTON, 'LIHAT DETAIL'],
+    [T.SQUARE_CIRCLE_WITH_BUTTON, 'DETAIL'],
+    [T.SQUARE_WITH_RATING, 'Check Ins'],
+    [T.ROUNDED_SQUARE_IMAGE_WITH_AUTHOR, 'Penulis 0'],
+    [T.ROUNDED_SQUARE_IMAGE_WITH_AUTHOR, '0 Januari 2024'],
+    [T.CIRCLE_IMAGE_WITH_TEXT, 'Judul 0'],
+  ])('%s writes %p in the theme font Nunito', (type, text) => {
+    draw(type, [item(0)], { itemCount: 1 });
+    const family = StyleSheet.flatten(within(cell(type, 0)).getByText(text).props.style).fontFamily;
+    expect(family).toMatch(/^Nunito_/);
   });
 
   test('an item without texts shows empty texts', () => {
@@ -187,13 +238,22 @@ describe('cell texts', () => {
   });
 
   test.each([
-    [T.ROUNDED_SQUARE_IMAGE_WITH_BUTTON, 'LIHAT DETAIL'],
-    [T.SQUARE_CIRCLE_WITH_BUTTON, 'DETAIL'],
-  ])('%s: the %s button opens the item of its cell', (type, label) => {
-    const items = [item(0), item(1)];
-    const { bloc } = draw(type, items);
-    fireEvent.press(within(cell(type, 1)).getByText(label));
-    expect(bloc.itemDetailClicked).toHaveBeenCalledTimes(1);
-    expect(bloc.itemDetailClicked).toHaveBeenCalledWith(items[1]);
+    [T.ROUNDED_SQUARE_IMAGE_WITH_BUTTON, 'Lihat detail Judul 1'],
+    [T.SQUARE_CIRCLE_WITH_BUTTON, 'Detail Judul 1'],
+  ])('%s: the button %p opens the item of its cell by its own press', async (type, name) => {
+    jest.useFakeTimers();
+    try {
+      // a press goes to the button that takes it, never on to the cell around it
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      const items = [item(0), item(1)];
+      const { bloc } = draw(type, items);
+      const button = within(cell(type, 1)).getByLabelText(name);
+      expect(button.props.accessibilityRole).toBe('button');
+      await user.press(button);
+      expect(bloc.itemDetailClicked).toHaveBeenCalledTimes(1);
+      expect(bloc.itemDetailClicked).toHaveBeenCalledWith(items[1]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

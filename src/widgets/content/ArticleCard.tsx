@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import type { ItemModel } from '../../models/item/ItemModel';
+import { StyleConstant } from '../../constants/StyleConstant';
+import { NetworkImage } from '../NetworkImage';
+import { authorByline } from './authorByline';
+
+/** The inside of an article card: picture 150 high, the title, then "by " and the writer. */
+export function ArticleCard({
+  item,
+  titleLines = 1,
+  bylineEnd = '',
+}: {
+  item: ItemModel;
+  titleLines?: number;
+  /** Written after the writer's name ("." in the large cards). */
+  bylineEnd?: string;
+}): React.JSX.Element {
+  return (
+    <>
+      <NetworkImage uri={item.cover} radius={10} style={styles.picture} />
+      <Text style={[StyleConstant.articleTitleStyle, styles.title]} numberOfLines={titleLines} ellipsizeMode="tail">
+        {item.title ?? ''}
+      </Text>
+      <Text style={[StyleConstant.articleSubTitleStyle, styles.byline]} numberOfLines={1} ellipsizeMode="tail">
+        {authorByline(item, bylineEnd)}
+      </Text>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { height: 150, width: '100%' },
+  title: { marginTop: 10 },
+  byline: { marginTop: 5 },
+});
