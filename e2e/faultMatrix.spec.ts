@@ -29,7 +29,8 @@ type Fault = { rule: Record<string, unknown> } | { abort: 'connectionrefused' };
 
 interface FailureCase {
   name: string;
-  fault: Fault;
+  /** The fault, or how to make it from the call site's sample answer. */
+  fault: Fault | ((sample: string) => Fault);
   text: string;
 }
 
@@ -64,7 +65,14 @@ const FAILURES: FailureCase[] = [
   { name: 'wrong types', fault: { rule: { body: { status: 'success', data: 42 } } }, text: UNEXPECTED },
   {
     name: 'an integer JSON cannot hold',
-    fault: { rule: { rawBody: '{"status":"success","data":[{"id":9007199254740993}]}' } },
+    // the first whole number of the sample becomes one beyond 2^53 (it would arrive changed)
+    fault: (sample) => ({
+      rule: {
+        rawBody: /"[a-z_]*id":\d+/.test(sample)
+          ? sample.replace(/("[a-z_]*id":)\d+/, '$19007199254740993')
+          : '{"status":"success","data":9007199254740993}',
+      },
+    }),
     text: UNEXPECTED,
   },
 ];
@@ -175,18 +183,31 @@ const SITES: CallSite[] = [
   },
 ];
 
+/**
+ * Makes every request of `path` meet the fault until `clearFault` (a browser silently repeats a
+ * request whose connection closed before any answer, so one faulty answer would not be enough).
+ */
 async function setFault(page: Page, portal: PortalHandle, path: string, fault: Fault): Promise<void> {
   if ('abort' in fault) {
-    await page.route(`**/api/*/${path}**`, (route) => route.abort(fault.abort), { times: 1 });
+    await page.route(`**/api/*/${path}**`, (route) => route.abort(fault.abort));
     return;
   }
   const res = await fetch(`${portal.url}/__control`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ path, times: 1, ...fault.rule }),
+    body: JSON.stringify({ path, ...fault.rule }),
   });
   expect(res.status).toBe(201);
 }
+
+async function clearFault(page: Page, portal: PortalHandle, path: string): Promise<void> {
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  const res = await fetch(`${portal.url}/__control?path=${encodeURIComponent(path)}`, { method: 'DELETE' });
+  expect(res.ok).toBe(true);
+}
+
+const faultOf = (failure: FailureCase, sample: Json): Fault =>
+  typeof failure.fault === 'function' ? failure.fault(JSON.stringify(sample)) : failure.fault;
 
 /** The page with the shortened time-out, the planted secrets, the console guard and a watch on other origins. */
 async function openGuarded(page: Page) {
@@ -216,9 +237,10 @@ for (const site of SITES) {
       test(`${failure.name}: "${failure.text}", then a retry shows the content`, async ({ page, portal }) => {
         const { guard, elsewhere } = await openGuarded(page);
         await site.prepare(page, portal);
-        await setFault(page, portal, site.path, failure.fault);
+        await setFault(page, portal, site.path, faultOf(failure, site.sample(portal.url)));
         await site.trigger(page, portal);
         await expect(page.getByText(failure.text, { exact: true })).toBeVisible({ timeout: 15_000 });
+        await clearFault(page, portal, site.path);
         await page.getByTestId('errorRetry').click();
         await site.content(page);
         expectClean(guard, elsewhere);
@@ -234,6 +256,7 @@ for (const site of SITES) {
           await setFault(page, portal, site.path, { rule: { rawBody: body, contentType: 'application/json; charset=utf-8' } });
           await site.trigger(page, portal);
           await site.content(page);
+          await clearFault(page, portal, site.path);
           await expect(page.getByTestId('errorRetry')).toHaveCount(0);
           // the page still answers at once
           expect(await page.evaluate(() => 1 + 1)).toBe(2);
@@ -248,9 +271,10 @@ test.describe('version check', () => {
   for (const failure of FAILURES) {
     test(`${failure.name}: the toast, the home root, and a clean start next time`, async ({ page, portal }) => {
       const { guard, elsewhere } = await openGuarded(page);
-      await setFault(page, portal, 'checkversion/apps', failure.fault);
+      await setFault(page, portal, 'checkversion/apps', faultOf(failure, checkVersionAnswer()));
       await page.goto(portal.url);
       await expect(page.getByText(VERSION_CHECK_FAILED)).toBeVisible({ timeout: 20_000 });
+      await clearFault(page, portal, 'checkversion/apps');
       await reachHome(page);
       // the crash report keeps the failure's class name in the minified build
       expect(
@@ -271,6 +295,7 @@ test.describe('version check', () => {
         await setFault(page, portal, 'checkversion/apps', { rule: { rawBody: body } });
         await page.goto(portal.url);
         await reachHome(page);
+        await clearFault(page, portal, 'checkversion/apps');
         await expect(page.getByText(VERSION_CHECK_FAILED)).toHaveCount(0);
       });
     }

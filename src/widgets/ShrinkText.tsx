@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
-import { withoutBidiControls } from '../utilities/displayText';
+import { displayText } from '../utilities/displayText';
 
 export interface ShrinkTextProps {
   style?: StyleProp<TextStyle>;
@@ -40,7 +40,9 @@ let canvas: MeasuringCanvas | undefined;
 /** The width of `text` drawn in the font of `node` at `size`, measured once off-screen (undefined when it cannot be). */
 function naturalWidthOf(node: unknown, text: string, size: number): number | undefined {
   const doc = (globalThis as { document?: { createElement(tag: 'canvas'): MeasuringCanvas } }).document;
-  const view = globalThis as { getComputedStyle?: (el: unknown) => { fontStyle: string; fontWeight: string; fontFamily: string } };
+  const view = globalThis as {
+    getComputedStyle?: (el: unknown) => { fontStyle: string; fontWeight: string; fontFamily: string };
+  };
   if (!doc || !view.getComputedStyle || !node) return undefined;
   canvas ??= doc.createElement('canvas');
   const context = canvas.getContext('2d');
@@ -57,12 +59,12 @@ const MAX_FITS = 3;
  * A text that shrinks its font to fit its line limit, down to `minFontSize`, and ends in an
  * ellipsis when still too long. Phones do this themselves; in a browser the size is computed
  * from the text's measured width, once per text and box width, so any text draws in bounded time.
- * Bidirectional controls from the service are dropped before drawing.
+ * Texts from the service are drawn through `displayText` (bounded, without bidirectional controls).
  */
 export function ShrinkText({ style, numberOfLines = 1, minFontSize = 12, children, testID }: ShrinkTextProps): React.JSX.Element {
   const base = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
   const min = Math.min(minFontSize, base);
-  const content = typeof children === 'string' ? withoutBidiControls(children) : children;
+  const content = typeof children === 'string' ? displayText(children, numberOfLines) : children;
   if (Platform.OS !== 'web') {
     return (
       <Text

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MVColor } from '../../constants/MVColor';
 import { fontFamily } from '../../constants/fonts';
-import { withoutBidiControls } from '../../utilities/displayText';
+import { displayText } from '../../utilities/displayText';
 
 export const UPDATE_TITLE = 'Versi Terbaru Mivora Sudah Tersedia.';
 export const UPDATE_DEFAULT_MESSAGE = 'Yuk, perbaharui sekarang agar Anda bisa menggunakan semua fitur Mivora.';
@@ -24,7 +24,7 @@ export function UpdateDialog({
       <Text style={styles.title}>{UPDATE_TITLE}</Text>
       {/* a long description scrolls: the buttons below it stay on the screen */}
       <ScrollView style={styles.messageBox} testID="updateDialogMessage">
-        <Text style={styles.message}>{withoutBidiControls(description ?? UPDATE_DEFAULT_MESSAGE)}</Text>
+        <Text style={styles.message}>{displayText(description ?? UPDATE_DEFAULT_MESSAGE)}</Text>
       </ScrollView>
       <View style={styles.actions}>
         {force ? null : (
