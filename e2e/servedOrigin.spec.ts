@@ -1,10 +1,12 @@
-import { CHROMIUM_ARGS } from './chromium';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
 import { expect, reachHome, test } from './fixtures';
 
 /** The demo opened from a phone on the LAN: a plain-HTTP address that is not loopback, and no settings. */
 const LAN_HOST = 'mivora-demo.lan';
 
-test.use({ launchOptions: { args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${LAN_HOST} 127.0.0.1`] } });
+test.use({
+  launchOptions: { executablePath: findChromium(), args: [...CHROMIUM_ARGS, `--host-resolver-rules=MAP ${LAN_HOST} 127.0.0.1`] },
+});
 
 test('a build without settings served from a LAN address works against the origin that served it', async ({ page, portal }) => {
   const errors: string[] = [];

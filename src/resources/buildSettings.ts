@@ -20,7 +20,9 @@ export type BaseSetting = (typeof BASE_SETTINGS)[number];
 export type BuildPlatform = 'android' | 'ios' | 'web';
 
 /** The credential setting a platform's bundle carries. */
-export function credentialSetting(platform: BuildPlatform): 'EXPO_PUBLIC_AUTHORIZATION_ANDROID' | 'EXPO_PUBLIC_AUTHORIZATION_IOS' {
+export function credentialSetting(
+  platform: BuildPlatform,
+): 'EXPO_PUBLIC_AUTHORIZATION_ANDROID' | 'EXPO_PUBLIC_AUTHORIZATION_IOS' {
   return platform === 'android' ? 'EXPO_PUBLIC_AUTHORIZATION_ANDROID' : 'EXPO_PUBLIC_AUTHORIZATION_IOS';
 }
 

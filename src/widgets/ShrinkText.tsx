@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
 import { displayText } from '../utilities/displayText';
 
@@ -121,7 +121,9 @@ function WebShrinkText({
 
   // A web font that arrives after the first fit changes the text's width: fit once more.
   const latest = useRef(fitTo);
-  latest.current = fitTo;
+  useLayoutEffect(() => {
+    latest.current = fitTo;
+  });
   const width = fit.key === key ? fit.width : 0;
   useEffect(() => {
     const fonts = (globalThis as { document?: { fonts?: FontEvents } }).document?.fonts;

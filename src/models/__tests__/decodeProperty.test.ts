@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { checkVersionAnswer, itemListAnswer, layoutAnswer, specialistListAnswer, type Json } from '../../../portal/sampleContent';
 import { DecodeError } from '../decode';
 import { CheckVersionResponseModel } from '../checkVersion/CheckVersionResponseModel';

@@ -19,12 +19,10 @@ describe.each([
 
   test(`window.mivoraPush, the platform-call log and the test settings ${present ? 'exist' : 'do not exist'}`, () => {
     jest.isolateModules(() => {
-      /* eslint-disable @typescript-eslint/no-require-imports */
       // the web implementation (jest resolves the phone's by default)
       require('../PushMessaging.ts');
       const { recordPlatformCall } = require('../platformCallLog') as typeof import('../platformCallLog');
       const { testBuildSetting } = require('../testHooks') as typeof import('../testHooks');
-      /* eslint-enable @typescript-eslint/no-require-imports */
       recordPlatformCall({ service: 'Share', value: 'https://x.id/' });
       expect(typeof win.window.mivoraPush === 'function').toBe(present);
       expect(Array.isArray(win.window.__mivoraPlatformCalls)).toBe(present);
