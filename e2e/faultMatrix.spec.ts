@@ -77,6 +77,12 @@ const FAILURES: FailureCase[] = [
   },
 ];
 
+/** `text` with the `n`-th match (from 0) of `pattern` given the value `value`. */
+function replaceNth(text: string, pattern: RegExp, n: number, value: string): string {
+  let seen = -1;
+  return text.replace(pattern, (match, key: string) => (++seen === n ? `"${key}":"${value}"` : match));
+}
+
 /** Answers that are valid however big or odd: the call site shows its content. */
 function contentCases(sample: Json): { name: string; body: string }[] {
   const text = JSON.stringify(sample);
@@ -85,7 +91,8 @@ function contentCases(sample: Json): { name: string; body: string }[] {
     { name: 'a 5 MB answer', body: `${text.slice(0, -1)},"padding":"${'x'.repeat(5_000_000)}"}` },
     {
       name: 'a 100,000-character unbroken text',
-      body: text.replace(/"(title|header_text|description)":"[^"]*"/g, `"$1":"${long}"`),
+      // the second text of the answer (the first stays, so the content can be recognised)
+      body: replaceNth(text, /"(title|header_text|description)":"[^"]*"/g, 1, long),
     },
     { name: 'deep nesting', body: `${text.slice(0, -1)},"unused":${'['.repeat(100_000)}${']'.repeat(100_000)}}` },
   ];
