@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { checkVersionAnswer, itemListAnswer, layoutAnswer, specialistListAnswer, type Json } from '../portal/sampleContent';
 import { guardConsole, plantSecrets } from './consoleGuard';
 import { expect, reachHome, test, type PortalHandle } from './fixtures';
+import { openSection } from './openSection';
 
 /**
  * Every call site of the app against every fault the service or the network can bring: the text
@@ -113,18 +114,7 @@ interface CallSite {
 const DOCTORS = 'Dokter Pilihan';
 const FIRST_SPECIALIST = (specialistListAnswer({ id: '1' }) as { data: { title: string }[] }).data[0].title;
 
-async function openDoctors(page: Page): Promise<void> {
-  const arrow = page.getByTestId(`seeMore-${DOCTORS}`);
-  const feed = page.getByTestId('homeFeed');
-  await expect(feed).toBeVisible();
-  for (let i = 0; i < 30 && (await arrow.count()) === 0; i++) {
-    await feed.hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await arrow.scrollIntoViewIfNeeded();
-  await arrow.click();
-}
+const openDoctors = (page: Page): Promise<void> => openSection(page, DOCTORS);
 
 const SITES: CallSite[] = [
   {

@@ -1,6 +1,7 @@
 import { layoutAnswer } from '../portal/sampleContent';
 import { PLANTED, guardConsole, plantSecrets } from './consoleGuard';
 import { expect, reachHome, test } from './fixtures';
+import { openSection } from './openSection';
 
 /**
  * The reader's usual roads with a stored session and push token, the console captured from the
@@ -40,14 +41,7 @@ test('splash, home feed, item list, filter, specialists, an item page and a push
   await reachHome(page);
   const doctors = feed.data.find((s) => s.header_text === 'Dokter Pilihan')!;
 
-  const arrow = page.getByTestId('seeMore-Dokter Pilihan');
-  for (let i = 0; i < 30 && (await arrow.count()) === 0; i++) {
-    await page.getByTestId('homeFeed').hover();
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(100);
-  }
-  await arrow.scrollIntoViewIfNeeded();
-  await arrow.click();
+  await openSection(page, 'Dokter Pilihan');
   await expect(page.getByTestId('itemRow-0')).toBeVisible();
   await page.getByTestId('btnFilter').click();
   await page.getByTestId('specialistSelector').click();

@@ -12,6 +12,7 @@ import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
 import { Utilities } from '../utilities/Utilities';
 import { log, maskValue } from '../utilities/log';
 import { testBuildSetting } from '../platform/testHooks';
+import { platformFetch } from '../platform/HttpFetch';
 
 export type Json = Record<string, unknown>;
 export type Params = Record<string, unknown>;
@@ -46,7 +47,7 @@ export class TimeoutException extends Error {
   }
 }
 
-let defaultFetch: FetchLike = (input, init) => fetch(input, init);
+let defaultFetch: FetchLike = (input, init) => platformFetch(input, init);
 
 /** Tests hand the transport Node's own fetch. */
 export function setDefaultFetch(next: FetchLike): void {
@@ -120,9 +121,12 @@ function isConnectionFailure(error: unknown): boolean {
   return error instanceof TypeError;
 }
 
-/** A redirect answer: a 3xx where the platform shows it, an opaque answer where a browser hides it. */
+/**
+ * A redirect whose status the platform hides: the opaque answer of a browser, or an answer the
+ * platform reached by following a redirect after all (it is never shown as content).
+ */
 function isHiddenRedirect(response: Response): boolean {
-  return response.type === 'opaqueredirect' || (response.status === 0 && response.type !== 'error');
+  return response.type === 'opaqueredirect' || response.redirected === true;
 }
 
 export class ApiProvider {

@@ -68,9 +68,9 @@ function shortened(text: string): string {
 
 /**
  * The text a screen shows for any failure. The request failures show their prefix and message
- * (a 401/403 body is replaced by a fixed sentence); the engine's own failures (a JSON syntax
- * error, a record of the wrong shape, a TypeError) become short Indonesian sentences, their
- * English staying in the log and the crash report.
+ * (a 401/403 body is replaced by a fixed sentence), and so does a failure that defines its own
+ * text; the engine's failures (a JSON syntax error, a record of the wrong shape, a TypeError)
+ * become short Indonesian sentences, their English staying in the log and the crash report.
  */
 export function failureText(error: unknown): string {
   if (error instanceof UnauthorisedException) return `${error.prefix}${UNAUTHORISED_TEXT}`;
@@ -79,5 +79,7 @@ export function failureText(error: unknown): string {
   if (error instanceof SyntaxError) return UNREADABLE_ANSWER_TEXT;
   if (error instanceof Error && (error.name === 'DecodeError' || error instanceof TypeError)) return UNEXPECTED_ANSWER_TEXT;
   if (error instanceof Error && error.name === 'TimeoutException') return TIMEOUT_MESSAGE;
+  // a failure of the app's own that defines its reader text (a bloc's "no data") keeps it
+  if (error instanceof Error && error.toString !== Error.prototype.toString) return shortened(error.toString());
   return UNKNOWN_FAILURE_TEXT;
 }

@@ -209,8 +209,16 @@ describe('answers that must not get through as content', () => {
     },
   );
 
-  test('a redirect whose status the platform hides (a browser) says that it was a redirect', async () => {
-    const hidden: FetchLike = async () => ({ type: 'opaqueredirect', status: 0, headers: new Headers() }) as Response;
+  test.each([
+    ['a browser, which hides it', { type: 'opaqueredirect', status: 0 }],
+    ['a platform that followed it after all', { type: 'basic', status: 200, redirected: true }],
+  ])('a redirect whose status is hidden by %s says that it was a redirect, never shows its answer', async (_name, answer) => {
+    const hidden: FetchLike = async () =>
+      ({
+        ...answer,
+        headers: new Headers(),
+        arrayBuffer: async () => new TextEncoder().encode('{"status":"success"}').buffer,
+      }) as unknown as Response;
     await expect(new ApiProvider(hidden).get('x').catch(failureText)).resolves.toBe(
       'Error During Communication: Server mengalihkan permintaan ke alamat lain.',
     );

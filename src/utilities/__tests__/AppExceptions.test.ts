@@ -1,5 +1,11 @@
 import { BadRequestException, FetchDataException, PlainException, UnauthorisedException, failureText } from '../AppExceptions';
 
+class NoDataException extends Error {
+  override toString(): string {
+    return 'Gagal memuat beranda: data tidak tersedia';
+  }
+}
+
 class DecodeError extends Error {
   constructor(message: string) {
     super(message);
@@ -19,6 +25,7 @@ describe('the text a reader sees for a failure', () => {
     [new TypeError("Cannot read properties of null (reading 'data')"), 'Data dari server tidak sesuai. Silakan coba lagi.'],
     [new RangeError('Maximum call stack size exceeded'), 'Terjadi kesalahan pada aplikasi. Silakan coba lagi.'],
     ['a thrown text', 'Terjadi kesalahan pada aplikasi. Silakan coba lagi.'],
+    [new NoDataException(), 'Gagal memuat beranda: data tidak tersedia'],
   ])('%s', (error, text) => {
     expect(failureText(error)).toBe(text);
   });
