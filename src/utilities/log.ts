@@ -152,14 +152,7 @@ type Sink = (line: string) => void;
 // eslint-disable-next-line no-console
 const consoleSink: Sink = (line) => console.log(line);
 
-/**
- * The console in development and test builds; a release build prints nothing, so its lines
- * are never put together.
- */
-const printsByDefault =
-  (typeof __DEV__ !== 'undefined' && __DEV__) || process.env.EXPO_PUBLIC_TEST_BUILD === '1' || process.env.NODE_ENV === 'test';
-
-let sink: Sink | undefined = printsByDefault ? consoleSink : undefined;
+let sink: Sink | undefined = consoleSink;
 
 /** Writes one diagnostic line; every part is redacted first. Never throws. */
 export function log(...parts: unknown[]): void {
