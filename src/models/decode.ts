@@ -25,6 +25,7 @@ export class NotAnObjectError extends DecodeError {
 }
 
 function jsonTypeName(value: unknown): string {
+  if (value === undefined) return 'nothing';
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'list';
   if (typeof value === 'number') {

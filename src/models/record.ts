@@ -34,10 +34,10 @@ export interface Field<K extends string = string, T = unknown, D extends boolean
   encode(value: T): unknown;
 }
 
-/** What a nested record or list element must be: a record class (or anything with the same two ends). */
 /** What a record instance has whatever its fields. */
 export type Encodable = { toJson(): JsonObject };
 
+/** What a nested record or list element must be: a record class (or anything with the same two ends). */
 export interface RecordType<R extends Encodable> {
   readonly prototype: R;
   fromJson(json: unknown): unknown;
@@ -157,7 +157,10 @@ const isPlainObject = (value: unknown): value is Record<string, unknown> => {
   return proto === Object.prototype || proto === null;
 };
 
-/** Declares a record from its fields, in the order `toJson` writes them. */
+/**
+ * Declares a record from its fields, in the order `toJson` writes them. The class that extends it adds
+ * no constructor of its own (`fromJson` builds it by name); static helpers such as `generateParams` are fine.
+ */
 export function record<const L extends Fields>(...fields: L): RecordClass<L> {
   const members = fields.map((f) => camelCase(f.key));
 

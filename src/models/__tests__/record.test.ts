@@ -23,7 +23,8 @@ describe('an answer whose top level is not a JSON object', () => {
     ['a list of objects', [{ point: 1 }], "'list'"],
     ['a number', 42, "'int'"],
     ['a boolean', true, "'bool'"],
-    ['nothing', undefined, "'object'"],
+    ['nothing', undefined, "'nothing'"],
+    ['an empty body', '', "'String'"],
   ])('%s fails the decode with a DecodeError saying what came', (_, answer, named) => {
     let error: unknown;
     try {

@@ -19,6 +19,14 @@ function withoutSpesialis(type: string | undefined): string {
   return (type ?? '').split('Spesialis').join('');
 }
 
+const styles = StyleSheet.create({
+  card: { padding: INSET, alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'flex-start' },
+  title: { marginTop: 10, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+  button: { marginTop: 10, backgroundColor: MVColor.buttonColor, paddingVertical: 6, alignSelf: 'stretch', alignItems: 'center' },
+  label: { fontFamily: fontFamily('Nunito', 400), fontSize: 14, color: '#FFFFFF' },
+});
+
 function DoctorCard({ item, open }: CellBodyProps): React.JSX.Element {
   const picture = Math.max(0, (useContentSize(TYPE).cellWidth ?? 0) - 2 * INSET);
   return (
@@ -44,15 +52,5 @@ function DoctorCard({ item, open }: CellBodyProps): React.JSX.Element {
 
 /** Cards with a round picture, the name, the specialism and a "DETAIL" button (doctors). */
 export const SquareCircleWithButtonWidget = horizontalContentWidget(TYPE, DoctorCard, {
-  cellStyle: [
-    { padding: INSET, alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'flex-start' },
-    CustomBoxShadow.boxShadow,
-  ],
-});
-
-const styles = StyleSheet.create({
-  title: { marginTop: 10, textAlign: 'center' },
-  centred: { textAlign: 'center' },
-  button: { marginTop: 10, backgroundColor: MVColor.buttonColor, paddingVertical: 6, alignSelf: 'stretch', alignItems: 'center' },
-  label: { fontFamily: fontFamily('Nunito', 400), fontSize: 14, color: '#FFFFFF' },
+  cellStyle: [styles.card, CustomBoxShadow.boxShadow],
 });

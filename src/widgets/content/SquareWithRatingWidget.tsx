@@ -10,6 +10,18 @@ import { ShrinkText } from '../ShrinkText';
 import { horizontalContentWidget } from './horizontalContentWidget';
 import { displayText } from '../../utilities/displayText';
 
+const styles = StyleSheet.create({
+  card: { padding: 10, backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'flex-start' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 70, height: 70 },
+  texts: { flex: 1, marginLeft: 10 },
+  title: { fontSize: 16 },
+  // the divider follows the row at once; the gap of 10 is below it
+  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  checkIns: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  checkInsText: { fontFamily: fontFamily('Nunito', 400), fontSize: 14 },
+});
+
 /** Cards of places (gyms, spas, ...) with their kind, their name and "Check Ins"; the rate is not shown. */
 export const SquareWithRatingWidget = horizontalContentWidget(
   HomeComponentType.SQUARE_WITH_RATING,
@@ -40,14 +52,3 @@ export const SquareWithRatingWidget = horizontalContentWidget(
     ],
   },
 );
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  picture: { width: 70, height: 70 },
-  texts: { flex: 1, marginLeft: 10 },
-  title: { fontSize: 16 },
-  // the divider follows the row at once; the gap of 10 is below it
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
-  checkIns: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  checkInsText: { fontFamily: fontFamily('Nunito', 400), fontSize: 14 },
-});
