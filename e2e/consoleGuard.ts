@@ -44,6 +44,8 @@ export function guardConsole(page: Page) {
 /** Plants the session and the push token in the app's storage before its first script runs. */
 export async function plantSecrets(page: Page): Promise<void> {
   await page.addInitScript((planted) => {
+    // the app's own window only (an in-app page's frame has no access to the storage)
+    if (window.top !== window) return;
     window.localStorage.setItem('MOBILE_SESSION', planted.session);
     window.localStorage.setItem('PUSH_TOKEN', planted.pushToken);
   }, PLANTED);

@@ -49,7 +49,25 @@ test('splash, home feed, item list, filter, specialists, an item page and a push
   await page.keyboard.press('Escape');
   await page.keyboard.press('Escape');
   await page.getByTestId('itemRow-0').click();
-  await expect(page.getByTestId('itemWebView')).toBeVisible();
+  await expect(page.getByTestId('itemWebView')).toHaveAttribute('data-current-url', /directories/);
+  // the page in the frame cannot read the app's storage, neither its own nor through the app's window
+  const reads = await page
+    .frameLocator('[data-testid="itemWebView"]')
+    .locator('body')
+    .evaluate(() => {
+      const attempt = (read: () => unknown): unknown => {
+        try {
+          return read();
+        } catch {
+          return 'blocked';
+        }
+      };
+      return [
+        attempt(() => window.localStorage.getItem('MOBILE_SESSION')),
+        attempt(() => (window.parent as Window).localStorage.getItem('MOBILE_SESSION')),
+      ];
+    });
+  expect(reads).toEqual(['blocked', 'blocked']);
   await page.keyboard.press('Escape');
   await page.evaluate(() =>
     (window as unknown as { mivoraPush: (m: unknown) => void }).mivoraPush({ data: { screen: '/nowhere', status: '1' } }),
