@@ -1,5 +1,22 @@
 import type { ExpoConfig } from 'expo/config';
 import fs from 'node:fs';
+import { require as requireTs } from 'tsx/cjs/api';
+import type { BuildPlatform } from './src/resources/buildSettings';
+
+// The rules the app applies to its settings, read here in Node through tsx.
+const { checkBuildSettings } = requireTs(
+  './src/resources/buildSettings.ts',
+  __filename,
+) as typeof import('./src/resources/buildSettings');
+
+// A wrong setting stops the build here, with a message naming it, instead of a blank app.
+// MIVORA_BUILD_PLATFORMS names the bundles being made (scripts/buildWeb.mjs: "web"); without it
+// every platform's credential is asked for.
+const platforms = (process.env.MIVORA_BUILD_PLATFORMS ?? 'android,ios,web')
+  .split(',')
+  .map((p: string) => p.trim())
+  .filter((p: string): p is BuildPlatform => p === 'android' || p === 'ios' || p === 'web');
+checkBuildSettings(process.env, platforms);
 
 // The phone's Firebase service files are build settings: they are never committed,
 // so the native plugins are only switched on when the files are there.

@@ -1,6 +1,6 @@
 /** Unit and component tests (jest-expo); the portal's own tests run in plain Node. */
 const transformIgnore =
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|@native-html|@jsamr|stringify-entities|character-entities[^/]*|react-native-svg|react-native-toast-message|react-native-webview|rxjs))';
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html|@jsamr|stringify-entities|character-entities[^/]*|react-native-svg|react-native-webview|rxjs))';
 
 module.exports = {
   projects: [

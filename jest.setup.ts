@@ -58,6 +58,21 @@ if (!process.env.MIVORA_TEST_LOG) {
   require('./src/utilities/log').setLogSink(() => undefined);
 }
 
+// The picture picker and the step that resizes and turns pictures upright.
+jest.mock('expo-image-picker', () => ({
+  requestMediaLibraryPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  launchImageLibraryAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+  launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
+}));
+
+jest.mock('expo-image-manipulator', () => {
+  const render = (uri: string) => ({
+    resize: () => render(`${uri}#resized`),
+    renderAsync: async () => ({ saveAsync: async () => ({ uri: `${uri}#saved`, width: 500, height: 500 }) }),
+  });
+  return { ImageManipulator: { manipulate: render }, SaveFormat: { JPEG: 'jpeg', PNG: 'png' } };
+});
 // The session lives in the phone's secure storage: here an in-memory one, emptied together
 // with the preference store (AsyncStorage.clear) so no test sees another test's session.
 const mockSecureValues = new Map<string, string>();

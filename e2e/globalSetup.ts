@@ -1,11 +1,9 @@
 import { execSync } from 'node:child_process';
-import fs from 'node:fs';
 import path from 'node:path';
 
-/** The journeys run against the web build: build it when it is missing. */
+/** The journeys run against the build made for the tests: made here when dist/ holds another. */
 export default function globalSetup(): void {
   const root = path.resolve(__dirname, '..');
-  if (!fs.existsSync(path.join(root, 'dist', 'index.html'))) {
-    execSync('node scripts/buildWeb.mjs', { cwd: root, stdio: 'inherit' });
-  }
+  if (process.env.E2E_DIST) return;
+  execSync('node scripts/buildWeb.mjs --for-tests', { cwd: root, stdio: 'inherit' });
 }

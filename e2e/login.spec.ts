@@ -37,6 +37,30 @@ test('nobody signed in: the Profile tab shows the sign-in screen, without Apple 
   await expect(screen.getByText('Masuk dengan Apple ID')).toHaveCount(0);
 });
 
+/** Controls and pictures without a name on the page, as axe-core finds them. */
+async function unnamed(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: require.resolve('axe-core') });
+  return page.evaluate(async () => {
+    const axe = (window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: { id: string }[] }> } }).axe;
+    const rules = ['button-name', 'link-name', 'image-alt', 'role-img-alt', 'label', 'input-button-name'];
+    const result = await axe.run(document, { runOnly: { type: 'rule', values: rules } });
+    return result.violations.map((v) => v.id);
+  });
+}
+
+test('every control and picture of the sign-in screen and its sheets has a name', async ({ app }) => {
+  await openProfile(app);
+  await expect(app.getByText('Masuk dengan Email')).toBeVisible();
+  expect(await unnamed(app)).toEqual([]);
+  await app.getByText('Masuk dengan Email').click();
+  await expect(sheet(app)).toBeVisible();
+  expect(await unnamed(app)).toEqual([]);
+  await app.keyboard.press('Escape');
+  await app.getByRole('button', { name: 'Daftar', exact: true }).click();
+  await expect(app.getByTestId('registerWidget')).toBeVisible();
+  expect(await unnamed(app)).toEqual([]);
+});
+
 test('"Masuk" stays disabled for a five-character password, which shows its message', async ({ app, portal }) => {
   await openSignInSheet(app);
   const submit = sheet(app).getByRole('button', { name: 'Masuk', exact: true });
@@ -82,7 +106,7 @@ test('a correct sign-in posts the form, replaces the sheet with a new home root,
   expect(layouts[layouts.length - 1].headers.MobileSession).toBe('***');
 
   await app.getByRole('tab', { name: 'Profile' }).click();
-  await expect(app.getByTestId('tab-body-PROFILE')).toBeAttached();
+  await expect(app.getByTestId('profileScreen')).toBeAttached();
   await expect(app.getByTestId('loginScreen')).toHaveCount(0);
   // in a browser the session stays in the preference store
   expect(await app.evaluate(() => [window.localStorage.getItem('LOGIN'), window.localStorage.getItem('MOBILE_SESSION')])).toEqual(
@@ -119,7 +143,7 @@ test('Back while the sign-in request runs closes the sheet; the screen stays usa
   await sheet(app).getByRole('button', { name: 'Masuk', exact: true }).click();
   await expect(app.getByTestId('homeFeed')).toBeVisible();
   await app.getByRole('tab', { name: 'Profile' }).click();
-  await expect(app.getByTestId('tab-body-PROFILE')).toBeAttached();
+  await expect(app.getByTestId('profileScreen')).toBeAttached();
 });
 
 test("a wrong password shows the service's message and stores nothing", async ({ app, portal }) => {
@@ -206,7 +230,7 @@ test('a member seeded by the test helper is signed in: no sign-in screen, and re
   await seedSignedIn(page, portal);
   await page.goto(`${portal.url}/`);
   await openProfile(page);
-  await expect(page.getByTestId('tab-body-PROFILE')).toBeAttached();
+  await expect(page.getByTestId('profileScreen')).toBeAttached();
   await expect(page.getByTestId('loginScreen')).toHaveCount(0);
   const [layout] = await portal.requests('/layout');
   expect(layout.headers.MobileSession).toBe('***');

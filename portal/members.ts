@@ -21,6 +21,8 @@ export interface Member {
   avatar?: string;
   accountStatus: string;
   point: number;
+  /** What other groups keep of the member (profile fields such as "gender" or "city"), by their JSON keys. */
+  details: Record<string, string>;
 }
 
 /** The member record the sign-in and registration answers carry under "data". */
@@ -112,6 +114,7 @@ export class MemberStore {
       slug: `${base}-${memberId}`,
       accountStatus: 'active',
       point: 0,
+      details: {},
     };
     // the address is taken before the hash is made, so two registrations of one address cannot both pass
     this.byEmailKey.set(emailKey(member.email), member);

@@ -4,6 +4,7 @@
  * carries the share, telephone and e-mail links the app intercepts, with ids so journeys can
  * click them.
  */
+import { WEB_VIEW_BRIDGE } from '../src/platform/webViewBridge';
 import { articleDetail, directoryDetail, findBySlug, titleFromSlug } from './sampleContent';
 import { findHealthItem } from './sampleHealth';
 
@@ -45,6 +46,7 @@ function layout(title: string, body: string, options: { menuButton?: boolean } =
 ${body}
 </main>
 <footer>&copy; Mivora &mdash; portal informasi kesehatan (demo)</footer>
+<script>${WEB_VIEW_BRIDGE}</script>
 </body>
 </html>
 `;

@@ -21,6 +21,29 @@ function palette(key: string): { base: string; light: string; dark: string } {
   return { base: `hsl(${hue}, 55%, 52%)`, light: `hsl(${(hue + 40) % 360}, 70%, 75%)`, dark: `hsl(${hue}, 60%, 30%)` };
 }
 
+/** Pictures members have uploaded, kept in memory and served under /images/avatar/ by their key. */
+const uploadedPictures = new Map<string, { type: string; data: Buffer }>();
+const MAX_UPLOADED_PICTURES = 200;
+
+/** Keeps an uploaded picture (the oldest is dropped past the limit) and returns the key it is served under. */
+export function keepUploadedPicture(type: string, data: Buffer, key: string): string {
+  uploadedPictures.delete(key);
+  uploadedPictures.set(key, { type, data });
+  if (uploadedPictures.size > MAX_UPLOADED_PICTURES) uploadedPictures.delete(uploadedPictures.keys().next().value as string);
+  return key;
+}
+
+/** An uploaded picture, wrapped in an SVG so that it is served like every other avatar. */
+function uploadedSvg(key: string): string | undefined {
+  const picture = uploadedPictures.get(key);
+  if (!picture) return undefined;
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="500" height="500" viewBox="0 0 500 500">',
+    `<image width="500" height="500" preserveAspectRatio="xMidYMid slice" href="data:${picture.type};base64,${picture.data.toString('base64')}"/>`,
+    '</svg>',
+  ].join('');
+}
+
 export function coverSvg(key: string): string {
   const { base, light, dark } = palette(key);
   const h = hash(`shape:${key}`);
@@ -40,6 +63,8 @@ export function coverSvg(key: string): string {
 }
 
 export function avatarSvg(key: string): string {
+  const uploaded = uploadedSvg(key);
+  if (uploaded) return uploaded;
   const { base, light } = palette(key);
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">',

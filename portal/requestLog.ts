@@ -17,7 +17,7 @@ export interface LoggedRequest {
   time: string;
   method: string;
   path: string;
-  /** The query string as received (without "?"); only values of secret-named keys are masked. */
+  /** The query string as received (without "?"); values of secret-named keys and e-mail addresses are masked. */
   query: string;
   params: Record<string, string>;
   headers: LoggedHeaders;
@@ -34,6 +34,14 @@ const SECRET_NAME = /pass|email|token|secret|session|auth|credential|otp|pin$/i;
 
 export function isSecretName(name: string): boolean {
   return SECRET_NAME.test(name);
+}
+
+/** An e-mail address anywhere in a value (a search for one, a "to" field). */
+const EMAIL = /[^\s@]+@[^\s@]+\.[^\s@]+/;
+
+/** A value the log never keeps: under a secret name, or holding an e-mail address. */
+function isSecretEntry(name: string, value: unknown): boolean {
+  return isSecretName(name) || (typeof value === 'string' && EMAIL.test(value));
 }
 
 /** "Basic abc…" becomes "Basic ***"; a value without a scheme becomes "***". */
@@ -53,7 +61,7 @@ export function maskToken(value: string | undefined): string | null {
 export function maskFields(fields: Record<string, unknown>): Record<string, unknown> {
   const masked: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(fields)) {
-    masked[key] = isSecretName(key) && value !== '' && value !== null ? MASK : value;
+    masked[key] = isSecretEntry(key, value) && value !== '' && value !== null ? MASK : value;
   }
   return masked;
 }
@@ -77,13 +85,14 @@ export function parseQuery(query: string): Record<string, string> {
   return params;
 }
 
-/** Keeps the raw query text, replacing only the values of secret-named keys. */
+/** Keeps the raw query text, replacing only the values of secret-named keys and those holding an e-mail address. */
 export function maskQuery(query: string): string {
   return query
     .split('&')
     .map((part) => {
       const eq = part.indexOf('=');
-      if (eq < 0 || !isSecretName(decodeQueryComponent(part.slice(0, eq))) || eq === part.length - 1) return part;
+      if (eq < 0 || eq === part.length - 1) return part;
+      if (!isSecretEntry(decodeQueryComponent(part.slice(0, eq)), decodeQueryComponent(part.slice(eq + 1)))) return part;
       return `${part.slice(0, eq + 1)}${MASK}`;
     })
     .join('&');

@@ -41,6 +41,7 @@ import { cachingFor, encodedBody } from './staticFiles';
 import { linkEndpoints } from './linkEndpoints';
 import { passwordEndpoints } from './passwordEndpoints';
 import { memberEndpoints } from './memberEndpoints';
+import { accountEndpoints } from './accountEndpoints';
 import { MemberStore } from './members';
 import { formFields, type ApiBase, type EndpointTable } from './endpoints';
 
@@ -109,6 +110,10 @@ interface ControlRule {
   /** Requests left; undefined means no limit. */
   times?: number;
   hang?: boolean;
+  /** A `Location` header on the answer (with a 3xx status: a redirect). */
+  location?: string;
+  /** "headers": the connection is dropped before any answer; "body": after half of the body. */
+  drop?: 'headers' | 'body';
 }
 
 /** "/api/account/checkversion/apps", "/checkversion/apps" and "checkversion/apps" all name the same endpoint. */
@@ -150,6 +155,14 @@ function parseRule(input: unknown, id: number): ControlRule | string {
   if (raw.hang !== undefined) {
     if (typeof raw.hang !== 'boolean') return '"hang" must be true or false';
     rule.hang = raw.hang;
+  }
+  if (raw.location !== undefined) {
+    if (typeof raw.location !== 'string' || raw.location === '') return '"location" must be an address';
+    rule.location = raw.location;
+  }
+  if (raw.drop !== undefined) {
+    if (raw.drop !== 'headers' && raw.drop !== 'body') return '"drop" must be "headers" or "body"';
+    rule.drop = raw.drop;
   }
   if (rule.hasBody) rule.body = raw.body;
   return rule;
@@ -322,6 +335,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     ...linkEndpoints(),
     ...passwordEndpoints(members),
     ...memberEndpoints(members),
+    ...accountEndpoints(members),
   };
 
   async function defaultAnswer(req: IncomingMessage, base: ApiBase, key: string, query: string, body: Buffer) {
@@ -356,18 +370,31 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     if (rule?.hang) return; // the request is left open until the caller gives up or the portal closes
     if (rule?.latencyMs) await delay(rule.latencyMs);
     if (closed || res.destroyed) return;
+    if (rule?.drop === 'headers') {
+      req.socket.destroy();
+      return;
+    }
+    // a rule's answer, or the endpoint's own, may be changed by the rule's location and drop
+    const extra: Record<string, string> = rule?.location ? { Location: rule.location } : {};
+    const answer = (status: number, contentType: string, text: string): void => {
+      if (rule?.drop !== 'body') return send(res, status, contentType, text, extra);
+      const bytes = Buffer.from(text);
+      res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': String(bytes.length), ...extra });
+      res.write(bytes.subarray(0, Math.floor(bytes.length / 2)), () => req.socket.destroy());
+    };
 
     if (rule && (rule.hasBody || rule.rawBody !== undefined)) {
       const status = rule.status ?? 200;
       if (rule.hasBody)
-        return send(res, status, rule.contentType ?? 'application/json; charset=utf-8', JSON.stringify(rule.body ?? null));
-      return send(res, status, rule.contentType ?? 'text/plain; charset=utf-8', rule.rawBody ?? '');
+        return answer(status, rule.contentType ?? 'application/json; charset=utf-8', JSON.stringify(rule.body ?? null));
+      return answer(status, rule.contentType ?? 'text/plain; charset=utf-8', rule.rawBody ?? '');
     }
-    if (rule?.status !== undefined && rule.status !== 200) return sendText(res, rule.status, `Simulated status ${rule.status}`);
+    if (rule?.status !== undefined && rule.status !== 200)
+      return answer(rule.status, 'text/plain; charset=utf-8', `Simulated status ${rule.status}`);
 
-    const [status, answer] = await defaultAnswer(req, base, key, query, body);
-    if (typeof answer === 'string' && status !== 200) return sendText(res, status, answer);
-    sendJson(res, status, answer);
+    const [status, own] = await defaultAnswer(req, base, key, query, body);
+    if (typeof own === 'string' && status !== 200) return answer(status, 'text/plain; charset=utf-8', own);
+    answer(status, 'application/json; charset=utf-8', JSON.stringify(own === undefined ? null : own));
   }
 
   function answerPicture(res: ServerResponse, pathname: string): void {
@@ -418,6 +445,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       decoded = decodeURIComponent(pathname);
     } catch {
       return sendText(res, 400, 'bad path');
+    }
+    // no dotfile (nor anything inside a dot-folder) is ever served
+    if (decoded.split(/[\\/]/).some((segment) => segment.startsWith('.') && segment !== '.')) {
+      return sendText(res, 404, 'not found');
     }
     const target = path.resolve(distDir, `.${decoded}`);
     const inside = target === distDir || target.startsWith(distDir + path.sep);

@@ -218,6 +218,44 @@ const ART: Art[] = [
     <path d="M48 30 Q40 24 32 26 Q16 30 16 52 Q16 72 30 84 Q36 89 42 86 Q48 83 54 86 Q60 89 66 84 Q74 77 78 66 Q66 60 67 48 Q68 38 77 34 Q70 25 60 26 Q54 27 48 30 Z" fill="#FFFFFF"/>
     <path d="M49 25 Q48 12 62 8 Q63 22 49 25 Z" fill="#FFFFFF"/>`,
   },
+  {
+    // laid over the profile's 80-point avatar: a camera on a soft shade
+    name: 'ic_upload_image_80px.png',
+    w: 240,
+    h: 240,
+    body: `
+    <g transform="scale(3)">
+      <circle cx="40" cy="40" r="40" fill="#000000" fill-opacity="0.28"/>
+      <rect x="22" y="30" width="36" height="26" rx="5" fill="none" stroke="#FFFFFF" stroke-width="3"/>
+      <path d="M32 30 l4 -6 h8 l4 6" fill="none" stroke="#FFFFFF" stroke-width="3" stroke-linejoin="round"/>
+      <circle cx="40" cy="43" r="7" fill="none" stroke="#FFFFFF" stroke-width="3"/>
+    </g>`,
+  },
+  {
+    // the pencil of "Edit Profile", drawn for a 20-point box
+    name: 'ic_edit_profile.png',
+    w: 120,
+    h: 120,
+    body: `
+    <g transform="scale(3)" stroke="#37475C" stroke-width="3" fill="none">
+      <path d="M8 32 l2 -8 l16 -16 l6 6 l-16 16 z" stroke-linejoin="round"/>
+      <path d="M22 12 l6 6"/>
+      <path d="M8 36 h24" stroke-linecap="round"/>
+    </g>`,
+  },
+  {
+    // the empty list of posted articles: a page and a pen
+    name: 'tulis_artikel.png',
+    w: 720,
+    h: 540,
+    body: `
+    <g transform="scale(3)">
+      <rect x="60" y="20" width="110" height="140" rx="10" fill="#FFFFFF" stroke="#F2C49B" stroke-width="4"/>
+      <path d="M80 55 h70 M80 80 h70 M80 105 h45" stroke="#F2C49B" stroke-width="6" stroke-linecap="round"/>
+      <path d="M150 140 l8 -24 l46 -46 l16 16 l-46 46 z" fill="#34BD79" stroke="#1E8C55" stroke-width="4" stroke-linejoin="round"/>
+      <path d="M150 140 l8 -24 l16 16 z" fill="#11243D"/>
+    </g>`,
+  },
 ];
 
 async function render(page: Page, { name, w, h, body }: Art) {

@@ -1,5 +1,6 @@
 // Installs the npm packages when they are missing or older than the lock file.
 import { execSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
 
@@ -41,22 +42,46 @@ export function run(command, options = {}) {
  */
 export const WEB_EXPORT_ENV = { CI: '1', EXPO_UNSTABLE_TREE_SHAKING: '1', EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1' };
 
-/** The settings a build bakes in: every EXPO_PUBLIC_* variable and the export settings. */
-function buildSettings() {
-  const settings = { ...WEB_EXPORT_ENV };
+/**
+ * The settings a build bakes in: every EXPO_PUBLIC_* variable, the export settings, and whether
+ * it is made for the tests (EXPO_PUBLIC_TEST_BUILD "1": with the journeys' hooks) or not ("0":
+ * none of their code). Always set, so the bundle's check of it is folded away.
+ */
+function buildSettings(forTests) {
+  const settings = { ...WEB_EXPORT_ENV, MIVORA_BUILD_PLATFORMS: 'web' };
   for (const [k, v] of Object.entries(process.env)) if (k.startsWith('EXPO_PUBLIC_')) settings[k] = v;
-  return JSON.stringify(Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b))));
+  settings.EXPO_PUBLIC_TEST_BUILD = forTests ? '1' : '0';
+  return settings;
+}
+
+/** Where the last build's stamp is kept: outside dist/, which holds the bundle and nothing else. */
+const stampFile = path.join(root, '.tmp', 'web-build.json');
+
+/** The stamp holds a digest of the settings, never their values (credentials among them). */
+function stampOf(settings) {
+  const sorted = JSON.stringify(Object.fromEntries(Object.entries(settings).sort(([a], [b]) => a.localeCompare(b))));
+  return JSON.stringify({ settings: createHash('sha256').update(sorted).digest('hex') });
+}
+
+/** Removes what is not the bundle from dist/ (dotfiles, such as an old build's stamp). */
+function onlyTheBundle(dir) {
+  for (const e of fs.readdirSync(dir, { withFileTypes: true })) {
+    const p = path.join(dir, e.name);
+    if (e.name.startsWith('.')) fs.rmSync(p, { recursive: true, force: true });
+    else if (e.isDirectory()) onlyTheBundle(p);
+  }
 }
 
 /**
  * Builds the web app into dist/ unless the build there is newer than every source file and
  * was made with the same settings (a changed EXPO_PUBLIC_* variable needs a new build).
+ * `forTests` makes the build the journeys run against.
  */
-export function buildWeb({ force = false } = {}) {
+export function buildWeb({ force = false, forTests = false } = {}) {
   const out = path.join(root, 'dist', 'index.html');
-  const stamp = path.join(root, 'dist', '.build-settings.json');
-  const settings = buildSettings();
-  if (!force && fs.existsSync(out) && fs.existsSync(stamp) && fs.readFileSync(stamp, 'utf8') === settings) {
+  const settings = buildSettings(forTests);
+  const stamp = stampOf(settings);
+  if (!force && fs.existsSync(out) && fs.existsSync(stampFile) && fs.readFileSync(stampFile, 'utf8') === stamp) {
     const built = fs.statSync(out).mtimeMs;
     const newer = (dir) =>
       fs.readdirSync(dir, { withFileTypes: true }).some((e) => {
@@ -70,6 +95,9 @@ export function buildWeb({ force = false } = {}) {
       inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);
     if (!stale) return;
   }
-  run('npx expo export --platform web --output-dir dist --clear', { env: { ...process.env, ...WEB_EXPORT_ENV } });
-  fs.writeFileSync(stamp, settings);
+  fs.rmSync(stampFile, { force: true });
+  run('npx expo export --platform web --output-dir dist --clear', { env: { ...process.env, ...settings } });
+  onlyTheBundle(path.join(root, 'dist'));
+  fs.mkdirSync(path.dirname(stampFile), { recursive: true });
+  fs.writeFileSync(stampFile, stamp);
 }

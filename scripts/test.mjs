@@ -38,7 +38,7 @@ if (ok && !findChromium()) {
   ok = false;
 }
 if (ok) {
-  buildWeb();
+  buildWeb({ forTests: true });
   ok = step('npx playwright test', { PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport });
 }
 

@@ -142,6 +142,19 @@ describe('request log', () => {
     expect(entry.headers).toMatchObject({ PushToken: 'ERROR', MobileSession: '' });
   });
 
+  test('masks e-mail addresses in query values and form fields whatever their names', async () => {
+    await api('content/item-list?id=21&page=0&keyword=budi.s%40contoh.id&', undefined, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'to=siti%40mail.co.id&name=Siti',
+    });
+    const [entry] = await requestLog();
+    expect(entry.query).toBe('id=21&page=0&keyword=***&');
+    expect(entry.params).toEqual({ id: '21', page: '0', keyword: '***' });
+    expect(entry.body).toEqual({ to: '***', name: 'Siti' });
+    expect(JSON.stringify(entry)).not.toMatch(/budi|siti@|siti%40/);
+  });
+
   test('decodes form bodies and masks e-mail and password fields', async () => {
     await api('account/member/login', undefined, {
       method: 'POST',
@@ -204,19 +217,37 @@ describe('control rules', () => {
     expect(entry).toMatchObject({ path: '/api/content/item-list', status: null });
   });
 
+  test('a location makes a redirect; a drop cuts the connection before the answer or inside its body', async () => {
+    await rule({ path: 'layout', status: 302, location: 'http://elsewhere.invalid/steal', times: 1 });
+    const redirected = await api('content/layout?type=home&');
+    expect(redirected.status).toBe(302);
+    expect(redirected.headers.location).toBe('http://elsewhere.invalid/steal');
+
+    await rule({ path: 'layout', drop: 'headers', times: 1 });
+    await expect(api('content/layout?type=home&')).rejects.toThrow();
+
+    await rule({ path: 'layout', drop: 'body', body: { status: 'success', data: ['x'.repeat(1000)] }, times: 1 });
+    await expect(api('content/layout?type=home&')).rejects.toThrow();
+
+    expect((await api('content/layout?type=home&')).status).toBe(200);
+  });
+
   test('the header check comes before any rule', async () => {
     await rule({ path: 'layout', body: { status: 'success', data: [] } });
     expect((await api('content/layout?type=home&', { Authorization: undefined })).status).toBe(401);
   });
 
-  test.each([[{ latencyMs: 10 }], [{ path: 'layout', status: 'teapot' }], [{ path: 'layout', times: 0 }]])(
-    'a malformed rule %j is refused',
-    async (body) => {
-      const res = await request(`${portal.url}__control`, { method: 'POST', body: JSON.stringify(body) });
-      expect(res.status).toBe(400);
-      expect((await request(`${portal.url}__control`)).json()).toEqual([]);
-    },
-  );
+  test.each([
+    [{ latencyMs: 10 }],
+    [{ path: 'layout', status: 'teapot' }],
+    [{ path: 'layout', times: 0 }],
+    [{ path: 'layout', drop: 'sometimes' }],
+    [{ path: 'layout', location: '' }],
+  ])('a malformed rule %j is refused', async (body) => {
+    const res = await request(`${portal.url}__control`, { method: 'POST', body: JSON.stringify(body) });
+    expect(res.status).toBe(400);
+    expect((await request(`${portal.url}__control`)).json()).toEqual([]);
+  });
 });
 
 describe('layout', () => {

@@ -18,6 +18,9 @@ beforeAll(async () => {
   mkdirSync(path.join(dist, '_expo', 'static', 'js'), { recursive: true });
   writeFileSync(path.join(dist, '_expo', 'static', 'js', 'entry.js'), 'console.log("app");');
   writeFileSync(path.join(dist, 'font.ttf'), Buffer.from([0, 1, 0, 0]));
+  writeFileSync(path.join(dist, '.build-settings.json'), '{"EXPO_PUBLIC_AUTHORIZATION_IOS":"Basic c2VjcmV0"}');
+  mkdirSync(path.join(dist, '.well-hidden'));
+  writeFileSync(path.join(dist, '.well-hidden', 'key.txt'), 'hidden key');
   portal = await startPortal({ port: 0, distDir: dist });
 });
 
@@ -121,6 +124,17 @@ describe('web build', () => {
       expect(res.text).not.toContain('mivora web build');
     },
   );
+
+  test.each([
+    ['/.build-settings.json'],
+    ['/%2Ebuild-settings.json'],
+    ['/.well-hidden/key.txt'],
+    ['/_expo/../.build-settings.json'],
+  ])('no dotfile is served, nor anything in a dot-folder: %s', async (address) => {
+    const res = await request(`${portal.url}${address.slice(1)}`);
+    expect(res.status).toBe(404);
+    expect(res.text).not.toMatch(/c2VjcmV0|hidden key|mivora web build/);
+  });
 
   test('an encoded "../" does not reach files outside the build', async () => {
     const res = await request(`${portal.url}..%2fsecret.txt`);

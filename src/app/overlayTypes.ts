@@ -1,6 +1,8 @@
 import type { Observable } from 'rxjs';
 import type { SortingType } from '../constants/SortingType';
 import type { RoundedLoadingButtonController } from '../blocs/mvPackage/RoundedLoadingButtonController';
+import type { ActionSheetOptions } from '../platform/ActionSheetOptions';
+import type { DatePickerBounds } from '../platform/DatePickerBounds';
 import type { AccountFormsBloc } from '../blocs/auth/AccountFormsBloc';
 
 /** What the sort sheet needs of its list's bloc (ItemListBloc): the current choice, as a stream, and the change. */
@@ -35,6 +37,12 @@ export interface OverlayParamList {
   sortingSheet: { arg: { bloc: SortingSheetBloc }; result: undefined };
   deeplinkNotFound: { arg: undefined; result: undefined };
   changePassword: { arg: { bloc: ChangePasswordSheetBloc }; result: undefined };
+  /** Closes with the index of the chosen action. */
+  actionSheet: { arg: ActionSheetOptions; result: number };
+  /** Closes with the chosen wording. */
+  genderDialog: { arg: { title: string; choices: string[] }; result: string };
+  /** Closes with the chosen day (cancel closes with nothing). */
+  datePicker: { arg: DatePickerBounds; result: Date };
   loginSheet: { arg: { bloc: AccountFormsBloc }; result: undefined };
   registerSheet: { arg: { bloc: AccountFormsBloc }; result: undefined };
 }

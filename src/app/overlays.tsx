@@ -6,6 +6,9 @@ import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
 import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
 import { DeeplinkNotFoundSheet } from '../widgets/deeplink/DeeplinkNotFoundSheet';
 import { ChangePasswordWidget } from '../widgets/setting/ChangePasswordWidget';
+import { ActionSheetPanel } from '../widgets/ActionSheetPanel';
+import { ChoiceDialog } from '../widgets/alert/ChoiceDialog';
+import { DatePicker } from '../platform/DatePicker';
 import { LoginWidget } from '../widgets/profile/LoginWidget';
 import { RegisterWidget } from '../widgets/profile/RegisterWidget';
 
@@ -24,6 +27,9 @@ export const overlayTable: OverlayTable = {
   sortingSheet: ({ arg }) => <SortingBottomSheet bloc={arg.bloc} />,
   deeplinkNotFound: ({ close }) => <DeeplinkNotFoundSheet onClose={() => close()} />,
   changePassword: ({ arg }) => <ChangePasswordWidget bloc={arg.bloc} />,
+  actionSheet: ({ arg, close }) => <ActionSheetPanel {...arg} onChoose={close} onCancel={() => close()} />,
+  genderDialog: ({ arg, close }) => <ChoiceDialog {...arg} onChoose={close} />,
+  datePicker: ({ arg, close }) => <DatePicker {...arg} label="Tanggal lahir" onDone={close} onCancel={() => close()} />,
   loginSheet: ({ arg }) => <LoginWidget bloc={arg.bloc} />,
   registerSheet: ({ arg }) => <RegisterWidget bloc={arg.bloc} />,
 };

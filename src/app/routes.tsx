@@ -35,6 +35,12 @@ import { ChangePasswordBloc } from '../blocs/setting/ChangePasswordBloc';
 import { SettingScreen } from '../screens/setting/SettingScreen';
 import { DetailStaticLinkScreen } from '../screens/setting/DetailStaticLinkScreen';
 import { isStaticPageSlug } from '../screens/setting/staticPages';
+import { PostedArticleDetailArgument } from '../arguments/PostedArticleDetailArgument';
+import { EditProfileBloc } from '../blocs/profile/EditProfileBloc';
+import { ListMasterBloc, type MasterType } from '../blocs/profile/ListMasterBloc';
+import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
+import { ListMasterScreen } from '../screens/profile/ListMasterScreen';
+import { PostedArticleDetailScreen } from '../screens/profile/PostedArticleDetailScreen';
 
 /**
  * One row of the route table: the name, whether the argument it got is the kind it needs,
@@ -67,6 +73,13 @@ const healthItemList = (healthItemType: string): React.ReactElement => (
     <BlocProvider create={() => new HealthItemListBloc()}>
       <HealthItemListScreen healthItemType={healthItemType} />
     </BlocProvider>
+  </BlocProvider>
+);
+
+/** The city or the profession list: the route's name, not its argument, says which. */
+const masterList = (type: MasterType): React.ReactElement => (
+  <BlocProvider create={() => new ListMasterBloc(type)}>
+    <ListMasterScreen />
   </BlocProvider>
 );
 
@@ -162,9 +175,17 @@ export const routeTable: RouteDef[] = [
     build: (arg: string) => <DetailStaticLinkScreen slug={arg} />,
     keepsState: false,
   },
-  { name: '/editprofile', accepts: none },
-  { name: '/change-profession', accepts: text },
-  { name: '/change-city', accepts: text },
+  {
+    name: '/editprofile',
+    accepts: none,
+    build: () => (
+      <BlocProvider create={() => new EditProfileBloc()}>
+        <EditProfileScreen />
+      </BlocProvider>
+    ),
+  },
+  { name: '/change-profession', accepts: text, build: () => masterList('profesi') },
+  { name: '/change-city', accepts: text, build: () => masterList('kota') },
   {
     name: '/forgotPassword',
     accepts: none,
@@ -174,7 +195,11 @@ export const routeTable: RouteDef[] = [
       </BlocProvider>
     ),
   },
-  { name: '/itemPostedDetail', accepts: none },
+  {
+    name: '/itemPostedDetail',
+    accepts: required(PostedArticleDetailArgument),
+    build: (arg: PostedArticleDetailArgument) => <PostedArticleDetailScreen argument={arg} />,
+  },
 ];
 
 /**

@@ -8,7 +8,8 @@ export interface CrashReporterService {
 /** In a browser there is no crash-report service: the report goes to the console. */
 export const crashReporter: CrashReporterService = {
   recordError: (error, context) => {
-    const stack = error instanceof Error ? error.stack : undefined;
-    log('crash report (', context, ') ', stack ?? error);
+    // the class name first: a minified build's stack may not carry it
+    const described = error instanceof Error ? `${error.name}: ${error.message}\n${error.stack ?? ''}` : error;
+    log('crash report (', context, ') ', described);
   },
 };

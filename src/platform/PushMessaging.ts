@@ -22,7 +22,7 @@ const foreground = new Set<Listener>();
 
 /**
  * In a browser there is no push service: no token (the requests then carry "ERROR"),
- * no permission. A foreground message can still be handed in by tests through
+ * no permission. In builds made for the tests a foreground message can be handed in through
  * `window.mivoraPush(message)`, which runs the same callbacks as a real one.
  */
 export const pushMessaging: PushMessagingService = {
@@ -37,7 +37,8 @@ export const pushMessaging: PushMessagingService = {
   onLaunch: () => () => undefined,
 };
 
-if (typeof window !== 'undefined') {
+// the journeys' hook, only in builds made for the tests
+if (process.env.EXPO_PUBLIC_TEST_BUILD === '1' && typeof window !== 'undefined') {
   (window as unknown as { mivoraPush?: (m: PushMessage) => void }).mivoraPush = (message) => {
     log('web push message');
     for (const l of [...foreground]) l(message);

@@ -1,6 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { log } from '../utilities/log';
 import type { WebViewController } from './WebViewController';
 
 export type { WebViewController } from './WebViewController';
@@ -19,46 +18,30 @@ export interface WebViewProps {
   testID?: string;
 }
 
-type FrameWindow = Window & { eval(code: string): unknown };
+/** What a page's bridge script tells the app (see `WEB_VIEW_BRIDGE`). */
+type BridgeMessage = { mivora: 'page'; url: string } | { mivora: 'link'; url: string; newWindow: boolean };
 
-/** The frame's window when its document can be reached (same origin), else undefined. */
-function reachableWindow(frame: HTMLIFrameElement | null): FrameWindow | undefined {
-  const win = frame?.contentWindow;
-  if (!win) return undefined;
-  try {
-    // reading location of a cross-origin document throws
-    void win.location.href;
-    return win as FrameWindow;
-  } catch {
-    return undefined;
-  }
-}
-
-interface LinkLike {
-  href?: unknown;
-}
-
-/** The <a href> the click landed in, found without instanceof (the frame has its own Element). */
-function clickedLink(target: EventTarget | null): LinkLike | undefined {
-  const element = target as { closest?: (selector: string) => unknown } | null;
-  if (!element || typeof element.closest !== 'function') return undefined;
-  const link = element.closest('a[href]') as LinkLike | null;
-  return link ?? undefined;
+function bridgeMessage(data: unknown): BridgeMessage | undefined {
+  const m = data as { mivora?: unknown; url?: unknown; newWindow?: unknown } | null;
+  if (!m || typeof m !== 'object' || typeof m.url !== 'string') return undefined;
+  if (m.mivora === 'page') return { mivora: 'page', url: m.url };
+  if (m.mivora === 'link') return { mivora: 'link', url: m.url, newWindow: m.newWindow === true };
+  return undefined;
 }
 
 /**
- * In a browser the page is an <iframe>. The demo portal serves its pages from the app's own
- * origin, so the frame's document can be reached: after each load the frame's address is
- * read and reported as started and finished, scripts run through the frame's eval, clicks on
- * links inside the page pass through the navigation decision (a refused link is not
- * followed), and back moves through the frame's own history.
+ * In a browser the page is an <iframe> in a sandbox without the app's origin: whatever it
+ * runs, it cannot read the app's storage (the session) nor reach the app's window. The app
+ * works with the page through the page's bridge script (`WEB_VIEW_BRIDGE`, which the demo
+ * portal's pages carry): each load is reported as started and finished, every link click
+ * passes through the navigation decision (a refused link is not followed), scripts run and
+ * back moves through the frame's own history.
  *
- * For a cross-origin page none of that is reachable: the browser hides its address and
- * document, so the decision cannot run there and the page just navigates; scripts, page
- * callbacks and going back do nothing. Neither can a frame carry its own user-agent text,
+ * A page without the bridge just navigates on its own: the decision cannot run there; scripts,
+ * page callbacks and going back do nothing. Neither can a frame carry its own user-agent text,
  * and browsers already hold back media with sound until the reader interacts.
  *
- * After each handled load the frame carries its address in `data-current-url` (for journeys
+ * After each reported load the frame carries its address in `data-current-url` (for journeys
  * and debugging).
  */
 export function WebView(props: WebViewProps): React.JSX.Element {
@@ -72,64 +55,53 @@ export function WebView(props: WebViewProps): React.JSX.Element {
   const goingBack = useRef(false);
 
   useEffect(() => {
+    const tell = (message: Record<string, unknown>): void => frame.current?.contentWindow?.postMessage(message, '*');
     latest.current.onCreated?.({
       canGoBack: async () => visited.current.length > 1,
       goBack: () => {
-        const win = reachableWindow(frame.current);
-        if (!win || visited.current.length < 2) return;
+        if (visited.current.length < 2) return;
         goingBack.current = true;
-        win.history.back();
+        tell({ mivora: 'back' });
       },
-      runScript: (js) => {
-        const win = reachableWindow(frame.current);
-        if (!win) return;
-        try {
-          win.eval(js);
-        } catch {
-          // the script failed inside the page, as it would in a phone's web view
-        }
-      },
+      runScript: (js) => tell({ mivora: 'run', js }),
     });
-  }, []);
 
-  const onLoad = (): void => {
-    const element = frame.current;
-    const win = reachableWindow(element);
-    if (!element || !win) {
-      log('web view: the page is on another origin; its links are not checked');
-      return;
-    }
-    const url = win.location.href;
-    if (url === 'about:blank') return;
-    const pages = visited.current;
-    if (goingBack.current && pages.length > 1) {
-      pages.pop();
-      pages[pages.length - 1] = url;
-    } else if (pages[pages.length - 1] !== url) {
-      pages.push(url);
-    }
-    goingBack.current = false;
-    win.document.addEventListener(
-      'click',
-      (event) => {
-        const link = clickedLink(event.target);
-        if (!link || typeof link.href !== 'string') return;
-        const decide = latest.current.onShouldStartLoad;
-        if (decide && !decide(link.href)) event.preventDefault();
-      },
-      true,
-    );
-    element.setAttribute('data-current-url', url);
-    latest.current.onPageStarted?.(url);
-    latest.current.onPageFinished?.(url);
-  };
+    const onPage = (url: string): void => {
+      const element = frame.current;
+      if (!element) return;
+      const pages = visited.current;
+      if (goingBack.current && pages.length > 1) {
+        pages.pop();
+        pages[pages.length - 1] = url;
+      } else if (pages[pages.length - 1] !== url) {
+        pages.push(url);
+      }
+      goingBack.current = false;
+      element.setAttribute('data-current-url', url);
+      latest.current.onPageStarted?.(url);
+      latest.current.onPageFinished?.(url);
+    };
+
+    const onMessage = (event: MessageEvent): void => {
+      // only the page in this frame speaks to this web view
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const message = bridgeMessage(event.data);
+      if (!message) return;
+      if (message.mivora === 'page') return onPage(message.url);
+      const decide = latest.current.onShouldStartLoad;
+      if (!decide || decide(message.url)) tell({ mivora: 'go', url: message.url, newWindow: message.newWindow });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, []);
 
   return (
     <View style={styles.box}>
       {React.createElement('iframe', {
         ref: frame,
         src: props.source.uri,
-        onLoad,
+        // no "allow-same-origin": the page gets an origin of its own, away from the app's storage
+        sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox',
         title: props.testID ?? 'web view',
         'data-testid': props.testID,
         style: { border: 0, width: '100%', height: '100%', flex: 1, display: 'block' },

@@ -1,7 +1,8 @@
 /**
  * Test hook of the web build: the browser has no share sheet or dialler a journey could
  * watch, so the web share sheet and address launcher write what they were asked into
- * `window.__mivoraPlatformCalls`. Journeys read that array; the app never reads it.
+ * `window.__mivoraPlatformCalls` in builds made for the tests. Journeys read that array; the app
+ * never reads it.
  */
 
 export interface PlatformCall {
@@ -16,6 +17,7 @@ declare global {
 }
 
 export function recordPlatformCall(call: PlatformCall): void {
-  if (typeof window === 'undefined') return;
+  // only in builds made for the tests
+  if (process.env.EXPO_PUBLIC_TEST_BUILD !== '1' || typeof window === 'undefined') return;
   (window.__mivoraPlatformCalls ??= []).push(call);
 }

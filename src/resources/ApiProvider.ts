@@ -1,23 +1,45 @@
 import { Platform } from 'react-native';
 import { Configs } from './Configs';
-import { BadRequestException, FetchDataException, PlainException, UnauthorisedException } from '../utilities/AppExceptions';
+import {
+  BadRequestException,
+  FetchDataException,
+  PlainException,
+  REDIRECT_MESSAGE,
+  TIMEOUT_MESSAGE,
+  UnauthorisedException,
+} from '../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
 import { Utilities } from '../utilities/Utilities';
-import { log } from '../utilities/log';
+import { log, maskValue } from '../utilities/log';
 import { asAnswer } from '../models/decode';
 import { LoginResponseModel } from '../models/auth/LoginResponseModel';
+import { testBuildSetting } from '../platform/testHooks';
+import { platformFetch } from '../platform/HttpFetch';
 
 export type Json = Record<string, unknown>;
 export type Params = Record<string, unknown>;
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
+export { TIMEOUT_MESSAGE };
+
 const TIMEOUT_MS = 60_000;
 
-export const TIMEOUT_MESSAGE = 'Koneksi Anda lemah, Pastikan internet Anda lancar dengan cek ulang jaringan Anda';
+let timeoutOverride: number | undefined;
+
+/** Tests shorten the time-out of `get` and `post`; undefined restores 60 seconds. */
+export function setRequestTimeout(ms: number | undefined): void {
+  timeoutOverride = ms;
+}
+
+function requestTimeout(): number {
+  const fromTestBuild = testBuildSetting('requestTimeoutMs');
+  if (typeof fromTestBuild === 'number' && fromTestBuild > 0) return fromTestBuild;
+  return timeoutOverride ?? TIMEOUT_MS;
+}
 
 /** The platform's own time-out failure (what `post` lets through unchanged). */
 export class TimeoutException extends Error {
-  constructor(readonly url: string) {
+  constructor() {
     super(`TimeoutException after 0:01:00.000000: Future not completed`);
     this.name = 'TimeoutException';
   }
@@ -27,7 +49,7 @@ export class TimeoutException extends Error {
   }
 }
 
-let defaultFetch: FetchLike = (input, init) => fetch(input, init);
+let defaultFetch: FetchLike = (input, init) => platformFetch(input, init);
 
 /** Tests hand the transport Node's own fetch. */
 export function setDefaultFetch(next: FetchLike): void {
@@ -101,6 +123,14 @@ function isConnectionFailure(error: unknown): boolean {
   return error instanceof TypeError;
 }
 
+/**
+ * A redirect whose status the platform hides: the opaque answer of a browser, or an answer the
+ * platform reached by following a redirect after all (it is never shown as content).
+ */
+function isHiddenRedirect(response: Response): boolean {
+  return response.type === 'opaqueredirect' || response.redirected === true;
+}
+
 export class ApiProvider {
   /** Kept for callers that inspect it; no request reads or writes it. */
   headers: Record<string, string> = {};
@@ -125,6 +155,9 @@ export class ApiProvider {
   async getHeader(): Promise<Record<string, string>> {
     const pushToken = await PreferencesHelper.getString(PrefKey.PUSH_TOKEN);
     const session = await PreferencesHelper.getString(PrefKey.MOBILE_SESSION);
+    // the log masks these wherever they appear, also under keys it does not know
+    maskValue(pushToken);
+    maskValue(session);
     return {
       DeviceID: '1234567890',
       PushToken: pushToken === '' ? 'ERROR' : pushToken,
@@ -147,13 +180,14 @@ export class ApiProvider {
     const run = async (signal?: AbortSignal): Promise<Json> => {
       let response: Response;
       try {
-        response = await this.fetcher(url, { ...init, signal });
+        // a redirect is never followed: it would carry the session and the push token elsewhere
+        response = await this.fetcher(url, { ...init, redirect: 'manual', signal });
       } catch (e) {
         if (signal?.aborted) throw e;
         if (isConnectionFailure(e)) throw new FetchDataException(connectionMessage);
         throw e;
       }
-      return this._returnResponse(response);
+      return this._returnResponse(response, connectionMessage);
     };
     if (!onTimeout) return run();
     const controller = new AbortController();
@@ -162,7 +196,7 @@ export class ApiProvider {
       timer = setTimeout(() => {
         controller.abort();
         reject(onTimeout());
-      }, TIMEOUT_MS);
+      }, requestTimeout());
     });
     try {
       return await Promise.race([run(controller.signal), timeout]);
@@ -184,7 +218,7 @@ export class ApiProvider {
       url,
       { method: 'POST', headers, body: formBody(params) },
       'No Internet connection',
-      () => new TimeoutException(url),
+      () => new TimeoutException(),
     );
   }
 
@@ -212,11 +246,23 @@ export class ApiProvider {
     return this.send(url, { method: 'POST', headers, body: form }, 'No Internet Connection');
   }
 
-  /** Maps one HTTP response to its decoded JSON object or to a failure. */
-  async _returnResponse(response: Response): Promise<Json> {
+  /**
+   * Maps one HTTP response to its decoded JSON object or to a failure. A body that breaks off
+   * is a lost connection (`connectionMessage`).
+   */
+  async _returnResponse(response: Response, connectionMessage = 'No Internet connection'): Promise<Json> {
     const status = response.status;
+    if (isHiddenRedirect(response)) throw new FetchDataException(REDIRECT_MESSAGE);
+    const readBody = async (): Promise<string> => {
+      try {
+        return await bodyText(response);
+      } catch (e) {
+        if (isConnectionFailure(e)) throw new FetchDataException(connectionMessage);
+        throw e;
+      }
+    };
     if (status === 200) {
-      const text = await bodyText(response);
+      const text = await readBody();
       log('RESPONSE ', text);
       const json = JSON.parse(text) as Json;
       log('Api Provider ', json);
@@ -232,7 +278,7 @@ export class ApiProvider {
       }
       return json;
     }
-    const text = await bodyText(response);
+    const text = await readBody();
     log('RESPONSE ', text);
     if (status === 400) throw new BadRequestException(text);
     if (status === 401 || status === 403) throw new UnauthorisedException(text);

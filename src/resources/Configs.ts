@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from './demoCredentials';
+import { checkBase, isLoopback, type BaseSetting } from './buildSettings';
+import { maskValue } from '../utilities/log';
 
 /**
  * The settings supplied with the build (EXPO_PUBLIC_* variables, inlined when the bundle
- * is built). Without them the app talks to the demo portal: in a browser, the portal that
- * served the page; on a phone, the portal on this machine's loopback address.
+ * is built and checked then by app.config.ts).
  */
 
 function pageOrigin(): string | undefined {
@@ -13,24 +14,12 @@ function pageOrigin(): string | undefined {
   return origin.startsWith('http') ? origin : undefined;
 }
 
+/**
+ * Without settings the app talks to the demo portal: in a browser the origin that served the
+ * page (also a plain-HTTP address on the LAN, the demo opened from a phone), on a phone this
+ * machine's loopback address.
+ */
 const defaultOrigin = pageOrigin() ?? 'http://localhost:8080';
-
-const LOOPBACK = /^http:\/\/(localhost|127(?:\.\d{1,3}){3}|\[::1\])(:\d+)?\//;
-
-/** A base must be absolute, end in "/" and use HTTPS (loopback addresses excepted). */
-export function checkBase(name: string, value: string): string {
-  let url: URL;
-  try {
-    url = new URL(value);
-  } catch {
-    throw new Error(`Setting ${name} is not an absolute address: ${value}`);
-  }
-  if (!value.endsWith('/')) throw new Error(`Setting ${name} must end in "/": ${value}`);
-  if (url.protocol !== 'https:' && !LOOPBACK.test(value)) {
-    throw new Error(`Setting ${name} must use HTTPS: ${value}`);
-  }
-  return value;
-}
 
 const env = {
   contentApiBase: process.env.EXPO_PUBLIC_CONTENT_API_BASE,
@@ -38,8 +27,6 @@ const env = {
   webBase: process.env.EXPO_PUBLIC_WEB_BASE,
   ampBase: process.env.EXPO_PUBLIC_AMP_BASE,
   stagingAmpBase: process.env.EXPO_PUBLIC_STAGING_AMP_BASE,
-  authorizationAndroid: process.env.EXPO_PUBLIC_AUTHORIZATION_ANDROID,
-  authorizationIos: process.env.EXPO_PUBLIC_AUTHORIZATION_IOS,
   androidAppId: process.env.EXPO_PUBLIC_ANDROID_APP_ID,
   iosAppStoreId: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
   iosKalvenaId: process.env.EXPO_PUBLIC_IOS_KALVENA_STORE_ID,
@@ -53,36 +40,53 @@ const env = {
 
 const pick = (value: string | undefined, fallback: string): string => (value && value.length > 0 ? value : fallback);
 
-export class Configs {
-  static readonly contentApiBase = checkBase(
-    'EXPO_PUBLIC_CONTENT_API_BASE',
-    pick(env.contentApiBase, `${defaultOrigin}/api/content/`),
-  );
+/** A base from its setting (checked when the bundle was built, and again here), or the demo portal's. */
+function base(name: BaseSetting, value: string | undefined, demoPath: string): string {
+  return value === undefined ? `${defaultOrigin}${demoPath}` : checkBase(name, value);
+}
 
-  static readonly accountApiBase = checkBase(
-    'EXPO_PUBLIC_ACCOUNT_API_BASE',
-    pick(env.accountApiBase, `${defaultOrigin}/api/account/`),
+const bases = {
+  contentApiBase: base('EXPO_PUBLIC_CONTENT_API_BASE', env.contentApiBase, '/api/content/'),
+  accountApiBase: base('EXPO_PUBLIC_ACCOUNT_API_BASE', env.accountApiBase, '/api/account/'),
+  webBase: base('EXPO_PUBLIC_WEB_BASE', env.webBase, '/web/'),
+  ampBase: base('EXPO_PUBLIC_AMP_BASE', env.ampBase, '/amp/1.0/'),
+  stagingAmpBase: base('EXPO_PUBLIC_STAGING_AMP_BASE', env.stagingAmpBase, '/amp-staging/'),
+};
+
+/**
+ * The credential of the platform this bundle is built for: each bundle carries only its own
+ * (the web build speaks as iOS). The demo portal's is used only while every base is the demo
+ * portal's; the build refuses other bases without a credential.
+ */
+function platformAuthorization(): string {
+  const supplied =
+    process.env.EXPO_OS === 'android' ? process.env.EXPO_PUBLIC_AUTHORIZATION_ANDROID : process.env.EXPO_PUBLIC_AUTHORIZATION_IOS;
+  if (supplied) return supplied;
+  const demoBases = [env.contentApiBase, env.accountApiBase, env.webBase, env.ampBase, env.stagingAmpBase].every(
+    (value) => value === undefined || isLoopback(value),
   );
+  if (!demoBases) return '';
+  return process.env.EXPO_OS === 'android' ? DEMO_AUTHORIZATION_ANDROID : DEMO_AUTHORIZATION_IOS;
+}
+
+const authorization = platformAuthorization();
+maskValue(authorization.replace(/^\S+\s+/, ''));
+
+export class Configs {
+  static readonly contentApiBase = bases.contentApiBase;
+
+  static readonly accountApiBase = bases.accountApiBase;
 
   /** The portal's main web site. */
-  static readonly webBase = checkBase('EXPO_PUBLIC_WEB_BASE', pick(env.webBase, `${defaultOrigin}/web/`));
+  static readonly webBase = bases.webBase;
 
   /** The AMP site with its version segment "1.0/". */
-  static readonly ampBase = checkBase('EXPO_PUBLIC_AMP_BASE', pick(env.ampBase, `${defaultOrigin}/amp/1.0/`));
+  static readonly ampBase = bases.ampBase;
 
-  static readonly stagingAmpBase = checkBase(
-    'EXPO_PUBLIC_STAGING_AMP_BASE',
-    pick(env.stagingAmpBase, `${defaultOrigin}/amp-staging/`),
-  );
+  static readonly stagingAmpBase = bases.stagingAmpBase;
 
-  static readonly authorizationAndroid = pick(env.authorizationAndroid, DEMO_AUTHORIZATION_ANDROID);
-
-  static readonly authorizationIos = pick(env.authorizationIos, DEMO_AUTHORIZATION_IOS);
-
-  /** The Authorization header of the running platform (iOS's for every platform but Android). */
-  static get authorization(): string {
-    return Platform.OS === 'android' ? Configs.authorizationAndroid : Configs.authorizationIos;
-  }
+  /** The Authorization header of this platform's bundle (iOS's for every platform but Android). */
+  static readonly authorization = authorization;
 
   static readonly androidAppId = pick(env.androidAppId, 'com.mivora.android');
 

@@ -14,6 +14,11 @@ import { SpecialistListResponseModel } from '../models/specialist/SpecialistList
 import type { SpecialistModel } from '../models/specialist/SpecialistModel';
 import { DeeplinkResponseModel } from '../models/deeplink/DeeplinkResponseModel';
 import { DefaultResponse } from '../models/default/DefaultResponse';
+import type { ArticleModel } from '../models/profile/ArticleModel';
+import { ArticleResponseModel } from '../models/profile/ArticleResponseModel';
+import { MasterListlResponseModel } from '../models/profile/MasterListlResponseModel';
+import { ProfileChangeAvatarResponseModel } from '../models/profile/ProfileChangeAvatarResponseModel';
+import { ProfileResponseModel, type ProfileUpdateValues } from '../models/profile/ProfileResponseModel';
 import type { LoginResponseModel } from '../models/auth/LoginResponseModel';
 
 /**
@@ -100,6 +105,37 @@ export class Repository {
       password,
     });
     return DefaultResponse.fromJson(json);
+  }
+
+  /** The signed-in member's profile, named by the member's slug. */
+  async getProfile(slug: string): Promise<ProfileResponseModel> {
+    const json = await this.apiProvider.get('account/detail', ProfileResponseModel.generateParams(slug), 1);
+    return ProfileResponseModel.fromJson(json);
+  }
+
+  /** One page of the articles a member has posted; undefined when the answer has no "data". */
+  async getArticleListByAuthor(id: number, page: number): Promise<ArticleModel[] | undefined> {
+    const json = await this.apiProvider.get('article-list', { id, page });
+    return ArticleResponseModel.fromJson(json).data;
+  }
+
+  /** Uploads the picture at the local path as the member's avatar. */
+  async changeAvatar(path: string): Promise<ProfileChangeAvatarResponseModel> {
+    const json = await this.apiProvider.postMultipart('account/change_avatar', path);
+    return ProfileChangeAvatarResponseModel.fromJson(json);
+  }
+
+  async updateProfile(values: ProfileUpdateValues): Promise<ProfileResponseModel> {
+    const json = await this.apiProvider.post('account/change_profile', ProfileResponseModel.generateUpdateParams(values), 1);
+    return ProfileResponseModel.fromJson(json);
+  }
+
+  async getCity(): Promise<MasterListlResponseModel> {
+    return MasterListlResponseModel.fromJson(await this.apiProvider.get('master/city', undefined, 1));
+  }
+
+  async getProfession(): Promise<MasterListlResponseModel> {
+    return MasterListlResponseModel.fromJson(await this.apiProvider.get('master/profession', undefined, 1));
   }
 
   login(email: string, password: string): Promise<LoginResponseModel> {

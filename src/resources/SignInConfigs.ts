@@ -1,4 +1,5 @@
-import { Configs, checkBase } from './Configs';
+import { Configs } from './Configs';
+import { checkBase } from './buildSettings';
 
 const pick = (value: string | undefined, fallback: string): string => (value && value.length > 0 ? value : fallback);
 

@@ -2,6 +2,12 @@
  * The one console logger of the app. Every line passes through `redact`, so e-mail
  * addresses, passwords, tokens, session texts and the Authorization value never reach
  * the console, wherever they stand (header maps, bodies, URLs, free text).
+ *
+ * Secrets are masked by key (a field named like a secret) and by value (every value handed to
+ * `maskValue`, such as the stored session and push token, wherever it appears, also
+ * percent-encoded). A line is only put together when something prints it, walks at most
+ * `MAX_DEPTH` levels and `MAX_ENTRIES` entries of a value, is cut at `MAX_LINE` characters,
+ * and logging never throws: a log line cannot change what the code around it does.
  */
 
 const SECRET_KEYS = [
@@ -14,6 +20,8 @@ const SECRET_KEYS = [
   'token',
   'access_token',
   'id_token',
+  'identity_token',
+  'identitytoken',
   'refresh_token',
   'password',
   'new_password',
@@ -27,6 +35,13 @@ const SECRET_KEYS = [
 
 const MASK = '***';
 
+/** Deeper levels of a logged value are written as "[…]". */
+export const MAX_DEPTH = 8;
+/** Entries of a list or object beyond this many are left out. */
+export const MAX_ENTRIES = 50;
+/** A line is cut after this many characters. */
+export const MAX_LINE = 4000;
+
 const keyPattern = SECRET_KEYS.join('|');
 
 /** "key": "value" or 'key': 'value' inside JSON-like text. */
@@ -34,64 +49,124 @@ const jsonPair = new RegExp(`(["']?(?:${keyPattern})["']?\\s*[:=]\\s*)(["'])(?:\
 /** key=value inside query strings and form bodies. */
 const queryPair = new RegExp(`([?&\\s]|^)((?:${keyPattern})=)[^&\\s"']*`, 'gi');
 /** Basic / Bearer credentials. */
-const authScheme = /\b(Basic|Bearer)\s+[A-Za-z0-9+/=._~-]+/g;
-/** E-mail addresses, also percent-encoded ones. */
-const emailPattern = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9.-]+\.[A-Za-z]{2,}/g;
+const authScheme = /\b(Basic|Bearer)\s+[A-Za-z0-9+/=._~%-]+/g;
+/** E-mail addresses, also percent-encoded ones (the "@" and the dots). */
+const emailPattern = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:(?:\.|%2E)[A-Za-z0-9-]+)*(?:\.|%2E)[A-Za-z]{2,}/gi;
+
+/** Values shorter than this are not masked by value (they would mask ordinary words). */
+const MIN_SECRET_LENGTH = 6;
+const secretValues = new Set<string>();
+
+/**
+ * Masks `value` wherever it appears in a later line, as it is and percent-encoded (both
+ * query and form encodings). The stored session, the push token, the credentials and the
+ * passwords and tokens of the account flows are handed in here.
+ */
+export function maskValue(value: string | null | undefined): void {
+  if (!value || value.length < MIN_SECRET_LENGTH) return;
+  const forms = [value, encodeURIComponent(value), encodeURIComponent(value).replace(/%20/g, '+')];
+  for (const form of forms) secretValues.add(form);
+}
+
+/** Forgets the values handed to `maskValue` (tests start from none). */
+export function forgetMaskedValues(): void {
+  secretValues.clear();
+}
 
 function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return SECRET_KEYS.some((k) => lower === k || lower.endsWith(`_${k}`) || lower.endsWith(k));
+  return SECRET_KEYS.some((k) => lower === k || lower.endsWith(k));
 }
 
-function redactValue(value: unknown, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return redactText(value);
-  if (value === null || typeof value !== 'object') return value;
-  if (seen.has(value)) return '[circular]';
-  seen.add(value);
-  if (value instanceof Error) {
-    return redactText(`${value.name}: ${value.message}`);
-  }
-  if (Array.isArray(value)) return value.map((v) => redactValue(v, seen));
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-    out[k] = isSecretKey(k) && v !== '' && v !== null && v !== undefined ? MASK : redactValue(v, seen);
+function maskKnownValues(text: string): string {
+  let out = text;
+  // the longest first, so that a value inside another is not masked half
+  for (const secret of [...secretValues].sort((a, b) => b.length - a.length)) {
+    if (out.includes(secret)) out = out.split(secret).join(MASK);
   }
   return out;
 }
 
-export function redactText(text: string): string {
-  return text
+/** A cut text with every secret masked; a secret that stands across the cut is masked before cutting. */
+export function redactText(text: string, limit = MAX_LINE): string {
+  const window = text.length > limit ? text.slice(0, limit + 1024) : text;
+  const masked = maskKnownValues(window)
     .replace(jsonPair, (_m, head: string, quote: string) => `${head}${quote}${MASK}${quote}`)
     .replace(queryPair, (_m, lead: string, key: string) => `${lead}${key}${MASK}`)
     .replace(authScheme, (_m, scheme: string) => `${scheme} ${MASK}`)
     .replace(emailPattern, MASK);
+  if (text.length <= limit && masked.length <= limit) return masked;
+  return `${masked.slice(0, limit)}… (${text.length} characters)`;
 }
 
-/** Turns any logged value into its redacted text form. */
+function errorText(error: Error): string {
+  return `${error.name}: ${error.message}`;
+}
+
+/** A copy of `value` that is bounded in depth and entries, with secret-named fields masked. */
+function bounded(value: unknown, depth: number, seen: Set<object>): unknown {
+  if (typeof value === 'string') return value.length > MAX_LINE ? `${value.slice(0, MAX_LINE + 1024)}…` : value;
+  if (value === null || typeof value !== 'object') return typeof value === 'bigint' ? String(value) : value;
+  if (value instanceof Error) return errorText(value);
+  if (seen.has(value)) return '[circular]';
+  if (depth >= MAX_DEPTH) return '[…]';
+  seen.add(value);
+  try {
+    if (Array.isArray(value)) {
+      const out = value.slice(0, MAX_ENTRIES).map((v) => bounded(v, depth + 1, seen));
+      if (value.length > MAX_ENTRIES) out.push(`… ${value.length - MAX_ENTRIES} more`);
+      return out;
+    }
+    const out: Record<string, unknown> = {};
+    let count = 0;
+    for (const key in value as Record<string, unknown>) {
+      if (!Object.prototype.hasOwnProperty.call(value, key)) continue;
+      if (count++ >= MAX_ENTRIES) {
+        out['…'] = 'more';
+        break;
+      }
+      const v = (value as Record<string, unknown>)[key];
+      out[key] = isSecretKey(key) && v !== '' && v !== null && v !== undefined ? MASK : bounded(v, depth + 1, seen);
+    }
+    return out;
+  } finally {
+    seen.delete(value);
+  }
+}
+
+/** Turns any logged value into its redacted, bounded text form. */
 export function redact(value: unknown): string {
   if (typeof value === 'string') return redactText(value);
-  if (value instanceof Error) return redactText(`${value.name}: ${value.message}`);
-  const cleaned = redactValue(value, new WeakSet());
-  if (typeof cleaned === 'string') return cleaned;
+  if (value instanceof Error) return redactText(errorText(value));
+  const cleaned = bounded(value, 0, new Set());
+  if (typeof cleaned === 'string') return redactText(cleaned);
   try {
-    return JSON.stringify(cleaned) ?? String(cleaned);
+    return redactText(JSON.stringify(cleaned) ?? String(cleaned));
   } catch {
-    return String(cleaned);
+    return redactText(String(cleaned));
   }
 }
 
 type Sink = (line: string) => void;
 
 // eslint-disable-next-line no-console
-let sink: Sink = (line) => console.log(line);
+const consoleSink: Sink = (line) => console.log(line);
 
-/** Writes one diagnostic line; every part is redacted first. */
+let sink: Sink | undefined = consoleSink;
+
+/** Writes one diagnostic line; every part is redacted first. Never throws. */
 export function log(...parts: unknown[]): void {
-  sink(parts.map(redact).join(''));
+  const target = sink;
+  if (!target) return;
+  try {
+    target(redactText(parts.map(redact).join('')));
+  } catch {
+    // a line that cannot be written is dropped: logging never changes the outcome
+  }
 }
 
-/** Tests capture the lines here. */
-export function setLogSink(next: Sink): Sink {
+/** Tests capture the lines here; `undefined` prints nothing. Returns the sink it replaces. */
+export function setLogSink(next: Sink | undefined): Sink | undefined {
   const previous = sink;
   sink = next;
   return previous;

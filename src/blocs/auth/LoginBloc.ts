@@ -26,7 +26,7 @@ import { SignInConfigs } from '../../resources/SignInConfigs';
 import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { log } from '../../utilities/log';
 
-/** The phone services the social flows call; tests hand in fakes. */
+/** The phone services the social flows call, and the Graph API host; tests hand in fakes. */
 export interface SignInServices {
   google: GoogleSignInService;
   facebook: FacebookLoginService;

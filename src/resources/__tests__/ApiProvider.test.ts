@@ -1,10 +1,18 @@
-import { ApiProvider, formBody, mapToParamString, TIMEOUT_MESSAGE, TimeoutException } from '../ApiProvider';
+import {
+  ApiProvider,
+  formBody,
+  mapToParamString,
+  setRequestTimeout,
+  TIMEOUT_MESSAGE,
+  TimeoutException,
+  type FetchLike,
+} from '../ApiProvider';
 import { Configs } from '../Configs';
 import { failureText } from '../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { Utilities } from '../../utilities/Utilities';
 import { setLogSink } from '../../utilities/log';
-import { startTestServer } from '../../testing/testServer';
+import { serveDuringTests, startTestServer } from '../../testing/testServer';
 import { clearPreferences, pointTransportAt } from '../../testing/transport';
 
 describe('mapToParamString', () => {
@@ -80,8 +88,9 @@ describe('ApiProvider against a server', () => {
     [302, 'Error During Communication: Error occured while Communication with Server with StatusCode : 302'],
     [500, 'Error During Communication: Error occured while Communication with Server with StatusCode : 500'],
     [400, 'Invalid Request: bad thing'],
-    [401, 'Unauthorised: bad thing'],
-    [403, 'Unauthorised: bad thing'],
+    // the body of a refusal is for the log, never the screen
+    [401, 'Unauthorised: Akses ditolak oleh server.'],
+    [403, 'Unauthorised: Akses ditolak oleh server.'],
   ])('status %i fails with "%s"', async (status, text) => {
     server.answer(() => ({ status, body: 'bad thing' }));
     await expect(new ApiProvider().get('x').catch(failureText)).resolves.toBe(text);
@@ -170,6 +179,101 @@ describe('time-outs', () => {
       expect(await posted).toBeInstanceOf(TimeoutException);
     } finally {
       jest.useRealTimers();
+    }
+  });
+});
+
+describe('answers that must not get through as content', () => {
+  const getServer = serveDuringTests();
+  const lines: string[] = [];
+  let restore: ReturnType<typeof setLogSink>;
+  beforeAll(() => (restore = setLogSink((l) => lines.push(l))));
+  afterAll(() => setLogSink(restore));
+
+  test.each(['get', 'post', 'postAuth'] as const)(
+    '%s never follows a redirect: the session stays here and the answer is a failure',
+    async (method) => {
+      const elsewhere = await startTestServer(() => ({ body: '{"status":"success","data":"elsewhere"}' }));
+      try {
+        await PreferencesHelper.setString(PrefKey.MOBILE_SESSION, 'sess-redirected-1');
+        getServer().answer(() => ({ status: 302, headers: { Location: `${elsewhere.url}steal` } }));
+        const api = new ApiProvider();
+        const call = method === 'get' ? api.get('x') : method === 'post' ? api.post('x', {}) : api.postAuth('x', {});
+        await expect(call.catch(failureText)).resolves.toBe(
+          'Error During Communication: Error occured while Communication with Server with StatusCode : 302',
+        );
+        expect(elsewhere.seen).toEqual([]);
+      } finally {
+        await elsewhere.close();
+      }
+    },
+  );
+
+  test.each([
+    ['a browser, which hides it', { type: 'opaqueredirect', status: 0 }],
+    ['a platform that followed it after all', { type: 'basic', status: 200, redirected: true }],
+  ])('a redirect whose status is hidden by %s says that it was a redirect, never shows its answer', async (_name, answer) => {
+    const hidden: FetchLike = async () =>
+      ({
+        ...answer,
+        headers: new Headers(),
+        arrayBuffer: async () => new TextEncoder().encode('{"status":"success"}').buffer,
+      }) as unknown as Response;
+    await expect(new ApiProvider(hidden).get('x').catch(failureText)).resolves.toBe(
+      'Error During Communication: Server mengalihkan permintaan ke alamat lain.',
+    );
+  });
+
+  /** A fetch answering 200 with `arrayBuffer` (the loopback server cannot carry big bodies under jest). */
+  const answering =
+    (arrayBuffer: () => Promise<ArrayBuffer>): FetchLike =>
+    async () =>
+      ({
+        type: 'basic',
+        status: 200,
+        headers: new Headers({ 'Content-Type': 'application/json; charset=utf-8' }),
+        arrayBuffer,
+      }) as unknown as Response;
+
+  test('a body that breaks off mid-way is a lost connection', async () => {
+    // what the platform reports when the socket closes inside the body
+    const cut = answering(() => Promise.reject(new TypeError('network error')));
+    await expect(new ApiProvider(cut).get('x').catch(failureText)).resolves.toBe(
+      'Error During Communication: No Internet connection',
+    );
+  });
+
+  test('a valid answer with a value nested 100,000 deep, or 5 MB long, is returned: the log is bounded', async () => {
+    const deep = `{"status":"success","data":{"id":1},"unused":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+    const long = `{"status":"success","data":{"id":1},"unused":"${'x'.repeat(5_000_000)}"}`;
+    for (const text of [deep, long]) {
+      lines.length = 0;
+      const body = answering(async () => new TextEncoder().encode(text).buffer as ArrayBuffer);
+      await expect(new ApiProvider(body).get('x')).resolves.toMatchObject({ data: { id: 1 } });
+      expect(lines.join('\n')).toContain('RESPONSE ');
+      expect(lines.every((l) => l.length < 10_000)).toBe(true);
+    }
+  });
+
+  test('a log line that cannot be written changes nothing', async () => {
+    getServer().answer(() => ({ body: '{"status":"success"}' }));
+    const previous = setLogSink(() => {
+      throw new Error('console gone');
+    });
+    try {
+      await expect(new ApiProvider().get('x')).resolves.toMatchObject({ status: 'success' });
+    } finally {
+      setLogSink(previous);
+    }
+  });
+
+  test('the shortened time-out of the tests applies to get', async () => {
+    getServer().answer(() => ({ hang: true }));
+    setRequestTimeout(20);
+    try {
+      await expect(new ApiProvider().get('x').catch(failureText)).resolves.toBe(`Error During Communication: ${TIMEOUT_MESSAGE}`);
+    } finally {
+      setRequestTimeout(undefined);
     }
   });
 });

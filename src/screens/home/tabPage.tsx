@@ -8,12 +8,13 @@ import { HomeBloc } from '../../blocs/home/HomeBloc';
 import { HomeScreen } from './HomeScreen';
 import { HealthCenterListBloc } from '../../blocs/health/HealthCenterListBloc';
 import { HealthCenterListScreen } from '../health/HealthCenterListScreen';
+import { ProfileBloc } from '../../blocs/profile/ProfileBloc';
+import { ProfileScreen } from '../profile/ProfileScreen';
 import { LoginBloc } from '../../blocs/auth/LoginBloc';
 import { LoginScreen } from '../LoginScreen';
 
 /** A new bloc and screen for the selected tab (tabs not built yet show an empty box). */
 export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement {
-  void signedIn;
   switch (tab) {
     case NavBarEnum.HOME:
       return (
@@ -34,8 +35,12 @@ export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement 
         </BlocProvider>
       );
     case NavBarEnum.PROFILE:
-      // the signed-in face is the profile
-      if (signedIn) return <View style={{ flex: 1 }} testID="tab-body-PROFILE" />;
+      if (signedIn)
+        return (
+          <BlocProvider create={() => new ProfileBloc()}>
+            <ProfileScreen />
+          </BlocProvider>
+        );
       return (
         <BlocProvider create={() => new LoginBloc()}>
           <LoginScreen />

@@ -10,6 +10,7 @@ import { fontFamily } from '../../constants/fonts';
 import type { SpecialistModel } from '../../models/specialist/SpecialistModel';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
+import { displayText } from '../../utilities/displayText';
 
 const NONE: SpecialistModel[] = [];
 
@@ -52,7 +53,7 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
                   accessibilityRole="button"
                   android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
                 >
-                  <Text style={styles.tileText}>{item.title ?? ''}</Text>
+                  <Text style={styles.tileText}>{displayText(item.title ?? '')}</Text>
                 </Pressable>
               )}
             />

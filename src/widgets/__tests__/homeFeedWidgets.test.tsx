@@ -6,7 +6,7 @@ import { MVColor } from '../../constants/MVColor';
 import { NetworkImage } from '../NetworkImage';
 import { SectionHeaderWidget } from '../SectionHeaderWidget';
 import { ShimmerLoadingWidget } from '../ShimmerLoadingWidget';
-import { ShrinkText } from '../ShrinkText';
+import { fittedFontSize, ShrinkText } from '../ShrinkText';
 
 describe('SectionHeaderWidget', () => {
   test('the arrow runs the action', () => {
@@ -69,5 +69,18 @@ describe('ShrinkText on phones', () => {
     const text = screen.UNSAFE_getByType(Text);
     expect(text.props).toMatchObject({ adjustsFontSizeToFit: true, numberOfLines: 1, ellipsizeMode: 'tail' });
     expect(text.props.minimumFontScale).toBeCloseTo(scale);
+  });
+});
+
+describe('ShrinkText in a browser computes its size from one measurement', () => {
+  test.each([
+    ['fits at full size', 16, 12, 1, 200, 150, 16],
+    ['twice too wide shrinks to the size that fits', 16, 8, 1, 200, 400, 8],
+    ['a little too wide shrinks a little', 16, 8, 1, 200, 250, 12],
+    ['never below the minimum (the ellipsis takes over)', 16, 12, 1, 200, 100_000, 12],
+    ['several lines share the room', 14, 8, 2, 100, 270, 9],
+    ['no box measured yet: the full size', 14, 8, 1, 0, 500, 14],
+  ])('%s', (_case, base, min, lines, width, natural, size) => {
+    expect(fittedFontSize(base, min, lines, width, natural)).toBe(size);
   });
 });

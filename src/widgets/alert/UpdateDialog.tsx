@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MVColor } from '../../constants/MVColor';
 import { fontFamily } from '../../constants/fonts';
+import { displayText } from '../../utilities/displayText';
 
 export const UPDATE_TITLE = 'Versi Terbaru Mivora Sudah Tersedia.';
 export const UPDATE_DEFAULT_MESSAGE = 'Yuk, perbaharui sekarang agar Anda bisa menggunakan semua fitur Mivora.';
@@ -21,7 +22,10 @@ export function UpdateDialog({
   return (
     <View style={styles.card} accessibilityRole="alert" testID={force ? 'forcedUpdateDialog' : 'optionalUpdateDialog'}>
       <Text style={styles.title}>{UPDATE_TITLE}</Text>
-      <Text style={styles.message}>{description ?? UPDATE_DEFAULT_MESSAGE}</Text>
+      {/* a long description scrolls: the buttons below it stay on the screen */}
+      <ScrollView style={styles.messageBox} testID="updateDialogMessage">
+        <Text style={styles.message}>{displayText(description ?? UPDATE_DEFAULT_MESSAGE)}</Text>
+      </ScrollView>
       <View style={styles.actions}>
         {force ? null : (
           <Pressable onPress={onLater} style={styles.button} accessibilityRole="button">
@@ -45,7 +49,9 @@ const styles = StyleSheet.create({
     paddingBottom: 8,
     width: '85%',
     maxWidth: 400,
+    maxHeight: '90%',
   },
+  messageBox: { flexGrow: 0, flexShrink: 1 },
   title: { fontSize: 20, color: '#000000', marginBottom: 16, fontFamily: fontFamily('Nunito', 700) },
   message: { fontSize: 16, color: '#444444', lineHeight: 22, fontFamily: fontFamily('Nunito', 400) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },

@@ -4,6 +4,7 @@ import type { ItemModel } from '../../models/item/ItemModel';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { NetworkImage } from '../NetworkImage';
 import { authorByline } from './authorByline';
+import { displayText } from '../../utilities/displayText';
 
 /** The inside of an article card: picture 150 high, the title, then "by " and the writer. */
 export function ArticleCard({
@@ -20,10 +21,10 @@ export function ArticleCard({
     <>
       <NetworkImage uri={item.cover} radius={10} style={styles.picture} />
       <Text style={[StyleConstant.articleTitleStyle, styles.title]} numberOfLines={titleLines} ellipsizeMode="tail">
-        {item.title ?? ''}
+        {displayText(item.title ?? '', titleLines)}
       </Text>
       <Text style={[StyleConstant.articleSubTitleStyle, styles.byline]} numberOfLines={1} ellipsizeMode="tail">
-        {authorByline(item, bylineEnd)}
+        {displayText(authorByline(item, bylineEnd), 1)}
       </Text>
     </>
   );

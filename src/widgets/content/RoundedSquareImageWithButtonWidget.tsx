@@ -6,6 +6,7 @@ import { fontFamily } from '../../constants/fonts';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
 import { horizontalContentWidget } from './horizontalContentWidget';
+import { displayText } from '../../utilities/displayText';
 
 /** Picture tiles with the title over the picture and a "LIHAT DETAIL" button. */
 export const RoundedSquareImageWithButtonWidget = horizontalContentWidget(
@@ -19,7 +20,7 @@ export const RoundedSquareImageWithButtonWidget = horizontalContentWidget(
           numberOfLines={3}
           ellipsizeMode="tail"
         >
-          {item.title ?? ''}
+          {displayText(item.title ?? '', 3)}
         </Text>
         <Pressable
           style={[StyleConstant.roundedButton, styles.button]}

@@ -9,6 +9,7 @@ import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
 import { useContentSize } from './contentSizes';
 import { horizontalContentWidget, type CellBodyProps } from './horizontalContentWidget';
+import { displayText } from '../../utilities/displayText';
 
 const TYPE = HomeComponentType.SQUARE_CIRCLE_WITH_BUTTON;
 const INSET = 10;
@@ -35,7 +36,7 @@ function DoctorCard({ item, open }: CellBodyProps): React.JSX.Element {
         {item.title ?? ''}
       </ShrinkText>
       <Text style={[StyleConstant.articleSubTitleStyle, styles.centred]} numberOfLines={1} ellipsizeMode="tail">
-        {withoutSpesialis(item.type)}
+        {displayText(withoutSpesialis(item.type), 1)}
       </Text>
       <Pressable
         style={[StyleConstant.roundedButton, styles.button]}

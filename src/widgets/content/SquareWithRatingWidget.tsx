@@ -8,6 +8,7 @@ import { fontFamily } from '../../constants/fonts';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
 import { horizontalContentWidget } from './horizontalContentWidget';
+import { displayText } from '../../utilities/displayText';
 
 const styles = StyleSheet.create({
   card: { padding: 10, backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'flex-start' },
@@ -30,7 +31,7 @@ export const SquareWithRatingWidget = horizontalContentWidget(
         <NetworkImage uri={item.cover} radius={10} style={styles.picture} />
         <View style={styles.texts}>
           <Text style={StyleConstant.articleSubTitleStyle} numberOfLines={1} ellipsizeMode="tail">
-            {item.type ?? ''}
+            {displayText(item.type ?? '', 1)}
           </Text>
           <ShrinkText style={[StyleConstant.articleTitleStyle, styles.title]} numberOfLines={2}>
             {item.title ?? ''}

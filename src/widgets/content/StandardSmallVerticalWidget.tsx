@@ -8,6 +8,7 @@ import { ContentCell } from './ContentCell';
 import type { ContentComponentProps } from './ContentComponentProps';
 import { ContentSection } from './ContentSection';
 import { VerticalContentList } from './VerticalContentList';
+import { displayText } from '../../utilities/displayText';
 
 const TYPE = HomeComponentType.STANDARD_SMALL_VERTICAL;
 
@@ -26,10 +27,10 @@ export function StandardSmallVerticalWidget({ section, items, bloc }: ContentCom
               <NetworkImage uri={item.cover} radius={10} style={styles.picture} />
               <View style={styles.texts}>
                 <Text style={StyleConstant.articleTitleStyle} numberOfLines={1} ellipsizeMode="tail">
-                  {item.author?.displayName ?? ''}
+                  {displayText(item.author?.displayName ?? '', 1)}
                 </Text>
                 <Text style={StyleConstant.articleSubTitleStyle} numberOfLines={2} ellipsizeMode="tail">
-                  {item.title ?? ''}
+                  {displayText(item.title ?? '', 2)}
                 </Text>
               </View>
             </ContentCell>

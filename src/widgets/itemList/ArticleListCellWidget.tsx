@@ -5,6 +5,7 @@ import type { ItemModel } from '../../models/item/ItemModel';
 import { DateConverter } from '../../utilities/DateConverter';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
+import { displayText } from '../../utilities/displayText';
 
 /** The row's height: a virtualised list lays the rows out from it without measuring them. */
 export const ARTICLE_ROW_HEIGHT = 133;
@@ -60,7 +61,7 @@ export function ArticleListCellWidget({
       <View style={styles.gap} />
       <View style={styles.column}>
         <Text style={StyleConstant.categoryTitleStyle} numberOfLines={1}>
-          {category}
+          {displayText(category, 1)}
         </Text>
         <View style={styles.gap5} />
         <ShrinkText style={styles.title} numberOfLines={3} minFontSize={12}>
@@ -69,7 +70,7 @@ export function ArticleListCellWidget({
         <View style={styles.gap} />
         <View style={styles.byline}>
           <Text style={[StyleConstant.categoryTitleStyle, styles.author]} numberOfLines={1}>
-            {`Writen by ${author}`}
+            {displayText(`Writen by ${author}`, 1)}
           </Text>
           {showCreated ? <Text style={[StyleConstant.categoryTitleStyle, styles.date]}>{createdTextOf(item)}</Text> : null}
         </View>

@@ -4,6 +4,7 @@ import { StyleConstant } from '../../constants/StyleConstant';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
+import { displayText } from '../../utilities/displayText';
 
 const ROW_HEIGHT = 135;
 const CARD_MARGIN = 10;
@@ -25,7 +26,7 @@ function BulletRow({ text, textStyle, testID }: { text: string; textStyle: TextS
     <View style={styles.bulletRow}>
       <View style={styles.bullet} />
       <Text style={[textStyle, styles.bulletText]} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
-        {text}
+        {displayText(text, 1)}
       </Text>
     </View>
   );

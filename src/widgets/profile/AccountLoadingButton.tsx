@@ -4,9 +4,6 @@ import { useScreenSize } from '../../app/screenSize';
 import type { RoundedLoadingButtonController } from '../../blocs/mvPackage/RoundedLoadingButtonController';
 import { RoundedLoadingButton } from '../mvPackage/RoundedLoadingButton';
 
-/** The widest a phone column gets; a wider window lays the app out in a column this wide. */
-const COLUMN_MAX = 480;
-
 export interface AccountLoadingButtonProps {
   controller: RoundedLoadingButtonController;
   onPressed?: () => void;
@@ -20,8 +17,8 @@ export interface AccountLoadingButtonProps {
 
 /** A loading button as wide as the place it stands in (the squeeze starts from that width). */
 export function AccountLoadingButton({ inset, ...button }: AccountLoadingButtonProps): React.JSX.Element {
-  const window = useScreenSize();
-  const [width, setWidth] = useState(() => Math.max(50, Math.min(window.width, COLUMN_MAX) - 2 * inset));
+  const column = useScreenSize();
+  const [width, setWidth] = useState(() => Math.max(50, column.width - 2 * inset));
   const onLayout = (e: LayoutChangeEvent): void => {
     const measured = Math.round(e.nativeEvent.layout.width);
     if (measured > 0 && measured !== width) setWidth(measured);

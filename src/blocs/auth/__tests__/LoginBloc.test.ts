@@ -1,5 +1,6 @@
 import { PrefKey, PreferencesHelper, resetPreferenceCache } from '../../../utilities/PreferencesHelper';
 import { seedSignedInMember } from '../../../testing/signIn';
+import { Utilities } from '../../../utilities/Utilities';
 import { clearPreferences } from '../../../testing/transport';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type Reply, type SeenRequest } from '../../../testing/testServer';
@@ -185,10 +186,12 @@ describe('e-mail sign-in', () => {
   });
 
   test('a refusal shows the message for 3 seconds, stores nothing, and never logs out, even naming the session', async () => {
-    portal(refusal('Email atau kata sandi salah', 'session'));
+    portal(json({ status: 'error', info: { message: 'Email atau kata sandi salah', field: 'session', redirect: 'login' } }));
+    const forcedLogout = jest.spyOn(Utilities, 'forceLogOut');
     await PreferencesHelper.setString(PrefKey.PUSH_TOKEN, 'push-1');
     const { bloc, ctx, buttons } = start();
     await bloc.loginClickedNew();
+    expect(forcedLogout).not.toHaveBeenCalled();
     expect(ctx.notices).toEqual([{ message: 'Email atau kata sandi salah', seconds: 3 }]);
     expect(ctx.stackReplaced).toEqual([]);
     expect(await storedKeys()).toEqual([PrefKey.PUSH_TOKEN]);

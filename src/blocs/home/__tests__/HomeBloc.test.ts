@@ -1,3 +1,4 @@
+import { UNEXPECTED_ANSWER_TEXT } from '../../../utilities/AppExceptions';
 import { ItemDetailArgument } from '../../../arguments/ItemDetailArgument';
 import { ItemListArgument } from '../../../arguments/ItemListArgument';
 import { HomeComponentType } from '../../../constants/HomeComponentType';
@@ -85,7 +86,7 @@ describe('getHomeMenu', () => {
     [
       'a wrongly typed item',
       reply({ status: 'success', data: [section(1, 'rounded-square-image', [{ rate: 4 }])] }),
-      `DecodeError: type 'int' is not a subtype of type 'String' for key "rate"`,
+      UNEXPECTED_ANSWER_TEXT,
     ],
   ])('%s publishes the error with the failure text', async (_, answer, text) => {
     testServer().answer(() => answer);

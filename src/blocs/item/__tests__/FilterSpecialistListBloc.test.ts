@@ -1,3 +1,4 @@
+import { UNEXPECTED_ANSWER_TEXT } from '../../../utilities/AppExceptions';
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { Status } from '../../../resources/ApiResponse';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
@@ -49,11 +50,7 @@ describe('FilterSpecialistListBloc', () => {
       { status: 500, body: 'down' },
       'Error During Communication: Error occured while Communication with Server with StatusCode : 500',
     ],
-    [
-      'a wrongly typed answer',
-      { body: '{"status":"success","data":[{"specialist_id":"11"}]}' },
-      expect.stringContaining('specialist_id'),
-    ],
+    ['a wrongly typed answer', { body: '{"status":"success","data":[{"specialist_id":"11"}]}' }, UNEXPECTED_ANSWER_TEXT],
   ])('%s shows the error; group 0 sends no id', async (_name, reply, message) => {
     server.answer(() => reply);
     const { bloc, states } = create(0);

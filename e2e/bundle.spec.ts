@@ -1,0 +1,36 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
+import { expect, test } from './fixtures';
+
+/** What the web build puts in dist/: the bundle, and nothing a static host should not serve. */
+const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+
+function files(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const p = path.join(dir, e.name);
+    return e.isDirectory() ? files(p) : [p];
+  });
+}
+
+test("dist/ holds no dotfile, and the web bundle carries the credential it sends (iOS's) and not Android's", () => {
+  const all = files(dist).map((f) => path.relative(dist, f));
+  expect(all.filter((f) => f.split(path.sep).some((segment) => segment.startsWith('.')))).toEqual([]);
+  const scripts = all.filter((f) => f.endsWith('.js')).map((f) => fs.readFileSync(path.join(dist, f), 'utf8'));
+  expect(scripts.length).toBeGreaterThan(0);
+  const credential = (value: string) => value.replace(/^Basic\s+/, '');
+  expect(scripts.some((s) => s.includes(credential(DEMO_AUTHORIZATION_IOS)))).toBe(true);
+  expect(scripts.some((s) => s.includes(credential(DEMO_AUTHORIZATION_ANDROID)))).toBe(false);
+});
+
+test('a long update description scrolls inside the dialog; its buttons stay on the screen', async ({ page, portal }) => {
+  const description = `${'Perbaikan dan peningkatan kinerja aplikasi. '.repeat(120)}Akhir catatan.`;
+  await portal.control({ path: 'checkversion/apps', body: { status: 'success', data: { show: true, description } }, times: 1 });
+  await page.goto(`${portal.url}/`);
+  const later = page.getByText('Update Nanti');
+  await expect(later).toBeVisible({ timeout: 20_000 });
+  await expect(later).toBeInViewport();
+  await expect(page.getByText('Update Sekarang')).toBeInViewport();
+  await later.click();
+  await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
+});

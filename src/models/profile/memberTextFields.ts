@@ -1,0 +1,32 @@
+import { text } from '../record';
+
+/** The texts of a member record after its integer "member_id", in the service's order. */
+export const memberTextFields = [
+  text('display_name'),
+  text('first_name'),
+  text('last_name'),
+  text('avatar'),
+  text('email'),
+  text('phone'),
+  text('provider'),
+  text('gender'),
+  text('birthday'),
+  text('about_me'),
+  text('address'),
+  text('published'),
+  text('account_status'),
+  text('newsletter'),
+  text('premium_account'),
+  text('created'),
+  text('updated'),
+  text('assign_to'),
+  text('slug'),
+  text('rule_id'),
+  text('rule_title'),
+  text('enabled_cms'),
+  text('profession_title'),
+  text('profession_id'),
+  text('city_title'),
+  text('city_id'),
+  text('permalink'),
+] as const;

@@ -1,0 +1,79 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useBlocContext } from '../../blocs/BlocContextScope';
+import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { ListMasterBloc } from '../../blocs/profile/ListMasterBloc';
+import { useStream } from '../../blocs/useStream';
+import { MVColor } from '../../constants/MVColor';
+import type { MasterListModel } from '../../models/profile/MasterListModel';
+import { Status } from '../../resources/ApiResponse';
+import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
+import { CustomErrorWidget } from '../../widgets/mvPackage/CustomErrorWidget';
+
+const NO_ENTRIES: MasterListModel[] = [];
+
+/** The city or profession list; a tapped row closes the page with its entry. */
+export function ListMasterScreen(): React.JSX.Element {
+  const bloc = useBloc(ListMasterBloc);
+  const context = useBlocContext();
+  const bar = usePinnedAppBarScroll();
+  const items = useStream(bloc.masterItems);
+  useMountEffect(() => {
+    void bloc.getData();
+  });
+  let body: React.ReactNode = null;
+  if (items?.status === Status.LOADING) body = <ActivityIndicator style={styles.centred} testID="masterLoading" />;
+  else if (items?.status === Status.ERROR)
+    body = (
+      <View style={[styles.body, styles.rows]}>
+        <CustomErrorWidget message={items.message ?? ''} onRetry={() => void bloc.getData()} />
+      </View>
+    );
+  else if (items?.status === Status.COMPLETED)
+    body = (
+      <FlatList
+        data={items.data ?? NO_ENTRIES}
+        keyExtractor={(entry, index) => `${index}-${entry.id ?? ''}`}
+        onScroll={bar.onScroll}
+        contentContainerStyle={styles.rows}
+        renderItem={({ item, index }) => (
+          <Pressable
+            style={styles.row}
+            onPress={() => bloc.itemClicked(item)}
+            accessibilityRole="button"
+            testID={`masterRow-${index}`}
+          >
+            <Text style={styles.rowText}>{item.title ?? ''}</Text>
+          </Pressable>
+        )}
+        testID="masterList"
+      />
+    );
+  return (
+    <View style={styles.page} testID="listMasterScreen">
+      <PinnedAppBar
+        title={`Pilih ${bloc.masterType}`}
+        titleStyle={styles.title}
+        onBack={() => context.pop()}
+        scrollY={bar.scrollY}
+      />
+      <View style={styles.body}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
+  body: { flex: 1 },
+  rows: { paddingTop: PINNED_APP_BAR_OVERHANG },
+  centred: { flex: 1, alignSelf: 'center' },
+  title: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  row: {
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E6E6EB',
+  },
+  rowText: { fontSize: 16, color: '#11243D' },
+});

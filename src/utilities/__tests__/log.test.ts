@@ -1,0 +1,85 @@
+import { forgetMaskedValues, log, maskValue, MAX_LINE, redact, setLogSink } from '../log';
+
+const SESSION = 'sess-7f3a9c21';
+const PUSH_TOKEN = 'fcm:tok/with+chars 1';
+
+describe('values handed to maskValue are masked wherever they appear', () => {
+  beforeAll(() => {
+    maskValue(SESSION);
+    maskValue(PUSH_TOKEN);
+  });
+  afterAll(forgetMaskedValues);
+
+  test.each([
+    ['under a key the logger does not know', { sid: SESSION, page: 2 }, ['page']],
+    ['inside a message', `the session ${SESSION} expired`, ['expired']],
+    ['percent-encoded in a URL', `https://x.id/a?s=${encodeURIComponent(PUSH_TOKEN)}&page=1`, ['page=1']],
+    ['form-encoded in a body', `t=${encodeURIComponent(PUSH_TOKEN).replace(/%20/g, '+')}&n=5`, ['n=5']],
+    ['in an error', new Error(`bad session ${SESSION}`), ['bad session']],
+  ])('%s', (_where, value, kept) => {
+    const out = redact(value);
+    for (const secret of [SESSION, PUSH_TOKEN, encodeURIComponent(PUSH_TOKEN)]) expect(out).not.toContain(secret);
+    for (const k of kept) expect(out).toContain(k);
+  });
+
+  test.each([
+    ['an e-mail address percent-encoded, dots too', 'q=budi%2Esantoso%40contoh%2Eco%2Eid&page=1', 'budi'],
+    ['a sign-in token by key', '{"identity_token":"eyJraWQ.abc","name":"Budi"}', 'eyJraWQ'],
+    ['a password confirmation by key', 'password_confirmation=rahasia99&x=1', 'rahasia99'],
+  ])('%s', (_what, text, secret) => {
+    expect(redact(text)).not.toContain(secret);
+  });
+
+  test('short values are not masked by value (they would hide ordinary words)', () => {
+    maskValue('ERROR');
+    expect(redact('PushToken ERROR')).toContain('ERROR');
+  });
+});
+
+describe('a line is bounded and only made when something prints it', () => {
+  test('depth, entries and length are bounded; a secret across the cut is still masked', () => {
+    let nested: unknown = { id: 1 };
+    for (let i = 0; i < 100_000; i++) nested = [nested];
+    expect(redact(nested).length).toBeLessThan(200);
+    const wide = Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`k${i}`, i]));
+    expect(redact(wide).length).toBeLessThan(2_000);
+    const text = `${'a'.repeat(MAX_LINE - 5)} budi@contoh.id ${'b'.repeat(10_000)}`;
+    const out = redact(text);
+    expect(out.length).toBeLessThan(MAX_LINE + 100);
+    expect(out).not.toContain('budi');
+  });
+
+  test('with nothing printing, the parts are never read', () => {
+    const read = jest.fn(() => 'x');
+    const part = {
+      get big() {
+        return read();
+      },
+    };
+    const previous = setLogSink(undefined);
+    try {
+      log('RESPONSE ', part);
+      expect(read).not.toHaveBeenCalled();
+      setLogSink(() => undefined);
+      log('RESPONSE ', part);
+      expect(read).toHaveBeenCalled();
+    } finally {
+      setLogSink(previous);
+    }
+  });
+
+  test('a value that cannot be written never makes log throw', () => {
+    const hostile = {
+      get boom() {
+        throw new Error('getter failed');
+      },
+    };
+    const lines: string[] = [];
+    const previous = setLogSink((l) => lines.push(l));
+    try {
+      expect(() => log('x', hostile, 10n)).not.toThrow();
+    } finally {
+      setLogSink(previous);
+    }
+  });
+});

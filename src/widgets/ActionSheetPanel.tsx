@@ -1,0 +1,47 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { ActionSheetOptions } from '../platform/ActionSheetOptions';
+import { fontFamily } from '../constants/fonts';
+
+/** The action sheet where the platform has none of its own: title, message, the actions and cancel. */
+export function ActionSheetPanel({
+  title,
+  message,
+  actions,
+  cancel,
+  onChoose,
+  onCancel,
+}: ActionSheetOptions & { onChoose: (index: number) => void; onCancel: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.panel} testID="actionSheet" accessibilityRole="menu" accessibilityLabel={title}>
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      {actions.map((action, index) => (
+        <Pressable
+          key={action}
+          style={styles.row}
+          onPress={() => onChoose(index)}
+          accessibilityRole="button"
+          testID={`actionSheet-${index}`}
+        >
+          <Text style={styles.action}>{action}</Text>
+        </Pressable>
+      ))}
+      <Pressable style={[styles.row, styles.cancelRow]} onPress={onCancel} accessibilityRole="button" testID="actionSheetCancel">
+        <Text style={styles.cancel}>{cancel}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingBottom: 16 },
+  title: { fontSize: 14, color: '#707A89', textAlign: 'center', fontFamily: fontFamily('Inter', 600), fontWeight: '600' },
+  message: { fontSize: 13, color: '#707A89', textAlign: 'center', marginTop: 4, marginBottom: 8 },
+  row: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E6E6EB', alignItems: 'center' },
+  cancelRow: { marginTop: 8 },
+  action: { fontSize: 17, color: '#007AFF' },
+  cancel: { fontSize: 17, color: '#007AFF', fontWeight: '600' },
+});

@@ -1,0 +1,58 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleConstant } from '../../constants/StyleConstant';
+import type { ArticleModel } from '../../models/profile/ArticleModel';
+import { NetworkImage } from '../NetworkImage';
+import { ShrinkText } from '../ShrinkText';
+
+export interface ArticleListCellProfileWidgetProps {
+  article: ArticleModel;
+  onPress: (article: ArticleModel) => void;
+  testID?: string;
+}
+
+/** One of the member's posted articles: cover, category, title and writer. */
+export function ArticleListCellProfileWidget({ article, onPress, testID }: ArticleListCellProfileWidgetProps): React.JSX.Element {
+  const category = (article.category || 'Category').toUpperCase();
+  const author = article.author || 'Author';
+  return (
+    <Pressable
+      onPress={() => onPress(article)}
+      style={styles.box}
+      accessibilityRole="button"
+      accessibilityLabel={article.title || 'Artikel'}
+      testID={testID}
+    >
+      <NetworkImage uri={article.cover} style={styles.cover} />
+      <View style={styles.gap10} />
+      <View style={styles.column}>
+        <Text style={StyleConstant.categoryTitleStyle} numberOfLines={1}>
+          {category}
+        </Text>
+        <View style={styles.gap5} />
+        <ShrinkText style={StyleConstant.articleTitleStyle} numberOfLines={2} minFontSize={12}>
+          {article.title ?? ''}
+        </ShrinkText>
+        <View style={styles.gap10} />
+        <Text style={StyleConstant.articleSubTitleStyle} numberOfLines={1}>{`Writen by ${author}`}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    height: 94,
+    marginBottom: 14,
+    flexDirection: 'row',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: 'rgba(151, 151, 151, 0.2)',
+    overflow: 'hidden',
+  },
+  cover: { width: 110, height: '100%', borderTopLeftRadius: 10 },
+  gap10: { width: 10, height: 10 },
+  gap5: { height: 5 },
+  column: { flex: 1, justifyContent: 'center', paddingRight: 10 },
+});
