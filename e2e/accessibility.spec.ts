@@ -259,14 +259,10 @@ test.describe('account', () => {
     await expectKeyboardUsable(app, 'forgot-password screen');
   });
 
-  test('signed in: the profile tab, the settings, the change-password sheet and a static page', async ({ page, portal }) => {
+  test('signed in: the settings, the change-password sheet and a static page', async ({ page, portal }) => {
     await seedSignedIn(page, portal);
     await page.goto(`${portal.url}/`);
     await reachHome(page);
-    await openTab(page, 'Profile');
-    await expect(page.getByTestId('loginScreen')).toHaveCount(0);
-    await expectNoSeriousFindings(page, 'profile tab');
-
     await page.evaluate(() => (window as unknown as { mivoraPush(m: unknown): void }).mivoraPush({ screen: '/setting' }));
     await expect(page.getByRole('heading', { name: 'Pengaturan', exact: true })).toBeVisible();
     await expectNoSeriousFindings(page, 'settings');
@@ -285,6 +281,26 @@ test.describe('account', () => {
     await expect(page.getByTestId('staticPageWebView')).toBeVisible();
     await expectNoSeriousFindings(page, 'static page');
     await expectKeyboardUsable(page, 'static page');
+  });
+
+  test('the profile tab and its picture options, by keyboard', async ({ page, portal }) => {
+    await seedSignedIn(page, portal);
+    await page.goto(`${portal.url}/`);
+    await reachHome(page);
+    await openTab(page, 'Profile');
+    await expect(page.getByText('Member @Mivora')).toBeVisible();
+    await expect(page.getByTestId('articleRow-0')).toBeVisible();
+    await expectNoSeriousFindings(page, 'profile tab');
+    await expectKeyboardUsable(page, 'profile tab', 15);
+
+    await page.getByRole('button', { name: 'Ubah foto profil' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Gallery' })).toBeVisible();
+    await expectNoSeriousFindings(page, 'picture options');
+    await expectKeyboardUsable(page, 'picture options');
+    await page.getByRole('button', { name: 'Cancel' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'Gallery' })).toHaveCount(0);
   });
 
   test('a link the portal does not know: the not-found sheet, closed by keyboard', async ({ page, portal }) => {

@@ -13,7 +13,7 @@ export function ActionSheetPanel({
   onCancel,
 }: ActionSheetOptions & { onChoose: (index: number) => void; onCancel: () => void }): React.JSX.Element {
   return (
-    <View style={styles.panel} testID="actionSheet" accessibilityRole="menu" accessibilityLabel={title}>
+    <View style={styles.panel} testID="actionSheet">
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -38,10 +38,11 @@ export function ActionSheetPanel({
 
 const styles = StyleSheet.create({
   panel: { paddingBottom: 16 },
-  title: { fontSize: 14, color: '#707A89', textAlign: 'center', fontFamily: fontFamily('Inter', 600), fontWeight: '600' },
-  message: { fontSize: 13, color: '#707A89', textAlign: 'center', marginTop: 4, marginBottom: 8 },
+  // a darker slate and blue than the phones' own, readable at these sizes
+  title: { fontSize: 14, color: '#5F6877', textAlign: 'center', fontFamily: fontFamily('Inter', 600), fontWeight: '600' },
+  message: { fontSize: 13, color: '#5F6877', textAlign: 'center', marginTop: 4, marginBottom: 8 },
   row: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E6E6EB', alignItems: 'center' },
   cancelRow: { marginTop: 8 },
-  action: { fontSize: 17, color: '#007AFF' },
-  cancel: { fontSize: 17, color: '#007AFF', fontWeight: '600' },
+  action: { fontSize: 17, color: '#0062CC' },
+  cancel: { fontSize: 17, color: '#0062CC', fontWeight: '600' },
 });

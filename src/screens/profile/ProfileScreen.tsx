@@ -280,7 +280,8 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
     fontWeight: FontWeightMV.semiBold,
   },
-  member: { fontSize: 14, color: '#707A89', fontFamily: fontFamily('Inter', FontWeightMV.reguler) },
+  // darker than the slate grey it was: readable at this size
+  member: { fontSize: 14, color: '#5F6877', fontFamily: fontFamily('Inter', FontWeightMV.reguler) },
   editButton: {
     alignSelf: 'stretch',
     marginHorizontal: 40,

@@ -16,13 +16,7 @@ export function ArticleListCellProfileWidget({ article, onPress, testID }: Artic
   const category = (article.category || 'Category').toUpperCase();
   const author = article.author || 'Author';
   return (
-    <Pressable
-      onPress={() => onPress(article)}
-      style={styles.box}
-      accessibilityRole="button"
-      accessibilityLabel={article.title || 'Artikel'}
-      testID={testID}
-    >
+    <Pressable onPress={() => onPress(article)} style={styles.box} accessibilityRole="button" testID={testID}>
       <NetworkImage uri={article.cover} style={styles.cover} />
       <View style={styles.gap10} />
       <View style={styles.column}>
