@@ -3,6 +3,9 @@ const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html|@jsamr|stringify-entities|character-entities[^/]*|react-native-svg|react-native-webview|rxjs))';
 
 module.exports = {
+  // Tests wait on events, not on time; the limit only stops one that hangs. On a busy machine the
+  // first test of a file also pays for loading its modules, which can take several seconds.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

@@ -77,6 +77,25 @@ function onlyTheBundle(dir) {
  * was made with the same settings (a changed EXPO_PUBLIC_* variable needs a new build).
  * `forTests` makes the build the journeys run against.
  */
+/**
+ * The page paints its splash before the app's script runs: the script is fetched at once (a
+ * preload) but started only after the first frame. A deferred script that arrives quickly
+ * would otherwise run before the browser has painted anything.
+ */
+function startAfterFirstPaint(indexHtml) {
+  const html = fs.readFileSync(indexHtml, 'utf8');
+  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  if (scripts.length === 0) return;
+  let page = html.replace(/<script src="[^"]+" defer><\/script>\s*/g, '');
+  const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
+  const start =
+    `<script>requestAnimationFrame(function () { setTimeout(function () {` +
+    `${JSON.stringify(scripts)}.forEach(function (src) { var s = document.createElement('script'); s.src = src; s.async = false; document.body.appendChild(s); });` +
+    `}, 0); });</script>`;
+  page = page.replace('</head>', `${preloads}</head>`).replace('</body>', `${start}</body>`);
+  fs.writeFileSync(indexHtml, page);
+}
+
 export function buildWeb({ force = false, forTests = false } = {}) {
   const out = path.join(root, 'dist', 'index.html');
   const settings = buildSettings(forTests);
@@ -98,6 +117,7 @@ export function buildWeb({ force = false, forTests = false } = {}) {
   fs.rmSync(stampFile, { force: true });
   run('npx expo export --platform web --output-dir dist --clear', { env: { ...process.env, ...settings } });
   onlyTheBundle(path.join(root, 'dist'));
+  startAfterFirstPaint(out);
   fs.mkdirSync(path.dirname(stampFile), { recursive: true });
   fs.writeFileSync(stampFile, stamp);
 }

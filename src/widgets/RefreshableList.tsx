@@ -126,7 +126,14 @@ export function RefreshableList<T>({
     touched.current = false;
   }, [list.data]);
 
-  const wheel = useRef<{ pulled: boolean; timer?: ReturnType<typeof setTimeout> }>({ pulled: false });
+  /**
+   * The wheel gesture under way: whether it has pulled already, and whether it began with the list
+   * at its top (a fling that scrolls up to the top and on past it is no pull, as on a phone).
+   */
+  const wheel = useRef<{ pulled: boolean; fromTop: boolean; timer?: ReturnType<typeof setTimeout> }>({
+    pulled: false,
+    fromTop: false,
+  });
   useEffect(() => () => clearTimeout(wheel.current.timer), []);
 
   /** Whether the last scroll went towards the end. */
@@ -163,9 +170,11 @@ export function RefreshableList<T>({
             touched.current = true;
             // One wheel gesture (however long) is one pull: it ends when the wheel has rested a moment.
             const gesture = wheel.current;
+            if (gesture.timer === undefined) gesture.fromTop = offset.current <= 0;
             clearTimeout(gesture.timer);
             gesture.timer = setTimeout(() => {
               gesture.pulled = false;
+              gesture.timer = undefined;
               pull.current = 0;
             }, WHEEL_GESTURE_GAP_MS);
             if (e.deltaY > 0 && isAtEnd()) pulledUpAtEnd();
@@ -173,7 +182,7 @@ export function RefreshableList<T>({
               pull.current = 0;
               return;
             }
-            if (gesture.pulled) return;
+            if (gesture.pulled || !gesture.fromTop) return;
             pull.current += -e.deltaY;
             if (pull.current >= PULL_THRESHOLD) {
               gesture.pulled = true;

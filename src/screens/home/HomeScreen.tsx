@@ -12,6 +12,9 @@ import { homeComponentTable } from '../../widgets/content/homeComponentTable';
 
 const NO_ENTRIES: ComponentEntry[] = [];
 
+/** About as many sections as fill a phone's screen (the shortest are some 170 high). */
+const FIRST_SCREENFUL = 4;
+
 function HomeComponent({ entry, bloc }: { entry: ComponentEntry; bloc: HomeBloc }): React.JSX.Element {
   const Component = homeComponentTable[entry.componentType];
   return <Component section={entry.section} items={entry.items} bloc={bloc} />;
@@ -36,6 +39,9 @@ export function HomeScreen(): React.JSX.Element {
             keyExtractor={(entry, index) => `${index}-${entry.section.id ?? ''}-${entry.componentType}`}
             renderItem={({ item }) => <HomeComponent entry={item} bloc={bloc} />}
             contentContainerStyle={styles.content}
+            // a screenful of sections first, the rest in the frames after it
+            initialNumToRender={FIRST_SCREENFUL}
+            maxToRenderPerBatch={2}
             testID="homeFeed"
           />
         )}

@@ -109,6 +109,19 @@ describe('in a browser', () => {
     expect(onRefresh).toHaveBeenCalledTimes(2);
   });
 
+  test('a fling that scrolls up to the top and on past it is no pull; the next gesture at the top is', () => {
+    const { list, onRefresh } = renderList();
+    const pull = screen.getByTestId('listPull');
+    fireEvent.scroll(list, scrolled(600, 3000, 800));
+    fireEvent(pull, 'wheel', { deltaY: -120 }); // the fling starts away from the top
+    fireEvent.scroll(list, scrolled(0, 3000, 800));
+    for (let i = 0; i < 20; i++) fireEvent(pull, 'wheel', { deltaY: -120 });
+    expect(onRefresh).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(WHEEL_GESTURE_GAP_MS));
+    fireEvent(pull, 'wheel', { deltaY: -120 });
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+  });
+
   test('a finger drawn down at the top pulls once (the browser hands the place in its changed touches)', () => {
     const { onRefresh, controller } = renderList();
     const at = (pageY: number) => ({ nativeEvent: { changedTouches: [{ pageY }] } });

@@ -42,8 +42,9 @@ describe('HealthCenterListBloc', () => {
   });
 
   test.each<[string, Reply, RegExp]>([
-    ['a wrongly typed count', overview('70'), /"total_row"/],
-    ['a list instead of an object', { body: '[]' }, /not a JSON object/],
+    // the reader gets a short Indonesian sentence; the engine's English goes to the log
+    ['a wrongly typed count', overview('70'), /^Data dari server tidak sesuai\. Silakan coba lagi\.$/],
+    ['a list instead of an object', { body: '[]' }, /^Data dari server tidak sesuai\. Silakan coba lagi\.$/],
     ['a server failure', { status: 500, body: 'down' }, /StatusCode : 500/],
   ])('%s ends in the error state with its text', async (_, reply, message) => {
     server().answer(() => reply);

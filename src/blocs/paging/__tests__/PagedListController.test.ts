@@ -1,3 +1,4 @@
+import { FetchDataException } from '../../../utilities/AppExceptions';
 import { Status } from '../../../resources/ApiResponse';
 import { setLogSink } from '../../../utilities/log';
 import { PagedListController, type PagedList, type PagedListOptions } from '../PagedListController';
@@ -78,9 +79,12 @@ test.each([
 test('a failed first page shows its text; a pull-up on the error asks nothing; retry starts again at page 0', async () => {
   create();
   const first = paging.loadFirstPage();
-  fetch.calls[0].fail(new Error('No Internet connection'));
+  fetch.calls[0].fail(new FetchDataException('No Internet connection'));
   await first;
-  expect(paging.items.value).toMatchObject({ status: Status.ERROR, message: 'Error: No Internet connection' });
+  expect(paging.items.value).toMatchObject({
+    status: Status.ERROR,
+    message: 'Error During Communication: No Internet connection',
+  });
   await paging.loadNextPage();
   expect(fetch.calls).toHaveLength(1);
   await answered(() => paging.loadFirstPage(), ['a']);

@@ -36,7 +36,7 @@ test('a list whose id is not a text shows the error panel', async () => {
   const { bloc } = setup('kota');
   await bloc.getData();
   expect(bloc.masterItems.value?.status).toBe(Status.ERROR);
-  expect(bloc.masterItems.value?.message).toContain('"id"');
+  expect(bloc.masterItems.value?.message).toBe('Data dari server tidak sesuai. Silakan coba lagi.');
 });
 
 test('a tapped entry closes the page with it', () => {

@@ -1,3 +1,4 @@
+import { FetchDataException } from '../../../utilities/AppExceptions';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { BlocProvider } from '../../../blocs/BlocProvider';
@@ -75,8 +76,8 @@ describe('HealthItemListScreen', () => {
 
   test('a failure shows the error panel under the title; retry asks page 0 again', async () => {
     open('penyakit');
-    await held.fail(new Error('Gagal'));
-    expect(screen.getByText('Error: Gagal')).toBeTruthy();
+    await held.fail(new FetchDataException('Gagal'));
+    expect(screen.getByText('Error During Communication: Gagal')).toBeTruthy();
     expect(screen.getByTestId('largeTitle')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(asked()).toEqual([[0, '']]);
