@@ -303,6 +303,42 @@ test.describe('account', () => {
     await expect(page.getByRole('button', { name: 'Gallery' })).toHaveCount(0);
   });
 
+  test('edit profile: the form, the city list, the gender dialog and the date picker', async ({ page, portal }) => {
+    await seedSignedIn(page, portal);
+    await page.goto(`${portal.url}/`);
+    await reachHome(page);
+    await openTab(page, 'Profile');
+    await page.getByRole('button', { name: 'Edit Profile' }).click();
+    await expect(page.getByText('FIRST NAME')).toBeVisible();
+    await expectNoSeriousFindings(page, 'edit profile');
+    await expectKeyboardUsable(page, 'edit profile', 20);
+
+    await page.getByRole('button', { name: 'LOKASI' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Pilih kota')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Bandung' })).toBeVisible();
+    await expectNoSeriousFindings(page, 'city list');
+    await expectKeyboardUsable(page, 'city list', 15);
+    await page.getByRole('button', { name: 'Bandung' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByRole('button', { name: 'LOKASI' }).getByRole('textbox')).toHaveValue('Bandung');
+
+    await page.getByRole('button', { name: 'JENIS KELAMIN' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Pilih jenis kelamin')).toBeVisible();
+    await expectNoSeriousFindings(page, 'gender dialog');
+    await expectKeyboardUsable(page, 'gender dialog');
+    await page.getByRole('button', { name: 'Perempuan' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByText('Pilih jenis kelamin')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'TANGGAL LAHIR' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel('Tanggal lahir', { exact: true })).toBeVisible();
+    await expectNoSeriousFindings(page, 'date picker');
+    await expectKeyboardUsable(page, 'date picker');
+  });
+
   test('a link the portal does not know: the not-found sheet, closed by keyboard', async ({ page, portal }) => {
     await page.goto(`${portal.url}/artikel/tidak-ada-di-portal`);
     const sheet = page.getByTestId('deeplinkNotFoundSheet');

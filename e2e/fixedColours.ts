@@ -130,4 +130,11 @@ export const FIXED_COLOURS: readonly FixedColour[] = [
     background: '#9db7ed',
     ratio: 2.01,
   },
+  {
+    text: 'the labels of the edit-profile fields: the label grey #9E9E9E on the screen background #F7F8FC',
+    selector: '[data-testid="fieldLabel"]',
+    foreground: '#9e9e9e',
+    background: '#f7f8fc',
+    ratio: 2.52,
+  },
 ];

@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '600', color: '#11243D' },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },
-  cancel: { fontSize: 16, color: '#707A89' },
-  done: { fontSize: 16, color: '#34BD79', fontWeight: '600' },
+  // darker than the slate grey and the brand green: readable at this size on white
+  cancel: { fontSize: 16, color: '#5F6877' },
+  done: { fontSize: 16, color: '#1E7D4F', fontWeight: '600' },
 });

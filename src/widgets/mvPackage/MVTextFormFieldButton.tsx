@@ -1,6 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { Platform, Pressable, TextInput, type KeyboardTypeOptions } from 'react-native';
 import type { FormController } from './FormController';
 import { MVFieldFrame, fieldInputStyle } from './MVFieldFrame';
 import { useFieldValidation, type FieldValidator } from './useFieldValidation';
@@ -33,14 +33,24 @@ export function MVTextFormFieldButton({
   testID,
 }: MVTextFormFieldButtonProps): React.JSX.Element {
   const field = useFieldValidation(value, validator, form);
-  const suffix = suffixIcon ? <Ionicons name={suffixIcon} size={22} color="#707A89" /> : null;
+  const suffix = suffixIcon ? <Ionicons name={suffixIcon} size={22} color="#707A89" aria-hidden /> : null;
   return (
-    <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={labelText}>
+    <Pressable
+      onPress={onTap}
+      testID={testID}
+      accessibilityRole="button"
+      // phones read the label and the error; a browser names the button by the texts it shows, the same
+      accessibilityLabel={Platform.OS === 'web' ? undefined : [labelText, field.error].filter(Boolean).join(', ')}
+    >
       <MVFieldFrame label={labelText} error={field.error} suffix={suffix}>
         <TextInput
           style={fieldInputStyle}
           value={value}
           editable={false}
+          // the field only shows the choice: the button around it is the control (in a browser a
+          // read-only field would be a second tab stop inside it)
+          aria-disabled
+          accessibilityLabel={labelText}
           pointerEvents="none"
           selectTextOnFocus={false}
           contextMenuHidden

@@ -19,6 +19,7 @@ import { ArticleListCellProfileWidget } from '../../../widgets/itemList/ArticleL
 import { EditProfileScreen } from '../EditProfileScreen';
 import { ListMasterScreen } from '../ListMasterScreen';
 import { ProfileScreen } from '../ProfileScreen';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 /** A repository whose answers the test hands out one at a time, each once its request has been made. */
 class HeldRepository extends Repository {
@@ -87,6 +88,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('GIZI')).toBeTruthy();
     expect(screen.getByText('Writen by Ana')).toBeTruthy();
     expect(screen.queryByText('Kamu tidak memilik Artikel.')).toBeNull();
+    expectScreenReaderReady();
   });
 
   test.each([[[]], [undefined]])('an answer of %p shows "Kamu tidak memilik Artikel."', async (answer) => {
@@ -167,6 +169,7 @@ describe('EditProfileScreen', () => {
     expect(screen.getByDisplayValue('Perempuan')).toBeTruthy();
     expect(screen.getByDisplayValue('Bandung')).toBeTruthy();
     expect(saveDisabled()).toBe(false);
+    expectScreenReaderReady();
   });
 
   test('an edit that breaks a rule shows its message and turns Save off', async () => {
