@@ -82,7 +82,7 @@ function installProbe(): void {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) if (entry.name === 'first-contentful-paint') probe.fcp = entry.startTime;
   }).observe({ type: 'paint', buffered: true });
-  const watched = ['[data-testid^="section-"]', '[data-testid="itemRow-0"]'];
+  const watched = ['[data-testid^="section-"]', '[data-testid="itemRow-0"]', '[role="tab"]'];
   new MutationObserver(() => {
     const now = performance.now();
     for (const selector of watched) {
@@ -416,7 +416,8 @@ async function startOf(browser: Browser, url: string, waitForHome: boolean): Pro
   let homeShown = NaN;
   if (waitForHome) {
     await reachHome(page);
-    homeShown = await page.evaluate(() => performance.now());
+    // when the bottom bar entered the page, taken in the page (a round trip to it would add to it)
+    homeShown = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.added['[role="tab"]']);
   }
   await page.waitForFunction(() => (window as unknown as ProbeWindow).__probe.fcp !== undefined, null, { timeout: 30_000 });
   const result = await page.evaluate(() => {

@@ -5,6 +5,8 @@ import { buildWeb, ensureInstalled, findChromium, root, run } from './ensureInst
 
 ensureInstalled();
 const reports = path.join(root, '.tmp', 'reports');
+// a step that fails early must not leave the last run's counts in the summary
+fs.rmSync(reports, { recursive: true, force: true });
 fs.mkdirSync(reports, { recursive: true });
 const jestReport = path.join(reports, 'jest.json');
 const e2eReport = path.join(reports, 'e2e.json');

@@ -6,6 +6,12 @@ import { DefaultResponse } from '../default/DefaultResponse';
 import { HomeLayoutResponseModel } from '../home/HomeLayoutResponseModel';
 import { ItemListResponseModel } from '../item/ItemListResponseModel';
 import { SpecialistListResponseModel } from '../specialist/SpecialistListResponseModel';
+import { healthCenterListAnswer, healthCentreDetailAnswer, healthItemListAnswer, MEDICINES } from '../../../portal/sampleHealth';
+import { slugDetailAnswer } from '../../../portal/linkEndpoints';
+import { DeeplinkResponseModel } from '../deeplink/DeeplinkResponseModel';
+import { HealthCenterDetailResponseModel } from '../health/HealthCenterDetailResponseModel';
+import { HealthCenterResponseModel } from '../health/HealthCenterResponseModel';
+import { HealthItemListResponseModel } from '../health/HealthItemListResponseModel';
 
 const ORIGIN = 'http://portal.test';
 
@@ -15,6 +21,18 @@ const DECODERS: [string, (json: unknown) => unknown, Json][] = [
   ['HomeLayoutResponseModel', (j) => HomeLayoutResponseModel.fromJson(j), layoutAnswer('home', ORIGIN)],
   ['ItemListResponseModel', (j) => ItemListResponseModel.fromJson(j), itemListAnswer({ id: '21', page: '0' }, ORIGIN)],
   ['SpecialistListResponseModel', (j) => SpecialistListResponseModel.fromJson(j), specialistListAnswer({ id: '1' })],
+  ['HealthCenterResponseModel', (j) => HealthCenterResponseModel.fromJson(j), healthCenterListAnswer(ORIGIN)],
+  [
+    'HealthCenterDetailResponseModel',
+    (j) => HealthCenterDetailResponseModel.fromJson(j),
+    healthCentreDetailAnswer({ id: '1', page: '0' }, ORIGIN),
+  ],
+  ['HealthItemListResponseModel', (j) => HealthItemListResponseModel.fromJson(j), healthItemListAnswer(MEDICINES, { page: '0' })],
+  [
+    'DeeplinkResponseModel',
+    (j) => DeeplinkResponseModel.fromJson(j),
+    slugDetailAnswer('manfaat-jalan-kaki-30-menit-setiap-hari'),
+  ],
   [
     'DefaultResponse',
     (j) => DefaultResponse.fromJson(j),

@@ -142,8 +142,6 @@ function ItemListBody({
           ListHeaderComponent={searchField(list === undefined)}
           ListEmptyComponent={list === undefined ? <NoResultView keyword={bloc.loadedKeyword} isArticle={isArticle} /> : null}
           getItemLayout={getItemLayout}
-          // the rows a phone's screen shows first; the rest of the page follows in the next frames
-          initialNumToRender={6}
           contentContainerStyle={[
             styles.content,
             !isArticle && styles.directoryContent,
