@@ -1,6 +1,9 @@
 import type { Page } from '@playwright/test';
+import { layoutAnswer } from '../portal/sampleContent';
+import { HomeComponentType } from '../src/constants/HomeComponentType';
 import { axeFindings } from './axe';
 import { keyboardFindings } from './keyboard';
+import { openSection } from './openSection';
 import { expect, reachHome, test } from './fixtures';
 import { seedSignedIn } from './signIn';
 
@@ -40,6 +43,11 @@ test('the bottom bar: four named tabs with their selected state, and tooltips on
 });
 
 /** Makes the window as tall as the screen's scrolling content, so that every part of it is drawn and measured. */
+/** The sections of the portal's feed that the app draws (an unknown component type is left out). */
+const FEED_SECTIONS = (
+  layoutAnswer('home', 'http://portal.test') as unknown as { data: { component_type: string }[] }
+).data.filter((s) => (Object.values(HomeComponentType) as string[]).includes(s.component_type)).length;
+
 async function showWhole(page: Page, testId: string): Promise<void> {
   const height = await page.getByTestId(testId).evaluate((el) => {
     const scroller = [el, ...Array.from(el.querySelectorAll('*'))].find((e) => e.scrollHeight > e.clientHeight + 1);
@@ -57,6 +65,9 @@ test.describe('home feed', () => {
     await reachHome(app);
     await expect(app.getByTestId('sectionHeaderTitle').first()).toBeVisible();
     await showWhole(app, 'homeFeed');
+    // every section the app draws is there (the feed draws the first screenful first)
+    await expect(app.getByTestId('sectionHeaderTitle')).toHaveCount(FEED_SECTIONS);
+    await showWhole(app, 'homeFeed');
     await expect(app.getByRole('heading', { name: 'Dokter Pilihan' })).toBeVisible();
     // the doctor cards are reached through their button, named after the doctor
     await expect(app.getByRole('button', { name: /^Detail dr\. / }).first()).toBeVisible();
@@ -66,6 +77,9 @@ test.describe('home feed', () => {
   test('the keyboard reaches every control in reading order; Enter and Space act', async ({ app }) => {
     await reachHome(app);
     await expect(app.getByTestId('sectionHeaderTitle').first()).toBeVisible();
+    // every section drawn first, so that the Tab key meets no control drawn after the count
+    await showWhole(app, 'homeFeed');
+    await expect(app.getByTestId('sectionHeaderTitle')).toHaveCount(FEED_SECTIONS);
     await expectKeyboardUsable(app, 'home feed', 30);
 
     await app.getByRole('button', { name: 'Lihat semua Artikel Pilihan' }).focus();
@@ -81,9 +95,7 @@ test.describe('home feed', () => {
 /** From the splash to the list of a home section, through the arrow of its header. */
 async function openList(page: Page, header: string): Promise<void> {
   await reachHome(page);
-  const arrow = page.getByRole('button', { name: `Lihat semua ${header}` });
-  await arrow.scrollIntoViewIfNeeded();
-  await arrow.click();
+  await openSection(page, header);
   await expect(page.getByTestId('itemRow-0')).toBeVisible();
 }
 

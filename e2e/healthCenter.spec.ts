@@ -14,7 +14,7 @@ test.describe('health overview and groups', () => {
     await expect(app.getByText(`${DISEASES.length} Daftar Penyakit`)).toBeVisible();
     await expect(app.getByText(`${MEDICINES.length} Daftar Obat`)).toBeVisible();
     await expect(app.getByRole('heading', { name: 'Pusat Kesehatan' })).toBeVisible();
-    await expect(app.getByRole('button', { name: `${GROUP}, Pusat Kesehatan` })).toBeVisible();
+    await expect(app.getByRole('button', { name: `${GROUP} Pusat Kesehatan` })).toBeVisible();
     const [first] = await requestsOf(portal, '/health-center-list', 1);
     expect(first.query).toBe('');
 
@@ -29,7 +29,7 @@ test.describe('health overview and groups', () => {
     portal,
   }) => {
     await openHealthTab(app);
-    await app.getByRole('button', { name: `${GROUP}, Pusat Kesehatan` }).click();
+    await app.getByRole('button', { name: `${GROUP} Pusat Kesehatan` }).click();
     await expect(app.getByRole('heading', { name: GROUP })).toBeVisible();
     await expect(app.getByTestId('healthEntryRow-0')).toBeVisible();
     const [first] = await requestsOf(portal, '/health-centre-detail', 1);

@@ -59,7 +59,7 @@ test.describe('medicines and diseases', () => {
   }) => {
     await openList(app, 'tileObat');
     await search(app, MEDICINE_WITHOUT_PAGE);
-    await app.getByRole('button', { name: `${MEDICINE_WITHOUT_PAGE}, Obat` }).click();
+    await app.getByRole('button', { name: `${MEDICINE_WITHOUT_PAGE} Obat` }).click();
     await expect(app.getByText('Details tidak ditemukan!')).toBeVisible();
     await expect(app.getByTestId('healthItemListScreen')).toBeVisible();
     await expect(app.getByTestId('healthItemWebView')).toHaveCount(0);

@@ -53,7 +53,7 @@ test.describe('in a static page', () => {
 
   test('"tel:" goes to the phone and the e-mail share shares the page; the page stays', async ({ app, portal }) => {
     await openSettings(app);
-    await app.getByRole('button', { name: /^Hubungi Kami,/ }).click();
+    await app.getByRole('button', { name: /^Hubungi Kami / }).click();
     const address = `${portal.url}/amp/1.0/hubungi-kami`;
     await expect(app.getByTestId('staticPageWebView')).toHaveAttribute('data-current-url', address);
     const frame = app.frameLocator('[data-testid="staticPageWebView"]');
