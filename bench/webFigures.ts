@@ -293,13 +293,15 @@ async function scrolling(browser: Browser, portal: RunningPortal): Promise<void>
 const JOURNEY_NEEDS = [
   'checkversion/apps',
   'layout',
+  'layout', // the pull-down of the fling at the top
   'item-list page 0', // the doctors' list
   'item-list page 1', // pull-up
   'item-list page 2', // pull-up
   'item-list page 0 keyword', // search
   'item-list page 0 sorted', // "Terbaru"
   'item-list page 0 filtered', // Open Today on, Apply
-  'layout', // back to the feed, then Event, then Home again: a new Home tab loads anew
+  'health-center-list', // back to the feed, then Event, Kesehatan,
+  'layout', // and Home again: a new Home tab loads anew
 ];
 
 function describeRequest(r: LoggedRequest): string {
@@ -331,14 +333,18 @@ async function journeyRequests(browser: Browser, portal: RunningPortal): Promise
   await reachHome(page);
   const feed = page.getByTestId('homeFeed');
   const arrow = page.getByTestId('seeMore-Dokter Pilihan');
+  // a trackpad fling at the top: one gesture of many wheel events, so one pull-down
   await feed.hover();
-  // the reader scrolls the feed down to the doctors' section, a fling at a time
+  for (let i = 0; i < 20; i++) await page.mouse.wheel(0, -120);
+  await settle();
+  // the reader scrolls the feed down to the doctors' section, a fling at a time, and flings back up
+  // past the top: a gesture that started away from the top is no pull
   for (let i = 0; i < 30 && (await arrow.count()) === 0; i++) {
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(100);
   }
-  // a trackpad fling at the top: one gesture of many wheel events
-  await feed.hover();
+  await page.mouse.wheel(0, 300);
+  await page.waitForTimeout(400);
   for (let i = 0; i < 20; i++) await page.mouse.wheel(0, -120);
   await settle();
   await arrow.scrollIntoViewIfNeeded();
@@ -366,10 +372,13 @@ async function journeyRequests(browser: Browser, portal: RunningPortal): Promise
   await settle();
   await page.getByRole('tab', { name: /Event/ }).click();
   await settle();
+  await page.getByRole('tab', { name: /Kesehatan/ }).click();
+  await settle();
   await page.getByRole('tab', { name: /Home/ }).click();
   await page.getByTestId('homeFeed').waitFor();
   await settle();
   const made = (await apiRequests(portal)).map(describeRequest);
+  if (process.env.BENCH_VERBOSE) console.log(`  journey: ${made.join(' → ')}`);
   await context.close();
   const needed = [...JOURNEY_NEEDS];
   const extra: string[] = [];

@@ -60,7 +60,8 @@ test.describe('health overview and groups', () => {
   test('a wrongly typed overview shows the error panel, and retry recovers', async ({ app, portal }) => {
     await portal.control({ path: 'health-center-list', body: { status: 'success', data: [{ total_row: '70' }] }, times: 1 });
     await openHealthTab(app);
-    await expect(app.getByText(/"total_row"/)).toBeVisible();
+    // the reader gets a short Indonesian sentence, not the engine's English
+    await expect(app.getByText('Data dari server tidak sesuai. Silakan coba lagi.')).toBeVisible();
     await app.getByRole('button', { name: 'Retry' }).click();
     await expect(app.getByText(`${MEDICINES.length} Daftar Obat`)).toBeVisible();
     await requestsOf(portal, '/health-center-list', 2);

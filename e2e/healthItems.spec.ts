@@ -81,7 +81,8 @@ test.describe('medicines and diseases', () => {
   }) => {
     await portal.control({ path: 'disease-list', body: { status: 'success', data: [{ title: 12 }] }, times: 1 });
     await openList(app, 'tilePenyakit');
-    await expect(app.getByText(/"title"/)).toBeVisible();
+    // the reader gets a short Indonesian sentence, not the engine's English
+    await expect(app.getByText('Data dari server tidak sesuai. Silakan coba lagi.')).toBeVisible();
     await expect(app.getByTestId('largeTitle')).toHaveText('Ingin cari tahu\ntentang penyakit?');
     await app.getByRole('button', { name: 'Retry' }).click();
     await expect(app.getByTestId('healthItemRow-0')).toContainText('Penyakit');

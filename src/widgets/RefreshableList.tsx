@@ -130,9 +130,10 @@ export function RefreshableList<T>({
    * The wheel gesture under way: whether it has pulled already, and whether it began with the list
    * at its top (a fling that scrolls up to the top and on past it is no pull, as on a phone).
    */
-  const wheel = useRef<{ pulled: boolean; fromTop: boolean; timer?: ReturnType<typeof setTimeout> }>({
+  const wheel = useRef<{ pulled: boolean; fromTop: boolean; up: boolean; timer?: ReturnType<typeof setTimeout> }>({
     pulled: false,
     fromTop: false,
+    up: false,
   });
   useEffect(() => () => clearTimeout(wheel.current.timer), []);
 
@@ -170,7 +171,13 @@ export function RefreshableList<T>({
             touched.current = true;
             // One wheel gesture (however long) is one pull: it ends when the wheel has rested a moment.
             const gesture = wheel.current;
-            if (gesture.timer === undefined) gesture.fromTop = offset.current <= 0;
+            // a pause of the wheel, or a turn of its direction, starts a new gesture
+            const up = e.deltaY < 0;
+            if (gesture.timer === undefined || up !== gesture.up) {
+              gesture.fromTop = offset.current <= 0;
+              gesture.pulled = false;
+              gesture.up = up;
+            }
             clearTimeout(gesture.timer);
             gesture.timer = setTimeout(() => {
               gesture.pulled = false;

@@ -122,6 +122,17 @@ describe('in a browser', () => {
     expect(onRefresh).toHaveBeenCalledTimes(1);
   });
 
+  test('scrolling down from the top and turning straight back up past it is no pull', () => {
+    const { list, onRefresh } = renderList();
+    const pull = screen.getByTestId('listPull');
+    fireEvent(pull, 'wheel', { deltaY: 400 }); // from the top, down the feed
+    fireEvent.scroll(list, scrolled(400, 3000, 800));
+    fireEvent(pull, 'wheel', { deltaY: -120 }); // the turn, with no pause: a fling from 400
+    fireEvent.scroll(list, scrolled(0, 3000, 800));
+    for (let i = 0; i < 20; i++) fireEvent(pull, 'wheel', { deltaY: -120 });
+    expect(onRefresh).not.toHaveBeenCalled();
+  });
+
   test('a finger drawn down at the top pulls once (the browser hands the place in its changed touches)', () => {
     const { onRefresh, controller } = renderList();
     const at = (pageY: number) => ({ nativeEvent: { changedTouches: [{ pageY }] } });
