@@ -10,6 +10,7 @@ import { startPortal } from '../portal/server';
 import { BENCHMARK_SECTION_ID, itemListAnswer, layoutAnswer, PAGE_SIZE } from '../portal/sampleContent';
 import { healthItemJson, MEDICINES } from '../portal/sampleHealth';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { runBench } from './runBench';
 
 const root = path.resolve(__dirname, '..');
 const PAGES = 100;
@@ -303,13 +304,4 @@ async function main(): Promise<void> {
   if (!ok) process.exitCode = 1;
 }
 
-const limit = setTimeout(() => {
-  console.error(`The benchmark did not finish within ${RUN_LIMIT_MS / 60_000} minutes.`);
-  process.exit(1);
-}, RUN_LIMIT_MS);
-limit.unref();
-
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main, RUN_LIMIT_MS);

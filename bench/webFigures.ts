@@ -13,6 +13,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startPortal, type RunningPortal } from '../portal/server';
 import { BENCHMARK_SECTION_ID, itemListAnswer, layoutAnswer } from '../portal/sampleContent';
 import { buildMinimalApp, gzipSizeAtStart, gzipSizeOfBundle } from './bundleSize';
+import { runBench } from './runBench';
 
 const root = path.resolve(__dirname, '..');
 const RUN_LIMIT_MS = 12 * 60_000;
@@ -531,13 +532,4 @@ async function main(): Promise<void> {
   if (failed.length) process.exitCode = 1;
 }
 
-const limit = setTimeout(() => {
-  console.error(`The benchmark did not finish within ${RUN_LIMIT_MS / 60_000} minutes.`);
-  process.exit(1);
-}, RUN_LIMIT_MS);
-limit.unref();
-
-main().catch((e: unknown) => {
-  console.error(e);
-  process.exit(1);
-});
+runBench(main, RUN_LIMIT_MS);

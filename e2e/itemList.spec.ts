@@ -194,6 +194,8 @@ test.describe('item list', () => {
     await app.getByTestId('btnFilter').click();
     await app.getByTestId('specialistSelector').click();
     await expect(app.getByRole('heading', { name: 'Pilih Spesialis' })).toBeVisible();
+    // the picker asks as it opens; its request reaches the portal's log a moment after the heading shows
+    await expect.poll(async () => (await portal.requests('/specialist-list')).length).toBe(1);
     expect((await portal.requests('/specialist-list'))[0].params).toEqual({ id: '1' });
     await app.getByText('Spesialis Anak').click();
     await expect(app.getByTestId('specialistSelector')).toHaveText(/Spesialis Anak/);

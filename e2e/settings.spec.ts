@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, reachHome, test, type LoggedRequest, type PortalHandle } from './fixtures';
-import { DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
-import { seedSignedIn } from './signIn';
+import { postToPortal, seedSignedIn } from './signIn';
 
 interface PlatformCall {
   service: string;
@@ -71,18 +70,7 @@ test.describe('in a static page', () => {
 
 /** Posts a form to the portal's account service as the app does; answers the envelope's status. */
 async function portalStatus(portal: PortalHandle, path: string, fields: Record<string, string>): Promise<string> {
-  const res = await fetch(`${portal.url}/api/account/${path}`, {
-    method: 'POST',
-    headers: {
-      DeviceID: '1234567890',
-      PushToken: 'ERROR',
-      Authorization: process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS,
-      MobileSession: '',
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams(fields).toString(),
-  });
-  return ((await res.json()) as { status: string }).status;
+  return ((await postToPortal(portal, path, fields)) as { status: string }).status;
 }
 
 /** A member of this test's own (its password changes), registered at the portal. */

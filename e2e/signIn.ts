@@ -13,6 +13,22 @@ export interface SignedInMember {
   slug: string;
 }
 
+/** Posts a form to the portal's account service with the headers the app sends; answers the decoded envelope. */
+export async function postToPortal(portal: PortalHandle, path: string, fields: Record<string, string>): Promise<unknown> {
+  const res = await fetch(`${portal.url}/api/account/${path}`, {
+    method: 'POST',
+    headers: {
+      DeviceID: '1234567890',
+      PushToken: 'ERROR',
+      Authorization: process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS,
+      MobileSession: '',
+      'Content-Type': 'application/x-www-form-urlencoded',
+    },
+    body: new URLSearchParams(fields).toString(),
+  });
+  return res.json();
+}
+
 /**
  * Signs a member in at the portal (one POST of "member/login", which the request log keeps) and
  * stores the answer as the app's e-mail sign-in does, before the app's first page loads. Seeds
@@ -23,18 +39,10 @@ export async function seedSignedIn(
   portal: PortalHandle,
   member: { email: string; password: string } = DEMO_MEMBER,
 ): Promise<SignedInMember> {
-  const res = await fetch(`${portal.url}/api/account//member/login`, {
-    method: 'POST',
-    headers: {
-      DeviceID: '1234567890',
-      PushToken: 'ERROR',
-      Authorization: process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS,
-      MobileSession: '',
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({ email: member.email, password: member.password }).toString(),
-  });
-  const answer = (await res.json()) as { status: string; data?: Record<string, unknown> };
+  const answer = (await postToPortal(portal, '/member/login', { email: member.email, password: member.password })) as {
+    status: string;
+    data?: Record<string, unknown>;
+  };
   if (answer.status !== 'success' || !answer.data) throw new Error(`the portal refused to sign ${member.email} in`);
   const data = answer.data;
   const text = (key: string) => (data[key] === undefined || data[key] === null ? '' : String(data[key]));
