@@ -22,13 +22,15 @@ export function gzipSizeOfBundle(distDir: string): number {
     .reduce((sum, f) => sum + gzipSize(path.join(dir, f)), 0);
 }
 
-/** The gzip size of the scripts the page loads at start (those its index.html names). */
+/** The gzip size of the scripts the page loads at start: those its index.html names or preloads. */
 export function gzipSizeAtStart(distDir: string): number {
   const html = fs.readFileSync(path.join(distDir, 'index.html'), 'utf8');
-  return [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].reduce(
-    (sum, [, src]) => sum + gzipSize(path.join(distDir, src.replace(/^\//, ''))),
-    0,
-  );
+  const named = [
+    ...[...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((m) => m[1]),
+    ...[...html.matchAll(/<link rel="preload" href="([^"]+)" as="script"/g)].map((m) => m[1]),
+  ];
+  if (named.length === 0) throw new Error(`${distDir}/index.html names no script`);
+  return [...new Set(named)].reduce((sum, src) => sum + gzipSize(path.join(distDir, src.replace(/^\//, ''))), 0);
 }
 
 let minimalBuild: string | undefined;

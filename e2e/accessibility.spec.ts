@@ -5,7 +5,7 @@ import { axeFindings } from './axe';
 import { keyboardFindings } from './keyboard';
 import { openSection } from './openSection';
 import { expect, reachHome, test } from './fixtures';
-import { seedSignedIn } from './signIn';
+import { join, seedSignedIn } from './signIn';
 
 async function expectNoSeriousFindings(page: Page, screen: string): Promise<void> {
   const findings = await axeFindings(page);
@@ -349,6 +349,29 @@ test.describe('account', () => {
     await expect(page.getByLabel('Tanggal lahir', { exact: true })).toBeVisible();
     await expectNoSeriousFindings(page, 'date picker');
     await expectKeyboardUsable(page, 'date picker');
+  });
+
+  test('"Registrasi Sukses" after a registration: the dialog, by keyboard', async ({ app }) => {
+    await reachHome(app);
+    await openTab(app, 'Profile');
+    await app.getByRole('button', { name: 'Daftar', exact: true }).click();
+    const form = app.getByTestId('registerWidget');
+    await form.getByLabel('NAMA LENGKAP', { exact: true }).fill('Siti Nur Aisyah');
+    await form.getByLabel('ALAMAT EMAIL', { exact: true }).fill(`siti.${Date.now()}@contoh.id`);
+    await form.getByLabel('KATA SANDI', { exact: true }).fill('rahasia1');
+    await form.getByRole('button', { name: 'Daftar', exact: true }).click();
+    await expect(app.getByText('Registrasi Sukses')).toBeVisible();
+    await expectNoSeriousFindings(app, 'registration success dialog');
+    await expectKeyboardUsable(app, 'registration success dialog');
+  });
+
+  test('a member without articles: the empty-articles area', async ({ page, portal }) => {
+    await join(page, portal, 'budi');
+    await reachHome(page);
+    await openTab(page, 'Profile');
+    await expect(page.getByText('Kamu tidak memilik Artikel.')).toBeVisible();
+    await expectNoSeriousFindings(page, 'profile without articles');
+    await expectKeyboardUsable(page, 'profile without articles', 15);
   });
 
   test('a link the portal does not know: the not-found sheet, closed by keyboard', async ({ page, portal }) => {

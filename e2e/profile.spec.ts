@@ -1,8 +1,6 @@
 import type { Page } from '@playwright/test';
-import { randomUUID } from 'node:crypto';
-import { DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
 import { expect, reachHome, test, type PortalHandle } from './fixtures';
-import { seedSignedIn, type SignedInMember } from './signIn';
+import { join } from './signIn';
 
 /** The session-expired envelope, as the service sends it. */
 const SESSION_EXPIRED = {
@@ -14,41 +12,6 @@ const PNG_1x1 = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-const AUTHORIZATION = process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS;
-
-/**
- * A new member of the portal, signed in in this tab: each journey has a member of its own, so
- * that no journey sees another's avatar or name. An address that begins with "penulis" is a
- * member with a few pages of posted articles; any other has none.
- */
-async function join(page: Page, portal: PortalHandle, who: string): Promise<SignedInMember> {
-  const email = `${who}.${randomUUID().slice(0, 8)}@contoh.id`;
-  const password = 'rahasia123';
-  const res = await fetch(`${portal.url}/api/account//member/register`, {
-    method: 'POST',
-    headers: {
-      DeviceID: '1234567890',
-      PushToken: 'ERROR',
-      Authorization: AUTHORIZATION,
-      MobileSession: '',
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({
-      email,
-      password,
-      first_name: 'Ana',
-      last_name: 'Lestari',
-      newsletter: 'unsubscribe',
-      provider: 'register',
-      level: 'member',
-    }).toString(),
-  });
-  expect(((await res.json()) as { status: string }).status).toBe('success');
-  const member = await seedSignedIn(page, portal, { email, password });
-  await page.goto(`${portal.url}/`);
-  return member;
-}
 
 async function openProfileTab(page: Page): Promise<void> {
   await reachHome(page);

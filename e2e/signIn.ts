@@ -1,3 +1,4 @@
+import { randomUUID } from 'node:crypto';
 import type { Page } from '@playwright/test';
 import { DEMO_MEMBER } from '../portal/members';
 import { DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
@@ -62,4 +63,27 @@ export async function seedSignedIn(
     for (const [key, value] of pairs) window.localStorage.setItem(key, value);
   }, stored);
   return { memberId: text('member_id'), email: text('email'), session: text('mobile_session'), slug: text('slug') };
+}
+
+/**
+ * A new member of the portal, signed in in this tab and the app opened: each journey has a member of
+ * its own, so that no journey sees another's avatar or name. An address that begins with "penulis"
+ * is a member with a few pages of posted articles; any other has none.
+ */
+export async function join(page: Page, portal: PortalHandle, who: string): Promise<SignedInMember> {
+  const email = `${who}.${randomUUID().slice(0, 8)}@contoh.id`;
+  const password = 'rahasia123';
+  const answer = (await postToPortal(portal, '/member/register', {
+    email,
+    password,
+    first_name: 'Ana',
+    last_name: 'Lestari',
+    newsletter: 'unsubscribe',
+    provider: 'register',
+    level: 'member',
+  })) as { status: string };
+  if (answer.status !== 'success') throw new Error(`the portal refused to register ${email}`);
+  const member = await seedSignedIn(page, portal, { email, password });
+  await page.goto(`${portal.url}/`);
+  return member;
 }
