@@ -137,4 +137,25 @@ export const FIXED_COLOURS: readonly FixedColour[] = [
     background: '#f7f8fc',
     ratio: 2.52,
   },
+  {
+    text: 'the success dialog\'s description ("Registrasi Sukses"): #707A89 on white',
+    selector: '[data-testid="customDialogDescription"]',
+    foreground: '#707a89',
+    background: '#ffffff',
+    ratio: 4.34,
+  },
+  {
+    text: "the success dialog's button: the light button text (white at 84 %) on green #34BD79",
+    selector: '[data-testid="customDialogButton"]',
+    foreground: '#dff4ea',
+    background: '#34bd79',
+    ratio: 2.09,
+  },
+  {
+    text: '"Kamu tidak memilik Artikel.": #11243D at alpha 150 on the warm background #FFF6ED',
+    selector: '[data-testid="noArticles"]',
+    foreground: '#737a85',
+    background: '#fff6ed',
+    ratio: 4.05,
+  },
 ];

@@ -22,7 +22,9 @@ export function CustomDialog({ title, description, buttonText, onClose }: Custom
       <View style={styles.gap12} />
       <Text style={styles.title}>{title}</Text>
       <View style={styles.gap12} />
-      <Text style={styles.description}>{description}</Text>
+      <Text style={styles.description} testID="customDialogDescription">
+        {description}
+      </Text>
       <View style={styles.gap24} />
       <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" testID="customDialogButton">
         <Text style={StyleConstant.textButtonLight}>{buttonText}</Text>
