@@ -7,14 +7,14 @@
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { startPortal } from '../portal/server';
-import { BENCHMARK_SECTION_ID, itemListAnswer, layoutAnswer, PAGE_SIZE } from '../portal/sampleContent';
+import { BENCHMARK_SECTION_ID, PAGE_SIZE } from '../portal/sampleContent';
 import { healthItemJson, MEDICINES } from '../portal/sampleHealth';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { runBench } from './runBench';
+import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
 
 const root = path.resolve(__dirname, '..');
 const PAGES = 100;
-const HEADER = 'Benchmark 999';
 /** Two lists of 100 pages each. */
 const RUN_LIMIT_MS = 16 * 60_000;
 /** Pages 1-10 and 91-100: their medians even out a stray garbage collection or a late picture. */
@@ -82,26 +82,6 @@ interface PageFigures {
   heapMb?: number;
 }
 
-async function layoutWithBenchmarkSection(origin: string): Promise<unknown> {
-  const layout = layoutAnswer('home', origin) as { data: unknown[] };
-  const firstPage = itemListAnswer({ id: String(BENCHMARK_SECTION_ID), page: '0' }, origin) as { data: unknown[] };
-  const section = {
-    id: BENCHMARK_SECTION_ID,
-    component_type: 'standard-small-vertical',
-    type: 'article',
-    group_id: 0,
-    item_count: 1,
-    header_text: HEADER,
-    category_text: 'Artikel',
-    header_action_text: 'Lihat Semua',
-    screen_type: 'home',
-    position: 0,
-    item_ids: '',
-    items: firstPage.data.slice(0, 1),
-  };
-  return { ...layout, data: [section, ...layout.data] };
-}
-
 async function addRule(base: string, rule: Record<string, unknown>): Promise<void> {
   const control = await fetch(`${base}/__control`, {
     method: 'POST',
@@ -127,8 +107,8 @@ const itemListBench: ListBench = {
   name: `the item list (section ${BENCHMARK_SECTION_ID})`,
   probe: { endpoint: '/item-list', rowPrefix: 'itemRow-' },
   listTestId: 'itemList',
-  prepare: async (base) => addRule(base, { path: 'layout', body: await layoutWithBenchmarkSection(base) }),
-  open: (page) => page.getByTestId(`seeMore-${HEADER}`).click(),
+  prepare: async (base) => addRule(base, { path: 'layout', body: benchmarkLayout(base) }),
+  open: (page) => page.getByTestId(`seeMore-${BENCHMARK_HEADER}`).click(),
 };
 
 /**

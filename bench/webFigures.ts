@@ -11,15 +11,14 @@ import path from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startPortal, type RunningPortal } from '../portal/server';
-import { BENCHMARK_SECTION_ID, itemListAnswer, layoutAnswer } from '../portal/sampleContent';
 import { buildMinimalApp, gzipSizeAtStart, gzipSizeOfBundle } from './bundleSize';
 import { runBench } from './runBench';
+import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
 
 const root = path.resolve(__dirname, '..');
 const RUN_LIMIT_MS = 12 * 60_000;
 const FRAME_MS = 1000 / 60;
 const VIEWPORT = { width: 390, height: 844 };
-const BENCH_HEADER = 'Benchmark 999';
 /** The home root waits this long on the splash before it shows. */
 const SPLASH_WAIT_MS = 3000;
 
@@ -115,27 +114,6 @@ async function waitForPaint(page: Page, selector: string): Promise<void> {
   await page.waitForFunction((s) => s in (window as unknown as ProbeWindow).__probe.painted, selector, { timeout: 30_000 });
 }
 
-/** The home feed with the benchmark section first, so that its list can be opened from the top. */
-function benchmarkLayout(origin: string): unknown {
-  const layout = layoutAnswer('home', origin) as { data: unknown[] };
-  const firstPage = itemListAnswer({ id: String(BENCHMARK_SECTION_ID), page: '0' }, origin) as { data: unknown[] };
-  const section = {
-    id: BENCHMARK_SECTION_ID,
-    component_type: 'standard-small-vertical',
-    type: 'article',
-    group_id: 0,
-    item_count: 1,
-    header_text: BENCH_HEADER,
-    category_text: 'Artikel',
-    header_action_text: 'Lihat Semua',
-    screen_type: 'home',
-    position: 0,
-    item_ids: '',
-    items: firstPage.data.slice(0, 1),
-  };
-  return { ...layout, data: [section, ...layout.data] };
-}
-
 async function control(portal: RunningPortal, rule: unknown): Promise<void> {
   const res = await fetch(`${portal.url}__control`, {
     method: 'POST',
@@ -206,7 +184,7 @@ async function feedAndListPaint(browser: Browser, portal: RunningPortal): Promis
   const longest = Math.max(0, ...feedTasks.map((t) => t.duration));
   report('feed: longest task after the answer', ms(longest), '≤ 50 ms', longest <= 50);
 
-  await page.getByTestId(`seeMore-${BENCH_HEADER}`).click();
+  await page.getByTestId(`seeMore-${BENCHMARK_HEADER}`).click();
   await waitForPaint(page, '[data-testid="itemRow-0"]');
   p = await probe(page);
   const listPaint = p.painted['[data-testid="itemRow-0"]'] - p.answers['item-list?page=0'];
@@ -262,7 +240,7 @@ async function scrolling(browser: Browser, portal: RunningPortal): Promise<void>
   const { context, page } = await newPage(browser);
   await page.goto(portal.url);
   await reachHome(page);
-  await page.getByTestId(`seeMore-${BENCH_HEADER}`).click();
+  await page.getByTestId(`seeMore-${BENCHMARK_HEADER}`).click();
   await page.getByTestId('itemRow-0').waitFor({ timeout: 30_000 });
   // warm-up: a first sample, not counted, so that page 1 is not measured cold
   await pageOnTo(page, 1);
