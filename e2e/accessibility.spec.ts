@@ -182,6 +182,8 @@ test.describe('pages in a web view', () => {
     await reachHome(app);
     await openTab(app, 'Event');
     await expect(app.getByTestId('eventWebView')).toBeVisible();
+    // the web page has loaded (before that, Tab can find nothing in the frame and leaves the page)
+    await expect(app.frameLocator('[data-testid="eventWebView"]').locator('h1')).toHaveText('Event Kesehatan');
     await expect(app.getByRole('heading', { name: 'Event' })).toBeVisible();
     await expect(app.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
     await expectNoSeriousFindings(app, 'events page');
