@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, reachHome, test, type LoggedRequest, type PortalHandle } from './fixtures';
 import { DEMO_MEMBER, seedSignedIn } from './signIn';
+import { watchExit } from './navigationSteps';
 
 /** From the splash to the Profile tab. */
 async function openProfile(page: Page): Promise<void> {
@@ -114,15 +115,11 @@ test('a correct sign-in posts the form, replaces the sheet with a new home root,
   );
 
   // the new home root is the only page: Back twice leaves the app instead of returning to the sign-in screen
-  let exited = false;
-  await app.exposeFunction('markExit', () => (exited = true));
-  await app.evaluate(() =>
-    window.addEventListener('mivora-exit', () => (window as unknown as { markExit: () => void }).markExit()),
-  );
+  const exited = await watchExit(app);
   await app.keyboard.press('Escape');
   await expect(app.getByText('Tekan Kembali untuk keluar aplikasi')).toBeVisible();
   await app.keyboard.press('Escape');
-  await expect.poll(() => exited).toBe(true);
+  await expect.poll(exited).toBe(true);
   await expect(app.getByTestId('loginScreen')).toHaveCount(0);
 });
 

@@ -35,3 +35,13 @@ export async function doubleTap(target: Locator): Promise<void> {
     (el as HTMLElement).click();
   });
 }
+
+/** Watches for the app asking to be left (its "mivora-exit" event); the answer tells whether it has. */
+export async function watchExit(page: Page): Promise<() => boolean> {
+  let exited = false;
+  await page.exposeFunction('markExit', () => (exited = true));
+  await page.evaluate(() =>
+    window.addEventListener('mivora-exit', () => (window as unknown as { markExit: () => void }).markExit()),
+  );
+  return () => exited;
+}

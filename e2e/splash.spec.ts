@@ -1,4 +1,5 @@
 import { expect, reachHome, test } from './fixtures';
+import { watchExit } from './navigationSteps';
 
 const TABS = ['Home', 'Kesehatan', 'Event', 'Profile'];
 
@@ -59,16 +60,12 @@ test('a portal that does not answer → the toast "Terjadi masalah pada aplikasi
 
 test('back twice within 3 seconds: the first press shows the toast', async ({ app }) => {
   await reachHome(app);
-  let exited = false;
-  await app.exposeFunction('markExit', () => (exited = true));
-  await app.evaluate(() =>
-    window.addEventListener('mivora-exit', () => (window as unknown as { markExit: () => void }).markExit()),
-  );
+  const exited = await watchExit(app);
   await app.keyboard.press('Escape');
   await expect(app.getByText('Tekan Kembali untuk keluar aplikasi')).toBeVisible();
-  expect(exited).toBe(false);
+  expect(exited()).toBe(false);
   await app.keyboard.press('Escape');
-  await expect.poll(() => exited).toBe(true);
+  await expect.poll(exited).toBe(true);
   // in a browser, leaving the app goes back to the page before it
   await app.waitForURL('about:blank');
 });
