@@ -43,6 +43,13 @@ export async function keyboardFindings(page: Page, max = 40): Promise<string[]> 
   const stops: Stop[] = [];
   for (let i = 0; i < Math.min(max, tabbable.count); i++) {
     await page.keyboard.press('Tab');
+    // focus that crosses into a web page of another site lands there a moment after the key
+    // (the document's body holds it meanwhile): wait for it to settle on an element
+    await page
+      .waitForFunction(() => document.activeElement !== null && document.activeElement !== document.body, null, {
+        timeout: 2_000,
+      })
+      .catch(() => undefined);
     const stop = await page.evaluate((): Stop | null => {
       const el = document.activeElement as HTMLElement | null;
       if (!el || el === document.body) return null;
