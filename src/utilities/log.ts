@@ -149,15 +149,39 @@ export function redact(value: unknown): string {
 
 type Sink = (line: string) => void;
 
+/** The sink the app starts with: the console. */
 // eslint-disable-next-line no-console
-const consoleSink: Sink = (line) => console.log(line);
+export const consoleSink: Sink = (line) => console.log(line);
 
 let sink: Sink | undefined = consoleSink;
 
-/** Writes one diagnostic line; every part is redacted first. Never throws. */
-export function log(...parts: unknown[]): void {
-  const target = sink;
-  if (!target) return;
+/**
+ * In a browser, lines for the console wait here until the page is idle: an answer's text is
+ * redacted and printed after the answer has been drawn, not before. Texts are kept as they are (they cannot
+ * change); any other value is redacted when it is logged, as it stands then.
+ */
+let pending: string[][] = [];
+let flushScheduled = false;
+
+type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
+
+function flushLater(): void {
+  if (flushScheduled) return;
+  flushScheduled = true;
+  const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (idle) idle(flushLog, { timeout: 250 });
+  else setTimeout(flushLog, 0);
+}
+
+/** Prints the lines waiting for the console, in the order they were logged. */
+export function flushLog(): void {
+  flushScheduled = false;
+  const lines = pending;
+  pending = [];
+  for (const parts of lines) write(consoleSink, parts);
+}
+
+function write(target: Sink, parts: unknown[]): void {
   try {
     target(redactText(parts.map(redact).join('')));
   } catch {
@@ -165,8 +189,26 @@ export function log(...parts: unknown[]): void {
   }
 }
 
+/** Writes one diagnostic line; every part is redacted first. Never throws. */
+export function log(...parts: unknown[]): void {
+  const target = sink;
+  if (!target) return;
+  // in a browser the console waits for idle time; elsewhere lines are written at once
+  if (target !== consoleSink || typeof (globalThis as { document?: unknown }).document === 'undefined') {
+    write(target, parts);
+    return;
+  }
+  try {
+    pending.push(parts.map((part) => (typeof part === 'string' ? part : redact(part))));
+    flushLater();
+  } catch {
+    // as above: never throws
+  }
+}
+
 /** Tests capture the lines here; `undefined` prints nothing. Returns the sink it replaces. */
 export function setLogSink(next: Sink | undefined): Sink | undefined {
+  flushLog();
   const previous = sink;
   sink = next;
   return previous;

@@ -13,6 +13,36 @@ const ROW_INSETS = 10 * 2 + 5 * 2 + 10 * 2;
 /** Where the bars start inside a row: after the 70-wide square and a gap of 10. */
 const BARS_X = 80;
 
+/**
+ * In a browser the band is a plain gradient style swept by a CSS animation, so the placeholder
+ * costs the page no script work per frame: the gradient view measures itself to work out its
+ * angle, and a script-driven sweep moves forty views every frame, both of which held up the
+ * answer the placeholder stands in for.
+ */
+const webSweeps = new Map<string, ViewStyle>();
+
+function webSweep(rowWidth: number, x: number, band: number): ViewStyle {
+  const key = `${rowWidth}:${x}`;
+  let sweep = webSweeps.get(key);
+  if (!sweep) {
+    const sheet = StyleSheet.create({
+      sweep: {
+        width: band,
+        backgroundImage: `linear-gradient(90deg, ${BASE}, ${HIGHLIGHT}, ${BASE})`,
+        animationKeyframes: [
+          { '0%': { transform: `translateX(${-band - x}px)` }, '100%': { transform: `translateX(${rowWidth - x}px)` } },
+        ],
+        animationDuration: `${SWEEP_MS}ms`,
+        animationTimingFunction: 'linear',
+        animationIterationCount: 'infinite',
+      } as ViewStyle,
+    });
+    sweep = sheet.sweep;
+    webSweeps.set(key, sweep);
+  }
+  return sweep;
+}
+
 /** One grey shape with its slice of the light band, placed so that all shapes of a row share one sweep. */
 function Shape({
   style,
@@ -26,6 +56,13 @@ function Shape({
   rowWidth: number;
 }) {
   const band = Math.max(60, rowWidth * 0.4);
+  if (Platform.OS === 'web') {
+    return (
+      <View style={[styles.shape, style]}>
+        <View style={[styles.band, webSweep(rowWidth, x, band)]} />
+      </View>
+    );
+  }
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band - x, rowWidth - x] });
   return (
     <View style={[styles.shape, style]}>
@@ -48,12 +85,13 @@ export function ShimmerLoadingWidget(): React.JSX.Element {
   const rowWidth = Math.max(0, width - ROW_INSETS);
 
   useEffect(() => {
+    if (Platform.OS === 'web') return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
         duration: SWEEP_MS,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: true,
       }),
     );
     loop.start();

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useScreenSize } from '../../app/screenSize';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
 import { HomeBloc } from '../../blocs/home/HomeBloc';
 import { useStream } from '../../blocs/useStream';
@@ -8,12 +9,30 @@ import type { ComponentEntry } from '../../models/home/ComponentEntry';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { RefreshableList } from '../../widgets/RefreshableList';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
+import { contentSizes } from '../../widgets/content/contentSizes';
 import { homeComponentTable } from '../../widgets/content/homeComponentTable';
+import { shownItems } from '../../widgets/content/shownItems';
 
 const NO_ENTRIES: ComponentEntry[] = [];
 
-/** About as many sections as fill a phone's screen (the shortest are some 170 high). */
-const FIRST_SCREENFUL = 4;
+/** The header row above each section's list. */
+const SECTION_HEADER_HEIGHT = 50;
+
+/**
+ * How many sections the first screenful shows, from the size table: the list draws these at
+ * once and the rest in the frames after, so that the answer is on screen as soon as can be.
+ */
+export function firstScreenful(entries: readonly ComponentEntry[], width: number, height: number): number {
+  let top = 0;
+  let count = 0;
+  for (const entry of entries) {
+    if (top >= height) break;
+    const cells = shownItems(entry.section, entry.items).length;
+    top += SECTION_HEADER_HEIGHT + (contentSizes[entry.componentType]?.listHeight(width, cells) ?? 0);
+    count++;
+  }
+  return Math.max(1, count);
+}
 
 function HomeComponent({ entry, bloc }: { entry: ComponentEntry; bloc: HomeBloc }): React.JSX.Element {
   const Component = homeComponentTable[entry.componentType];
@@ -27,6 +46,7 @@ export function HomeScreen(): React.JSX.Element {
     void bloc.getHomeMenu();
   });
   const menu = useStream(bloc.menu);
+  const { width, height } = useScreenSize();
 
   return (
     <View style={styles.body} testID="homeScreen">
@@ -40,7 +60,7 @@ export function HomeScreen(): React.JSX.Element {
             renderItem={({ item }) => <HomeComponent entry={item} bloc={bloc} />}
             contentContainerStyle={styles.content}
             // a screenful of sections first, the rest in the frames after it
-            initialNumToRender={FIRST_SCREENFUL}
+            initialNumToRender={firstScreenful(entries ?? NO_ENTRIES, width, height)}
             maxToRenderPerBatch={2}
             testID="homeFeed"
           />

@@ -1,4 +1,4 @@
-import { forgetMaskedValues, log, maskValue, MAX_LINE, redact, setLogSink } from '../log';
+import { consoleSink, forgetMaskedValues, log, maskValue, MAX_LINE, redact, setLogSink } from '../log';
 
 const SESSION = 'sess-7f3a9c21';
 const PUSH_TOKEN = 'fcm:tok/with+chars 1';
@@ -78,6 +78,52 @@ describe('a line is bounded and only made when something prints it', () => {
     const previous = setLogSink((l) => lines.push(l));
     try {
       expect(() => log('x', hostile, 10n)).not.toThrow();
+    } finally {
+      setLogSink(previous);
+    }
+  });
+});
+
+describe('in a browser the console lines wait for idle time', () => {
+  const scope = globalThis as { document?: unknown; requestIdleCallback?: unknown };
+  let idle: (() => void)[];
+  let printed: jest.SpyInstance;
+  let restoreSink: ReturnType<typeof setLogSink>;
+
+  beforeEach(() => {
+    restoreSink = setLogSink(consoleSink);
+    idle = [];
+    scope.document = {};
+    scope.requestIdleCallback = (run: () => void) => idle.push(run);
+    printed = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    setLogSink(restoreSink);
+    delete scope.document;
+    delete scope.requestIdleCallback;
+    printed.mockRestore();
+  });
+
+  test('nothing is printed while the page is busy; then every line, in order and redacted', () => {
+    const headers: Record<string, string> = { MobileSession: 'sess-live-123456' };
+    log('RESPONSE ', '{"email":"pembaca@contoh.id"}');
+    log('header : ', headers);
+    // a value changed after it was logged is printed as it stood
+    headers.MobileSession = 'changed';
+    expect(printed).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(printed.mock.calls.map((c) => c[0])).toEqual(['RESPONSE {"email":"***"}', 'header : {"MobileSession":"***"}']);
+  });
+
+  test('a sink set by a test receives every waiting line first and its own at once', () => {
+    log('first');
+    const lines: string[] = [];
+    const previous = setLogSink((l) => lines.push(l));
+    try {
+      expect(printed.mock.calls.map((c) => c[0])).toEqual(['first']);
+      log('second');
+      expect(lines).toEqual(['second']);
     } finally {
       setLogSink(previous);
     }

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { HomeComponentType } from '../../../constants/HomeComponentType';
 import { ItemDetailArgument } from '../../../arguments/ItemDetailArgument';
 import { BlocProvider } from '../../../blocs/BlocProvider';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
@@ -9,7 +10,7 @@ import { ItemModel } from '../../../models/item/ItemModel';
 import { Repository } from '../../../resources/Repository';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { FetchDataException } from '../../../utilities/AppExceptions';
-import { HomeScreen } from '../HomeScreen';
+import { firstScreenful, HomeScreen } from '../HomeScreen';
 
 type Sections = HomeLayoutModel[] | undefined;
 
@@ -153,4 +154,25 @@ test('a tap on an item opens its page', async () => {
   expect(ctx.pushed).toHaveLength(1);
   expect(ctx.pushed[0].name).toBe('/itemDetail');
   expect((ctx.pushed[0].arg as ItemDetailArgument).item).toBe(FEED[3].items?.[0]);
+});
+
+describe('the first screenful: the sections drawn at once are those that start inside the screen', () => {
+  const entry = (componentType: HomeComponentType, cells: number) => ({
+    componentType,
+    section: new HomeLayoutModel({ itemCount: cells }),
+    items: Array.from({ length: cells }, () => new ItemModel({})),
+  });
+  // 160 high (a header of 50 and a row of 110), 530 (two cards of 240), 147.5 at 390 wide
+  const small = entry(HomeComponentType.STANDARD_SMALL_VERTICAL, 1);
+  const large = entry(HomeComponentType.STANDARD_LARGE_VERTICAL, 2);
+  const circles = entry(HomeComponentType.CIRCLE_IMAGE_WITH_TEXT, 4);
+
+  test.each([
+    ['a phone: the third section starts at 690', [small, large, circles, circles, small], 390, 844, 3],
+    ['a short window', [small, large, circles], 390, 400, 2],
+    ['a tall window draws every section', [small, large, circles], 390, 2000, 3],
+    ['no sections: still one, so that the list draws', [], 390, 844, 1],
+  ])('%s', (_case, entries, width, height, expected) => {
+    expect(firstScreenful(entries, width, height)).toBe(expected);
+  });
 });
