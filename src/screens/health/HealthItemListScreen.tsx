@@ -10,6 +10,7 @@ import { Status } from '../../resources/ApiResponse';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { AppBarBackButton } from '../../widgets/PageAppBar';
 import { RefreshableList } from '../../widgets/RefreshableList';
+import { LIST_BATCH, LIST_WINDOW_SIZE } from '../../widgets/listWindowing';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
 import { HealthRowWidget } from '../../widgets/health/HealthRowWidget';
 import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
@@ -17,8 +18,6 @@ import { MVSliverAppBar, type MVSliverAppBarScroll } from '../../widgets/mvPacka
 import { NoResultView } from '../item/ItemListScreen';
 
 const NO_ROWS: HealthItemModel[] = [];
-const WINDOW_SIZE = 7;
-const BATCH = 10;
 
 /** "obat" → "Obat". */
 function kindLabel(healthItemType: string): string {
@@ -88,9 +87,9 @@ function HealthItemListBody({
             ListEmptyComponent={list === undefined ? <NoResultView keyword={bloc.loadedKeyword} isArticle /> : null}
             contentContainerStyle={styles.content}
             keyboardShouldPersistTaps="handled"
-            initialNumToRender={BATCH}
-            maxToRenderPerBatch={BATCH}
-            windowSize={WINDOW_SIZE}
+            initialNumToRender={LIST_BATCH}
+            maxToRenderPerBatch={LIST_BATCH}
+            windowSize={LIST_WINDOW_SIZE}
             removeClippedSubviews={Platform.OS !== 'web'}
             testID="healthItemList"
           />

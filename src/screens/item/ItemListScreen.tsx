@@ -2,6 +2,7 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useScreenSize } from '../../app/screenSize';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { ItemListBloc, type ItemList } from '../../blocs/item/ItemListBloc';
@@ -23,16 +24,13 @@ import {
   type PinnedAppBarScroll,
 } from '../../widgets/PinnedAppBar';
 import { RefreshableList } from '../../widgets/RefreshableList';
+import { LIST_BATCH, LIST_WINDOW_SIZE, firstScreenRows } from '../../widgets/listWindowing';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
 import { ARTICLE_ROW_HEIGHT, ArticleListCellWidget } from '../../widgets/itemList/ArticleListCellWidget';
 import { DIRECTORY_ROW_HEIGHT, DirectoryListCellWidget } from '../../widgets/itemList/DirectoryListCellWidget';
 import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
 
 const NO_ROWS: ItemModel[] = [];
-
-/** The list's windowing: a few screens of rows stay mounted, however many pages are loaded. */
-const WINDOW_SIZE = 7;
-const BATCH = 10;
 
 function noResultMessage(keyword: string): string {
   return `Pencarian kamu tentang ${keyword} \n tidak ditemukan`;
@@ -99,6 +97,7 @@ function ItemListBody({
   // Rows have one fixed height: the list places them from it instead of measuring each one. They
   // start under the content's top inset and the search field (the one view measured).
   const rowHeight = isArticle ? ARTICLE_ROW_HEIGHT : DIRECTORY_ROW_HEIGHT;
+  const { height: screenHeight } = useScreenSize();
   const rowsTop = useRef(0);
   const getItemLayout = useCallback(
     (_: ArrayLike<ItemModel> | null | undefined, index: number) => ({
@@ -148,9 +147,9 @@ function ItemListBody({
             { paddingTop: contentTop(isArticle, list === undefined) },
           ]}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={BATCH}
-          maxToRenderPerBatch={BATCH}
-          windowSize={WINDOW_SIZE}
+          initialNumToRender={firstScreenRows(screenHeight, rowHeight)}
+          maxToRenderPerBatch={LIST_BATCH}
+          windowSize={LIST_WINDOW_SIZE}
           removeClippedSubviews={Platform.OS !== 'web'}
           testID="itemList"
         />
