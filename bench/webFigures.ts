@@ -395,6 +395,8 @@ interface StartFigures {
   fontsBeforePaint: number;
   fontBytesBeforePaint: number;
   fontFiles: number;
+  /** Font files fetched by the time the home shows whose face no style of the app names. */
+  unnamedFonts: string[];
   homeShown: number;
 }
 
@@ -402,10 +404,27 @@ async function startOf(browser: Browser, url: string, waitForHome: boolean): Pro
   const { context, page } = await newPage(browser);
   await page.goto(url);
   let homeShown = NaN;
+  let unnamedFonts: string[] = [];
   if (waitForHome) {
     await reachHome(page);
     // when the bottom bar entered the page, taken in the page (a round trip to it would add to it)
     homeShown = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.added['[role="tab"]']);
+    await page.evaluate(() => document.fonts.ready);
+    unnamedFonts = await page.evaluate(() => {
+      // the faces the styles name: every font-family of the page's style rules and inline styles
+      const named = new Set<string>();
+      const add = (family: string) => family.split(',').forEach((f) => named.add(f.trim().replace(/^["']|["']$/g, '')));
+      for (const sheet of Array.from(document.styleSheets)) {
+        for (const rule of Array.from(sheet.cssRules)) {
+          if (rule instanceof CSSStyleRule && rule.style.fontFamily) add(rule.style.fontFamily);
+        }
+      }
+      document.querySelectorAll<HTMLElement>('[style*="font-family"]').forEach((el) => add(el.style.fontFamily));
+      const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .map((e) => /\/([A-Za-z]+_\d{3}[A-Za-z]+)[^/]*\.(?:ttf|otf|woff2?)(?:\?|$)/.exec(e.name)?.[1])
+        .filter((face): face is string => face !== undefined);
+      return files.filter((face) => !named.has(face));
+    });
   }
   await page.waitForFunction(() => (window as unknown as ProbeWindow).__probe.fcp !== undefined, null, { timeout: 30_000 });
   const result = await page.evaluate(() => {
@@ -422,7 +441,7 @@ async function startOf(browser: Browser, url: string, waitForHome: boolean): Pro
     };
   });
   await context.close();
-  return { ...result, homeShown };
+  return { ...result, unnamedFonts, homeShown };
 }
 
 async function startUp(browser: Browser, portal: RunningPortal): Promise<void> {
@@ -438,6 +457,12 @@ async function startUp(browser: Browser, portal: RunningPortal): Promise<void> {
       `${app.fontsBeforePaint} (${kb(app.fontBytesBeforePaint)}); ${app.fontFiles} font files in all`,
       '0',
       app.fontsBeforePaint === 0,
+    );
+    report(
+      'text font files fetched whose weight no style uses',
+      app.unnamedFonts.length ? app.unnamedFonts.join(', ') : '0',
+      '0',
+      app.unnamedFonts.length === 0,
     );
     const interactive = app.homeShown - SPLASH_WAIT_MS;
     const ratio = interactive / minimal.fcp;

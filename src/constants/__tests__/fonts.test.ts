@@ -8,6 +8,8 @@ describe('fontFamily', () => {
     ['Nunito', 'normal', 'Nunito_400Regular'],
     ['Nunito', 600, 'Nunito_600SemiBold'],
     ['Inter', '500', 'Inter_500Medium'],
+    // Nunito has no 500: the nearest lighter weight
+    ['Nunito', 500, 'Nunito_400Regular'],
     ['Inter', 300, 'Inter_400Regular'],
     ['Inter', 900, 'Inter_700Bold'],
   ])('%s %p → %s, a loaded family', (family, weight, expected) => {
