@@ -10,6 +10,7 @@ import { startPortal } from '../portal/server';
 import { BENCHMARK_SECTION_ID, PAGE_SIZE } from '../portal/sampleContent';
 import { healthItemJson, MEDICINES } from '../portal/sampleHealth';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { median } from './median';
 import { runBench } from './runBench';
 import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
 
@@ -27,12 +28,6 @@ function chromiumPath(): string {
   if (!found) throw new Error('Chromium was not found on PATH (or CHROMIUM_PATH)');
   return found;
 }
-
-const median = (values: number[]): number => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 
 // ---------------------------------------------------------------------------------------------
 // In the page: when each page's answer arrived and when each row first entered the DOM

@@ -12,6 +12,7 @@ import path from 'node:path';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startPortal, type RunningPortal } from '../portal/server';
 import { buildMinimalApp, gzipSizeAtStart, gzipSizeOfBundle } from './bundleSize';
+import { median } from './median';
 import { runBench } from './runBench';
 import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
 
@@ -166,36 +167,73 @@ async function pageOnTo(page: Page, n: number): Promise<void> {
 // ---------------------------------------------------------------------------------------------
 // The figures
 
-async function feedAndListPaint(browser: Browser, portal: RunningPortal): Promise<void> {
-  console.log('Feed and list paint ...');
+/** Page loads whose paint figures are taken: the machine is shared, so one load is noise. */
+const PAINT_LOADS = 5;
+
+interface PaintFigures {
+  feed: number;
+  longest: number;
+  list: number;
+}
+
+/** One cold load: the feed painted after its answer, then the benchmark's list after its first page. */
+async function paintOnce(browser: Browser, portal: RunningPortal): Promise<PaintFigures> {
   await resetPortal(portal);
   await control(portal, { path: 'layout', body: benchmarkLayout(portal.url.replace(/\/$/, '')) });
   const { context, page } = await newPage(browser);
-  await page.goto(portal.url);
-  await reachHome(page);
-  await waitForPaint(page, '[data-testid^="section-"]');
-  // the first screenful: every section that starts inside the window is in the DOM
-  await page.waitForTimeout(1500);
-  let p = await probe(page);
-  const feedAnswer = p.answers.layout;
-  const feedPaint = p.painted['[data-testid^="section-"]'] - feedAnswer;
-  report('feed: "layout" answer → first section painted', frames(feedPaint), '≤ 3 frames (50 ms)', feedPaint <= 50);
-  const feedTasks = p.longTasks.filter((t) => t.start + t.duration >= feedAnswer && t.start <= feedAnswer + 1500);
-  const longest = Math.max(0, ...feedTasks.map((t) => t.duration));
-  report('feed: longest task after the answer', ms(longest), '≤ 50 ms', longest <= 50);
+  try {
+    await page.goto(portal.url);
+    await reachHome(page);
+    await waitForPaint(page, '[data-testid^="section-"]');
+    // the first screenful: every section that starts inside the window is in the DOM
+    await page.waitForTimeout(1500);
+    let p = await probe(page);
+    const feedAnswer = p.answers.layout;
+    const feed = p.painted['[data-testid^="section-"]'] - feedAnswer;
+    const feedTasks = p.longTasks.filter((t) => t.start + t.duration >= feedAnswer && t.start <= feedAnswer + 1500);
+    const longest = Math.max(0, ...feedTasks.map((t) => t.duration));
+    await page.getByTestId(`seeMore-${BENCHMARK_HEADER}`).click();
+    await waitForPaint(page, '[data-testid="itemRow-0"]');
+    p = await probe(page);
+    const list = p.painted['[data-testid="itemRow-0"]'] - p.answers['item-list?page=0'];
+    return { feed, longest, list };
+  } finally {
+    await context.close();
+  }
+}
 
-  await page.getByTestId(`seeMore-${BENCHMARK_HEADER}`).click();
-  await waitForPaint(page, '[data-testid="itemRow-0"]');
-  p = await probe(page);
-  const listPaint = p.painted['[data-testid="itemRow-0"]'] - p.answers['item-list?page=0'];
-  report('list: first-page answer → first row painted', frames(listPaint), '≤ 2 frames (33 ms)', listPaint <= 2 * FRAME_MS + 1);
-  await context.close();
+async function feedAndListPaint(browser: Browser, portal: RunningPortal): Promise<void> {
+  console.log(`Feed and list paint, the median of ${PAINT_LOADS} cold loads ...`);
+  const loads: PaintFigures[] = [];
+  for (let i = 0; i < PAINT_LOADS; i++) loads.push(await paintOnce(browser, portal));
+  if (process.env.BENCH_VERBOSE) console.log(loads);
+  const feed = median(loads.map((l) => l.feed));
+  report('feed: "layout" answer → first section painted', frames(feed), '≤ 3 frames (50 ms)', feed <= 50);
+  const longest = Math.max(...loads.map((l) => l.longest));
+  report('feed: longest task after the answer (of all loads)', ms(longest), '≤ 50 ms', longest <= 50);
+  const list = median(loads.map((l) => l.list));
+  report('list: first-page answer → first row painted', frames(list), '≤ 2 frames (33 ms)', list <= 2 * FRAME_MS + 1);
 }
 
 interface ScrollFigures {
   dropped: number;
   p95: number;
   longTasks: number;
+}
+
+/** Samples of steady scrolling taken at each page: their median is the figure. */
+const SCROLL_SAMPLES = 3;
+
+/** The median sample of a few runs of steady scrolling at the same place. */
+async function steadyScrollMedian(page: Page): Promise<ScrollFigures> {
+  const samples: ScrollFigures[] = [];
+  for (let i = 0; i < SCROLL_SAMPLES; i++) samples.push(await steadyScroll(page));
+  if (process.env.BENCH_VERBOSE) console.log(samples);
+  return {
+    dropped: median(samples.map((s) => s.dropped)),
+    p95: median(samples.map((s) => s.p95)),
+    longTasks: median(samples.map((s) => s.longTasks)),
+  };
 }
 
 /** Five seconds of a reader's steady scrolling, up and down inside the loaded rows. */
@@ -234,7 +272,7 @@ async function steadyScroll(page: Page): Promise<ScrollFigures> {
 }
 
 async function scrolling(browser: Browser, portal: RunningPortal): Promise<void> {
-  console.log('Steady scrolling at pages 1, 10 and 100 ...');
+  console.log(`Steady scrolling at pages 1, 10 and 100, the median of ${SCROLL_SAMPLES} samples each ...`);
   await resetPortal(portal);
   await control(portal, { path: 'layout', body: benchmarkLayout(portal.url.replace(/\/$/, '')) });
   const { context, page } = await newPage(browser);
@@ -250,7 +288,7 @@ async function scrolling(browser: Browser, portal: RunningPortal): Promise<void>
     if (n > 1) await pageOnTo(page, n);
     if (n === 1 || n === 10 || n === 100) {
       await page.waitForTimeout(800);
-      results.set(n, await steadyScroll(page));
+      results.set(n, await steadyScrollMedian(page));
     }
   }
   await context.close();
