@@ -157,8 +157,8 @@ let sink: Sink | undefined = consoleSink;
 
 /**
  * In a browser, lines for the console wait here until the page is idle: an answer's text is
- * redacted and printed after the answer has been drawn, not before. Texts are kept as they are (they cannot
- * change); any other value is redacted when it is logged, as it stands then.
+ * redacted and printed after the answer has been drawn, not before. Texts are kept as they
+ * are (they cannot change); any other value is redacted when it is logged, as it stands then.
  */
 let pending: string[][] = [];
 let flushScheduled = false;
