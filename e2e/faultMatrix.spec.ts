@@ -273,10 +273,13 @@ test.describe('version check', () => {
       await expect(page.getByText(VERSION_CHECK_FAILED)).toBeVisible({ timeout: 20_000 });
       await clearFault(page, portal, 'checkversion/apps');
       await reachHome(page);
-      // the crash report keeps the failure's class name in the minified build
-      expect(
-        guard.lines.some((l) => l.startsWith('crash report (as an example) ') && /\b[A-Z][A-Za-z]+(Exception|Error)\b/.test(l)),
-      ).toBe(true);
+      // the crash report keeps the failure's class name in the minified build (console lines are
+      // printed when the page is idle)
+      await expect
+        .poll(() =>
+          guard.lines.some((l) => l.startsWith('crash report (as an example) ') && /\b[A-Z][A-Za-z]+(Exception|Error)\b/.test(l)),
+        )
+        .toBe(true);
       await page.reload();
       await reachHome(page);
       await expect(page.getByText(VERSION_CHECK_FAILED)).toHaveCount(0);

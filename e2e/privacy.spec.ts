@@ -74,9 +74,10 @@ test('splash, home feed, item list, filter, specialists, an item page and a push
   );
   await expect(page.getByText('No route defined for /nowhere')).toBeVisible();
 
-  // the answers were logged (so the test would see a leak), and none carries a secret
-  expect(guard.lines.some((l) => l.startsWith('RESPONSE '))).toBe(true);
-  expect(guard.lines.some((l) => l.startsWith('header : '))).toBe(true);
+  // the answers were logged (so the test would see a leak), and none carries a secret; console
+  // lines are printed when the page is idle
+  await expect.poll(() => guard.lines.some((l) => l.startsWith('RESPONSE '))).toBe(true);
+  await expect.poll(() => guard.lines.some((l) => l.startsWith('header : '))).toBe(true);
   expect(doctors.items.length).toBeGreaterThan(0);
   expect(guard.leaks()).toEqual([]);
   expect(guard.errors).toEqual([]);
