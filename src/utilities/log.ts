@@ -174,7 +174,7 @@ function flushLater(): void {
 }
 
 /** Prints the lines waiting for the console, in the order they were logged. */
-export function flushLog(): void {
+function flushLog(): void {
   flushScheduled = false;
   const lines = pending;
   pending = [];
