@@ -1,3 +1,6 @@
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 import { DateConverter } from '../DateConverter';
 import { HexColor } from '../HexColor';
 import { Utilities } from '../Utilities';
@@ -12,6 +15,51 @@ test.each([
 
 test.each(['2020-01-05', '05 Januari 2020', ''])('DateConverter.toDDMMYY fails on %j', (input) => {
   expect(() => DateConverter.toDDMMYY(input)).toThrow();
+});
+
+test("DateConverter.toDDMMYY reads every day of the service's form as the general date parser does", () => {
+  const viaParser = (text: string): string => {
+    const date = parse(text, 'dd MMMM yyyy', new Date(2000, 0, 1));
+    return isValid(date) ? format(date, 'dd-MM-yyyy') : 'invalid';
+  };
+  const read = (text: string): string => {
+    try {
+      return DateConverter.toDDMMYY(text);
+    } catch {
+      return 'invalid';
+    }
+  };
+  const months = [
+    'January',
+    'February',
+    'March',
+    'April',
+    'May',
+    'June',
+    'July',
+    'August',
+    'September',
+    'October',
+    'November',
+    'December',
+  ];
+  const texts: string[] = [
+    '5 January 2020',
+    '05 january 2020',
+    '05 Jan 2020',
+    '29 February 0000',
+    '05 January 0020',
+    '05 January 2020 ',
+  ];
+  for (const year of ['1900', '1999', '2000', '2023', '2024', '2100']) {
+    for (const month of months) {
+      for (let day = 0; day <= 32; day++) texts.push(`${String(day).padStart(2, '0')} ${month} ${year}`);
+    }
+  }
+  const differing = texts.filter((text) => read(text) !== viaParser(text));
+  expect(differing).toEqual([]);
+  expect(read('29 February 2024')).toBe('29-02-2024');
+  expect(read('29 February 2023')).toBe('invalid');
 });
 
 test.each([
