@@ -28,6 +28,9 @@ const MAX_ZOOM = 1.5;
  */
 export const PINNED_APP_BAR_OVERHANG = EXPANDED_HEIGHT - TOOLBAR_HEIGHT;
 
+/** The expanded bar's height: the least a body under it loses of the screen. */
+export const PINNED_APP_BAR_HEIGHT = EXPANDED_HEIGHT;
+
 /** The bar's height, its title's distance from the bar's top, and its background's zoom, for a scroll offset. */
 export interface PinnedAppBarMotion {
   height: Animated.AnimatedInterpolation<number>;

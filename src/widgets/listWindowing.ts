@@ -4,10 +4,11 @@ export const LIST_WINDOW_SIZE = 7;
 export const LIST_BATCH = 10;
 
 /**
- * The rows of the first screenful (and one more under it): the list draws these as soon as the
- * answer is there, and the rest of the page in the frames after.
+ * The rows that can show in a list's first screenful, `viewportHeight` high: the list draws
+ * these as soon as the answer is there, and the rest of the page, out of sight, in the frames
+ * after.
  */
-export function firstScreenRows(screenHeight: number, rowHeight: number): number {
-  if (!(rowHeight > 0) || !(screenHeight > 0)) return LIST_BATCH;
-  return Math.min(LIST_BATCH, Math.ceil(screenHeight / rowHeight) + 1);
+export function firstScreenRows(viewportHeight: number, rowHeight: number): number {
+  if (!(rowHeight > 0) || !(viewportHeight > 0)) return LIST_BATCH;
+  return Math.min(LIST_BATCH, Math.ceil(viewportHeight / rowHeight));
 }

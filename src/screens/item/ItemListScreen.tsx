@@ -18,6 +18,7 @@ import { Status } from '../../resources/ApiResponse';
 import { log } from '../../utilities/log';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import {
+  PINNED_APP_BAR_HEIGHT,
   PINNED_APP_BAR_OVERHANG,
   PinnedAppBar,
   usePinnedAppBarScroll,
@@ -147,7 +148,7 @@ function ItemListBody({
             { paddingTop: contentTop(isArticle, list === undefined) },
           ]}
           keyboardShouldPersistTaps="handled"
-          initialNumToRender={firstScreenRows(screenHeight, rowHeight)}
+          initialNumToRender={firstScreenRows(screenHeight - PINNED_APP_BAR_HEIGHT, rowHeight)}
           maxToRenderPerBatch={LIST_BATCH}
           windowSize={LIST_WINDOW_SIZE}
           removeClippedSubviews={Platform.OS !== 'web'}
