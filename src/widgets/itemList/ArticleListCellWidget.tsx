@@ -58,16 +58,13 @@ export function ArticleListCellWidget({
       testID={testID}
     >
       <NetworkImage uri={item.cover} style={styles.cover} radius={10} />
-      <View style={styles.gap} />
       <View style={styles.column}>
         <Text style={StyleConstant.categoryTitleStyle} numberOfLines={1}>
           {displayText(category, 1)}
         </Text>
-        <View style={styles.gap5} />
         <ShrinkText style={styles.title} numberOfLines={3} minFontSize={12}>
           {item.title ?? ''}
         </ShrinkText>
-        <View style={styles.gap} />
         <View style={styles.byline}>
           <Text style={[StyleConstant.categoryTitleStyle, styles.author]} numberOfLines={1}>
             {displayText(`Writen by ${author}`, 1)}
@@ -89,11 +86,10 @@ const styles = StyleSheet.create({
     borderTopColor: '#E0E0E0',
   },
   cover: { width: 110, height: '100%' },
-  gap: { width: 10, height: 10 },
-  gap5: { height: 5 },
-  column: { flex: 1, justifyContent: 'center' },
-  title: { ...StyleConstant.articleTitleStyle, fontSize: 14 },
-  byline: { flexDirection: 'row', alignItems: 'center' },
+  // the gaps are margins rather than views of their own: a row is drawn for every item
+  column: { flex: 1, justifyContent: 'center', marginLeft: 10 },
+  title: { ...StyleConstant.articleTitleStyle, fontSize: 14, marginTop: 5 },
+  byline: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   author: { flex: 1 },
   date: { marginLeft: 8, marginRight: 8 },
 });
