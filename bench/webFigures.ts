@@ -515,8 +515,31 @@ async function startUp(browser: Browser, portal: RunningPortal): Promise<void> {
   }
 }
 
-async function lighthouseAudit(url: string): Promise<void> {
-  console.log('Lighthouse mobile audit ...');
+/** Lighthouse audits of the served page: its scores vary from run to run, so the median counts. */
+const AUDITS = 3;
+
+interface AuditFigures {
+  score: number;
+  fcp: number;
+  tti: number;
+  bytes: number;
+}
+
+async function lighthouseAudits(url: string): Promise<void> {
+  console.log(`Lighthouse mobile audit, the median of ${AUDITS} runs ...`);
+  const audits: AuditFigures[] = [];
+  for (let i = 0; i < AUDITS; i++) audits.push(await lighthouseAudit(url));
+  if (process.env.BENCH_VERBOSE) console.log(audits);
+  const score = median(audits.map((a) => a.score));
+  const fcp = median(audits.map((a) => a.fcp));
+  report('Lighthouse mobile performance', String(score), '≥ 90', score >= 90);
+  report('Lighthouse first contentful paint', ms(fcp), '≤ 2000 ms', fcp <= 2000);
+  console.log(
+    `  (time to interactive ${ms(median(audits.map((a) => a.tti)))}, ${kb(median(audits.map((a) => a.bytes)))} transferred)`,
+  );
+}
+
+async function lighthouseAudit(url: string): Promise<AuditFigures> {
   const { launch } = await import('chrome-launcher');
   const lighthouse = (await import('lighthouse')).default;
   const chrome = await launch({
@@ -532,13 +555,12 @@ async function lighthouseAudit(url: string): Promise<void> {
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no result');
-    const score = Math.round((lhr.categories.performance.score ?? 0) * 100);
-    const fcp = lhr.audits['first-contentful-paint'].numericValue ?? Infinity;
-    const tti = lhr.audits.interactive?.numericValue ?? NaN;
-    const bytes = lhr.audits['total-byte-weight']?.numericValue ?? NaN;
-    report('Lighthouse mobile performance', String(score), '≥ 90', score >= 90);
-    report('Lighthouse first contentful paint', ms(fcp), '≤ 2000 ms', fcp <= 2000);
-    console.log(`  (time to interactive ${ms(tti)}, ${kb(bytes)} transferred)`);
+    return {
+      score: Math.round((lhr.categories.performance.score ?? 0) * 100),
+      fcp: lhr.audits['first-contentful-paint'].numericValue ?? Infinity,
+      tti: lhr.audits.interactive?.numericValue ?? NaN,
+      bytes: lhr.audits['total-byte-weight']?.numericValue ?? NaN,
+    };
   } finally {
     chrome.kill();
   }
@@ -557,7 +579,7 @@ async function main(): Promise<void> {
     ['scroll', () => scrolling(browser, portal)],
     ['journey', () => journeyRequests(browser, portal)],
     ['start', () => startUp(browser, portal)],
-    ['lighthouse', () => resetPortal(portal).then(() => lighthouseAudit(portal.url))],
+    ['lighthouse', () => resetPortal(portal).then(() => lighthouseAudits(portal.url))],
   ];
   try {
     for (const [name, part] of parts) if (!only || only.includes(name)) await part();
