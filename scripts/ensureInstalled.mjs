@@ -73,29 +73,48 @@ function onlyTheBundle(dir) {
 }
 
 /**
- * Builds the web app into dist/ unless the build there is newer than every source file and
- * was made with the same settings (a changed EXPO_PUBLIC_* variable needs a new build).
- * `forTests` makes the build the journeys run against.
- */
-/**
  * The page paints its splash before the app's script runs: the script is fetched at once (a
- * preload) but started only after the first frame. A deferred script that arrives quickly
- * would otherwise run before the browser has painted anything.
+ * preload) but started only once the splash is on screen (the page's first contentful paint;
+ * where a browser does not report it, after the first frame; at most 1.5 s). A script that
+ * arrives quickly would otherwise run first, and the reader would look at an empty screen
+ * while it runs: the browser cannot draw during it.
  */
+const SPLASH_WAIT_MS = 1500;
+
 function startAfterFirstPaint(indexHtml) {
   const html = fs.readFileSync(indexHtml, 'utf8');
   const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
   if (scripts.length === 0) return;
   let page = html.replace(/<script src="[^"]+" defer><\/script>\s*/g, '');
   const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
-  const start =
-    `<script>requestAnimationFrame(function () { setTimeout(function () {` +
-    `${JSON.stringify(scripts)}.forEach(function (src) { var s = document.createElement('script'); s.src = src; s.async = false; document.body.appendChild(s); });` +
-    `}, 0); });</script>`;
+  const start = `<script>(function () {
+  var started = false;
+  function start() {
+    if (started) return;
+    started = true;
+    setTimeout(function () {
+      ${JSON.stringify(scripts)}.forEach(function (src) { var s = document.createElement('script'); s.src = src; s.async = false; document.body.appendChild(s); });
+    }, 0);
+  }
+  var types = (window.PerformanceObserver && PerformanceObserver.supportedEntryTypes) || [];
+  if (types.indexOf('paint') >= 0) {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (e) { if (e.name === 'first-contentful-paint') start(); });
+    }).observe({ type: 'paint', buffered: true });
+  } else {
+    requestAnimationFrame(start);
+  }
+  setTimeout(start, ${SPLASH_WAIT_MS});
+})();</script>`;
   page = page.replace('</head>', `${preloads}</head>`).replace('</body>', `${start}</body>`);
   fs.writeFileSync(indexHtml, page);
 }
 
+/**
+ * Builds the web app into dist/ unless the build there is newer than every source file and
+ * was made with the same settings (a changed EXPO_PUBLIC_* variable needs a new build).
+ * `forTests` makes the build the journeys run against.
+ */
 export function buildWeb({ force = false, forTests = false } = {}) {
   const out = path.join(root, 'dist', 'index.html');
   const settings = buildSettings(forTests);
@@ -109,7 +128,7 @@ export function buildWeb({ force = false, forTests = false } = {}) {
         return fs.statSync(p).mtimeMs > built;
       });
     const inputs = ['src', 'assets', 'public'].map((d) => path.join(root, d));
-    const files = ['index.ts', 'app.config.ts', 'package.json'].map((f) => path.join(root, f));
+    const files = ['index.ts', 'app.config.ts', 'package.json', 'scripts/ensureInstalled.mjs'].map((f) => path.join(root, f));
     const stale =
       inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);
     if (!stale) return;
