@@ -34,3 +34,27 @@ test('a long update description scrolls inside the dialog; its buttons stay on t
   await later.click();
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 });
+
+test("the web build's text fonts keep the Latin letters and punctuation, and drop the other scripts", async () => {
+  const hb = await (await import('harfbuzzjs')).default;
+  const fonts = files(dist).filter((f) => /@expo-google-fonts.+\.ttf$/.test(f));
+  expect(fonts).toHaveLength(7);
+  // the app's own texts, the portal's, and names a reader may type
+  const kept = 'Serunya sehat bareng-bareng! Pencarian kamu tentang 0123456789 … “Rp 15.000” – José Müller Łódź ©®™';
+  for (const font of fonts) {
+    const original = fs.readFileSync(
+      path.join(
+        __dirname,
+        '..',
+        'node_modules',
+        font.slice(font.indexOf('@expo-google-fonts')).replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf'),
+      ),
+    );
+    const face = hb.createFace(hb.createBlob(fs.readFileSync(font)), 0);
+    const letters = new Set(face.collectUnicodes());
+    const missing = [...kept].filter((c) => !letters.has(c.codePointAt(0) as number));
+    expect({ font: path.basename(font), missing }).toEqual({ font: path.basename(font), missing: [] });
+    expect(letters.has('Ж'.codePointAt(0) as number)).toBe(false);
+    expect(fs.statSync(font).size).toBeLessThan(original.length / 2);
+  }
+});

@@ -17,6 +17,25 @@ test('splash → no dialog → the home root with its four tabs; the version che
   expect(check.authorization).toBe('ios');
 });
 
+test("the page's splash is its first contentful paint; the app's script starts only after it", async ({ page, portal }) => {
+  await page.addInitScript(() => {
+    const seen = { paint: NaN, script: NaN };
+    (window as unknown as { __start: typeof seen }).__start = seen;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') seen.paint = e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new MutationObserver(() => {
+      if (Number.isNaN(seen.script) && document.querySelector('body > script[src*="/_expo/static/js/"]'))
+        seen.script = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${portal.url}/`);
+  await reachHome(page);
+  const seen = await page.evaluate(() => (window as unknown as { __start: { paint: number; script: number } }).__start);
+  expect(seen.paint).toBeGreaterThan(0);
+  expect(seen.script).toBeGreaterThanOrEqual(seen.paint);
+});
+
 test('"show" true → the optional dialog → "Update Nanti" → the home root', async ({ page, portal }) => {
   await portal.control({
     path: 'checkversion/apps',

@@ -128,7 +128,7 @@ export function buildWeb({ force = false, forTests = false } = {}) {
         return fs.statSync(p).mtimeMs > built;
       });
     const inputs = ['src', 'assets', 'public'].map((d) => path.join(root, d));
-    const files = ['index.ts', 'app.config.ts', 'package.json', 'scripts/ensureInstalled.mjs'].map((f) => path.join(root, f));
+    const files = ['index.ts', 'app.config.ts', 'package.json', 'scripts/ensureInstalled.mjs', 'scripts/subsetFonts.mjs'].map((f) => path.join(root, f));
     const stale =
       inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);
     if (!stale) return;
@@ -136,6 +136,7 @@ export function buildWeb({ force = false, forTests = false } = {}) {
   fs.rmSync(stampFile, { force: true });
   run('npx expo export --platform web --output-dir dist --clear', { env: { ...process.env, ...settings } });
   onlyTheBundle(path.join(root, 'dist'));
+  run('node scripts/subsetFonts.mjs dist');
   startAfterFirstPaint(out);
   fs.mkdirSync(path.dirname(stampFile), { recursive: true });
   fs.writeFileSync(stampFile, stamp);
