@@ -569,7 +569,8 @@ async function lighthouseAudit(url: string): Promise<AuditFigures> {
 // ---------------------------------------------------------------------------------------------
 
 async function main(): Promise<void> {
-  const portal = await startPortal({ port: 0, host: '127.0.0.1', distDir: path.join(root, 'dist') });
+  // BENCH_DIST=DIR serves another build to the parts measured in the page (an older one, beside this one)
+  const portal = await startPortal({ port: 0, host: '127.0.0.1', distDir: path.resolve(root, process.env.BENCH_DIST ?? 'dist') });
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   // BENCH_ONLY=feed,scroll picks parts while a figure is being worked on
   const only = process.env.BENCH_ONLY?.split(',');
