@@ -5,6 +5,7 @@
  * tests) see the same items. Records keep picture keys only; addresses are built per request from
  * the origin the caller used.
  */
+import { SERVICE_MONTHS } from '../src/utilities/DateConverter';
 
 export const PAGE_SIZE = 10;
 
@@ -84,25 +85,10 @@ export function slugify(text: string): string {
     .replace(/^-+|-+$/g, '');
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
 /** The service writes dates as "05 January 2020". */
 export function formatCreated(date: Date): string {
   const day = String(date.getUTCDate()).padStart(2, '0');
-  return `${day} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+  return `${day} ${SERVICE_MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;

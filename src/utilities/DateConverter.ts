@@ -2,7 +2,8 @@ import { format } from 'date-fns/format';
 import { parse } from 'date-fns/parse';
 import { isValid } from 'date-fns/isValid';
 
-const MONTHS = [
+/** The month names of the service's dates ("05 January 2020"). */
+export const SERVICE_MONTHS: readonly string[] = [
   'January',
   'February',
   'March',
@@ -28,7 +29,7 @@ function serviceDate(text: string): string | undefined {
   const match = SERVICE_DATE.exec(text);
   if (!match) return undefined;
   const [, day, monthName, year] = match;
-  const month = MONTHS.indexOf(monthName);
+  const month = SERVICE_MONTHS.indexOf(monthName);
   const dayOfMonth = Number(day);
   if (month < 0 || dayOfMonth < 1) return undefined;
   // day 0 of the next month is the last day of this one

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { DateConverter } from '../DateConverter';
+import { DateConverter, SERVICE_MONTHS } from '../DateConverter';
 import { HexColor } from '../HexColor';
 import { Utilities } from '../Utilities';
 import { redact } from '../log';
@@ -29,20 +29,6 @@ test("DateConverter.toDDMMYY reads every day of the service's form as the genera
       return 'invalid';
     }
   };
-  const months = [
-    'January',
-    'February',
-    'March',
-    'April',
-    'May',
-    'June',
-    'July',
-    'August',
-    'September',
-    'October',
-    'November',
-    'December',
-  ];
   const texts: string[] = [
     '5 January 2020',
     '05 january 2020',
@@ -52,7 +38,7 @@ test("DateConverter.toDDMMYY reads every day of the service's form as the genera
     '05 January 2020 ',
   ];
   for (const year of ['1900', '1999', '2000', '2023', '2024', '2100']) {
-    for (const month of months) {
+    for (const month of SERVICE_MONTHS) {
       for (let day = 0; day <= 32; day++) texts.push(`${String(day).padStart(2, '0')} ${month} ${year}`);
     }
   }
