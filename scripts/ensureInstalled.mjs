@@ -128,7 +128,9 @@ export function buildWeb({ force = false, forTests = false } = {}) {
         return fs.statSync(p).mtimeMs > built;
       });
     const inputs = ['src', 'assets', 'public'].map((d) => path.join(root, d));
-    const files = ['index.ts', 'app.config.ts', 'package.json', 'scripts/ensureInstalled.mjs', 'scripts/subsetFonts.mjs'].map((f) => path.join(root, f));
+    const files = ['index.ts', 'app.config.ts', 'package.json', 'scripts/ensureInstalled.mjs', 'scripts/subsetFonts.mjs'].map(
+      (f) => path.join(root, f),
+    );
     const stale =
       inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);
     if (!stale) return;
