@@ -102,9 +102,18 @@ function installProbe(): void {
 
 const probe = (page: Page): Promise<Probe> => page.evaluate(() => (window as unknown as ProbeWindow).__probe);
 
+/** The item-list pages each page has been answered, whenever they were asked for. */
+const answeredPages = new WeakMap<Page, Set<number>>();
+
 async function newPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
+  const answered = new Set<number>();
+  answeredPages.set(page, answered);
+  page.on('response', (r) => {
+    const asked = r.url().includes('/item-list') ? new URL(r.url()).searchParams.get('page') : null;
+    if (asked !== null) answered.add(Number(asked));
+  });
   // tsx keeps function names with a helper that the page does not have
   await page.addInitScript({ content: 'globalThis.__name = globalThis.__name || ((f) => f);' });
   await page.addInitScript(installProbe);
@@ -144,23 +153,18 @@ async function reachHome(page: Page): Promise<void> {
   await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 30_000 });
 }
 
-/** Scrolls the list with the wheel, a reader's fling at a time, until page `n` has been asked for and shown. */
+/**
+ * Scrolls the list with the wheel, a reader's fling at a time, until page `n` has been answered
+ * (it may have been asked for already, by the reader's last scrolling) and shown.
+ */
 async function pageOnTo(page: Page, n: number): Promise<void> {
-  const answered = page.waitForResponse(
-    (r) => r.url().includes('/item-list') && new URL(r.url()).searchParams.get('page') === String(n),
-    { timeout: 30_000 },
-  );
-  let done = false;
-  void answered.then(
-    () => (done = true),
-    () => (done = true),
-  );
+  const answered = answeredPages.get(page) as Set<number>;
   await page.getByTestId('itemList').hover();
-  while (!done) {
+  for (const until = Date.now() + 30_000; !answered.has(n);) {
+    if (Date.now() > until) throw new Error(`page ${n} of the list was never answered`);
     await page.mouse.wheel(0, 1200);
-    await Promise.race([answered, page.waitForTimeout(120)]);
+    await page.waitForTimeout(120);
   }
-  await answered;
   await page.getByTestId(`itemRow-${n * 10}`).waitFor({ state: 'attached', timeout: 30_000 });
 }
 
@@ -239,8 +243,8 @@ async function steadyScrollMedian(page: Page): Promise<ScrollFigures> {
 /** Five seconds of a reader's steady scrolling, up and down inside the loaded rows. */
 async function steadyScroll(page: Page): Promise<ScrollFigures> {
   await page.getByTestId('itemList').hover();
-  // away from the end, so that the sample never asks for a page
-  for (let i = 0; i < 15; i++) {
+  // away from the end (further than the sample goes down), so that the sample never asks for a page
+  for (let i = 0; i < 30; i++) {
     await page.mouse.wheel(0, -100);
     await page.waitForTimeout(30);
   }
