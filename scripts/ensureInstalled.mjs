@@ -79,7 +79,7 @@ function onlyTheBundle(dir) {
  * arrives quickly would otherwise run first, and the reader would look at an empty screen
  * while it runs: the browser cannot draw during it.
  */
-const SPLASH_WAIT_MS = 1500;
+const SCRIPT_START_LIMIT_MS = 1500;
 
 function startAfterFirstPaint(indexHtml) {
   const html = fs.readFileSync(indexHtml, 'utf8');
@@ -104,7 +104,7 @@ function startAfterFirstPaint(indexHtml) {
   } else {
     requestAnimationFrame(start);
   }
-  setTimeout(start, ${SPLASH_WAIT_MS});
+  setTimeout(start, ${SCRIPT_START_LIMIT_MS});
 })();</script>`;
   page = page.replace('</head>', `${preloads}</head>`).replace('</body>', `${start}</body>`);
   fs.writeFileSync(indexHtml, page);
