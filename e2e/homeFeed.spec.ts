@@ -122,3 +122,42 @@ test('the arrow of a section opens its item list', async ({ app, portal }) => {
   const [listRequest] = await portal.requests('item-list');
   expect(listRequest.params).toMatchObject({ id: String(section.id), page: '0' });
 });
+
+test('back from a list shows the feed where the reader left it, laid out as before and scrolling to its end', async ({ app }) => {
+  await reachHome(app);
+  await expect(app.getByTestId('shimmer')).toHaveCount(0);
+  const box = await feedBox(app);
+  await app.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await app.mouse.wheel(0, 900);
+  const titles = app.getByTestId('sectionHeaderTitle');
+  const places = (): Promise<string[]> =>
+    titles.evaluateAll((els) =>
+      els
+        .map((el) => el.getBoundingClientRect())
+        .filter((r) => r.bottom > 0 && r.top < window.innerHeight)
+        .map((r) => `${Math.round(r.top)}:${Math.round(r.width)}×${Math.round(r.height)}`),
+    );
+  // the wheel has moved the feed and it has come to rest: two readings in a row agree
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = JSON.stringify(await places());
+      const same = now === last && now !== '[]';
+      last = now;
+      return same;
+    })
+    .toBe(true);
+  const before = JSON.parse(last) as string[];
+  const seeMore = app.locator('[data-testid^="seeMore-"]').filter({ visible: true }).first();
+  await seeMore.click();
+  await expect(app.getByTestId('itemList')).toBeVisible();
+
+  await app.goBack();
+  await expect(app.getByTestId('itemList')).toHaveCount(0);
+  await expect.poll(places).toEqual(before);
+  await scrollFeedToTop(app);
+  const expected = portalSections()
+    .filter((s) => KNOWN.has(s.component_type))
+    .map((s) => s.header_text);
+  expect(await headersTopToBottom(app)).toEqual(expected);
+});

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appFonts, fontFamily } from '../constants/fonts';
 import { useAppFontsLoaded } from '../platform/Fonts';
 import { observeLifecycle } from '../platform/AppLifecycle';
+import { keepCoveredScreensAsLeft } from '../platform/CoveredScreens';
 import { StatusBar } from '../platform/StatusBar';
 import { systemChrome } from '../platform/SystemChrome';
 import { ToastHost, type NoticeKind } from '../platform/Toast';
@@ -12,6 +13,9 @@ import { AppNavigator } from './AppNavigator';
 import { HomeRootProvider } from './HomeRootProvider';
 import { bindRootNavigator, navigator } from './NavigationFacade';
 import { COLUMN_MAX_WIDTH } from './screenSize';
+
+// before the first view asks for its layout or is scrolled
+keepCoveredScreensAsLeft();
 
 /** A toast is a rounded box above the bottom bar; a notice bar spans the top of the column. */
 function NoticeBox({ text, kind }: { text: string; kind: NoticeKind }): React.JSX.Element {
