@@ -58,3 +58,35 @@ test("the web build's text fonts keep the Latin letters and punctuation, and dro
     expect(fs.statSync(font).size).toBeLessThan(original.length / 2);
   }
 });
+
+test("the web build's icon fonts keep the icons the app draws, and only a few beyond them", async () => {
+  const hb = await (await import('harfbuzzjs')).default;
+  const icons = path.join(__dirname, '..', 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
+  // icons of the tab bar, the lists, the forms and the pull-down, as the screens name them
+  const drawn: Record<string, string[]> = {
+    MaterialIcons: [
+      'home',
+      'event',
+      'healing',
+      'person',
+      'chevron-right',
+      'arrow-back',
+      'arrow-back-ios',
+      'refresh',
+      'check',
+      'sort',
+      'filter-list',
+      'remove-circle-outline',
+      'check-box-outline-blank',
+    ],
+    Ionicons: ['search', 'checkmark', 'checkmark-circle', 'chevron-forward', 'eye-outline', 'eye-off-outline', 'close'],
+  };
+  for (const [set, names] of Object.entries(drawn)) {
+    const glyphMap = JSON.parse(fs.readFileSync(path.join(icons, 'glyphmaps', `${set}.json`), 'utf8')) as Record<string, number>;
+    const [font] = files(dist).filter((f) => new RegExp(`[\\\\/]${set}\\.[0-9a-f]{32}\\.ttf$`).test(f));
+    const glyphs = new Set(hb.createFace(hb.createBlob(fs.readFileSync(font)), 0).collectUnicodes());
+    expect({ set, missing: names.filter((n) => !glyphs.has(glyphMap[n])) }).toEqual({ set, missing: [] });
+    expect(glyphs.has(glyphMap['alarm'])).toBe(false);
+    expect(fs.statSync(font).size).toBeLessThan(fs.statSync(path.join(icons, 'Fonts', `${set}.ttf`)).size / 10);
+  }
+});

@@ -1,8 +1,9 @@
-// node scripts/subsetFonts.mjs DIR: cuts the web build's text fonts down to the Latin letters.
-// The packaged font files carry Cyrillic, Greek, Vietnamese and more: over three times the
+// node scripts/subsetFonts.mjs DIR: cuts the web build's fonts down to what the app shows.
+// The packaged text fonts carry Cyrillic, Greek, Vietnamese and more: over three times the
 // bytes a reader of Indonesian text needs, and each is a download at start in a browser. A
-// letter outside the ranges kept still shows, in the browser's own font. Phones keep the
-// whole files (they load from the app itself).
+// letter outside the ranges kept still shows, in the browser's own font. The icon fonts carry
+// thousands of icons where the app draws a few dozen: each set keeps the icons whose names
+// the app's code spells out. Phones keep the whole files (they load from the app itself).
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
@@ -50,9 +51,57 @@ export async function subsetTextFonts(dir) {
   return { before, after };
 }
 
+/** The icon sets the app draws, by the name of their font file and glyph map. */
+const ICON_SETS = ['MaterialIcons', 'Ionicons'];
+
+const ICONS = path.resolve(
+  path.dirname(new URL(import.meta.url).pathname),
+  '..',
+  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+);
+
+/**
+ * The icon names the code under `srcDir` can draw: every quoted text of a source file that names
+ * an icon of the set (icon names are typed as the set's names, so each one drawn is written
+ * out somewhere). Tests are left out.
+ */
+export function iconNamesIn(srcDir, glyphMap) {
+  const names = new Set();
+  for (const file of filesUnder(srcDir)) {
+    if (!/\.tsx?$/.test(file) || /[\\/]__tests__[\\/]/.test(file)) continue;
+    for (const m of fs.readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9-]+)\1/g))
+      if (Object.hasOwn(glyphMap, m[2])) names.add(m[2]);
+  }
+  return names;
+}
+
+/** Rewrites each icon font under `dir` to the icons the code under `srcDir` names; returns the bytes before and after. */
+export async function subsetIconFonts(dir, srcDir) {
+  let before = 0;
+  let after = 0;
+  const files = filesUnder(dir);
+  for (const set of ICON_SETS) {
+    const glyphMap = JSON.parse(fs.readFileSync(path.join(ICONS, 'glyphmaps', `${set}.json`), 'utf8'));
+    const text = [...iconNamesIn(srcDir, glyphMap)].map((name) => String.fromCodePoint(glyphMap[name])).join('');
+    const pattern = new RegExp(`[\\\\/]vector-icons[\\\\/].*[\\\\/]${set}\\.[0-9a-f]+\\.ttf$`);
+    for (const file of files.filter((f) => pattern.test(f))) {
+      const font = fs.readFileSync(file);
+      const cut = await subsetFont(font, text, { targetFormat: 'truetype' });
+      fs.writeFileSync(file, cut);
+      before += font.length;
+      after += cut.length;
+    }
+  }
+  return { before, after };
+}
+
 if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: node scripts/subsetFonts.mjs DIR');
-  const { before, after } = await subsetTextFonts(dir);
-  console.log(`Text fonts cut to the Latin letters: ${Math.round(before / 1024)} KB → ${Math.round(after / 1024)} KB`);
+  const text = await subsetTextFonts(dir);
+  console.log(`Text fonts cut to the Latin letters: ${Math.round(text.before / 1024)} KB → ${Math.round(text.after / 1024)} KB`);
+  const icons = await subsetIconFonts(dir, path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'src'));
+  console.log(
+    `Icon fonts cut to the icons the app draws: ${Math.round(icons.before / 1024)} KB → ${Math.round(icons.after / 1024)} KB`,
+  );
 }
