@@ -1,3 +1,4 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -17,6 +18,13 @@ import { COLUMN_MAX_WIDTH } from './screenSize';
 // before the first view asks for its layout or is scrolled
 keepCoveredScreensAsLeft();
 
+/**
+ * The text fonts and the two icon sets' fonts, asked for at start: an icon whose font is not
+ * loaded yet draws nothing, loads the font and draws again, and the home's bottom bar would do
+ * that just as its first answer arrives.
+ */
+const START_FONTS: Record<string, number | string> = { ...appFonts, ...MaterialIcons.font, ...Ionicons.font };
+
 /** A toast is a rounded box above the bottom bar; a notice bar spans the top of the column. */
 function NoticeBox({ text, kind }: { text: string; kind: NoticeKind }): React.JSX.Element {
   return (
@@ -31,7 +39,7 @@ function NoticeBox({ text, kind }: { text: string; kind: NoticeKind }): React.JS
  * at "/". On a window wider than a phone the app is a centred column of phone width.
  */
 export function App(): React.JSX.Element {
-  const fontsReady = useAppFontsLoaded(appFonts);
+  const fontsReady = useAppFontsLoaded(START_FONTS);
   const nav = navigator;
 
   useEffect(() => observeLifecycle((state) => log(`didChangeAppLifecycleState: App ${state}`)), []);

@@ -2,7 +2,7 @@
 import { useFonts } from 'expo-font';
 
 /** Loads the app's packaged fonts; true once they can be used (or failed to load). */
-export function useAppFontsLoaded(fonts: Record<string, number>): boolean {
+export function useAppFontsLoaded(fonts: Record<string, number | string>): boolean {
   const [loaded, error] = useFonts(fonts);
   return loaded || error !== null;
 }

@@ -6,7 +6,7 @@ import { useEffect } from 'react';
  * when it has arrived ("swap"); the fonts are asked for only after the first frame, so they
  * never hold up the splash. Always true.
  */
-export function useAppFontsLoaded(fonts: Record<string, number>): boolean {
+export function useAppFontsLoaded(fonts: Record<string, number | string>): boolean {
   useEffect(() => {
     const sources = Object.fromEntries(
       Object.entries(fonts).map(([name, asset]) => [name, { uri: asset, display: FontDisplay.SWAP }]),
