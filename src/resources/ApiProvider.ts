@@ -10,7 +10,7 @@ import {
 } from '../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
 import { Utilities } from '../utilities/Utilities';
-import { log, maskValue } from '../utilities/log';
+import { JsonText, log, maskValue } from '../utilities/log';
 import { asAnswer } from '../models/decode';
 import { LoginResponseModel } from '../models/auth/LoginResponseModel';
 import { testBuildSetting } from '../platform/testHooks';
@@ -265,7 +265,7 @@ export class ApiProvider {
       const text = await readBody();
       log('RESPONSE ', text);
       const json = JSON.parse(text) as Json;
-      log('Api Provider ', json);
+      log('Api Provider ', new JsonText(text));
       const envelopeStatus = json !== null && typeof json === 'object' ? json.status : undefined;
       if (textForm(envelopeStatus) !== 'error') return json;
       const info = json.info as Json | null | undefined;

@@ -134,9 +134,19 @@ function bounded(value: unknown, depth: number, seen: Set<object>): unknown {
   }
 }
 
+/**
+ * A value logged as the JSON text it was read from (an answer's body). It is the same value as
+ * the one parsed from it, and a text cannot change, so it is parsed and redacted only when the
+ * line is printed: in a browser that is after the answer has been drawn.
+ */
+export class JsonText {
+  constructor(readonly text: string) {}
+}
+
 /** Turns any logged value into its redacted, bounded text form. */
 export function redact(value: unknown): string {
   if (typeof value === 'string') return redactText(value);
+  if (value instanceof JsonText) return redactParsed(value.text);
   if (value instanceof Error) return redactText(errorText(value));
   const cleaned = bounded(value, 0, new Set());
   if (typeof cleaned === 'string') return redactText(cleaned);
@@ -145,6 +155,16 @@ export function redact(value: unknown): string {
   } catch {
     return redactText(String(cleaned));
   }
+}
+
+function redactParsed(text: string): string {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return redactText(text);
+  }
+  return redact(parsed);
 }
 
 type Sink = (line: string) => void;
@@ -160,7 +180,7 @@ let sink: Sink | undefined = consoleSink;
  * redacted and printed after the answer has been drawn, not before. Texts are kept as they
  * are (they cannot change); any other value is redacted when it is logged, as it stands then.
  */
-let pending: string[][] = [];
+let pending: (string | JsonText)[][] = [];
 let flushScheduled = false;
 
 type IdleScheduler = (run: () => void, options: { timeout: number }) => unknown;
@@ -199,7 +219,7 @@ export function log(...parts: unknown[]): void {
     return;
   }
   try {
-    pending.push(parts.map((part) => (typeof part === 'string' ? part : redact(part))));
+    pending.push(parts.map((part) => (typeof part === 'string' || part instanceof JsonText ? part : redact(part))));
     flushLater();
   } catch {
     // as above: never throws

@@ -1,4 +1,4 @@
-import { consoleSink, forgetMaskedValues, log, maskValue, MAX_LINE, redact, setLogSink } from '../log';
+import { consoleSink, forgetMaskedValues, JsonText, log, maskValue, MAX_LINE, redact, setLogSink } from '../log';
 
 const SESSION = 'sess-7f3a9c21';
 const PUSH_TOKEN = 'fcm:tok/with+chars 1';
@@ -114,6 +114,24 @@ describe('in a browser the console lines wait for idle time', () => {
     expect(idle).toHaveLength(1);
     idle[0]();
     expect(printed.mock.calls.map((c) => c[0])).toEqual(['RESPONSE {"email":"***"}', 'header : {"MobileSession":"***"}']);
+  });
+
+  test("an answer's parsed body is read again and redacted only when printed, as the value parsed then would be", () => {
+    const body = '{"status":"success","data":[{"email":"pembaca@contoh.id","title":"Sehat"}]}';
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      log('Api Provider ', new JsonText(body));
+      expect(parse).not.toHaveBeenCalled();
+      idle[0]();
+      const lines: string[] = [];
+      const previous = setLogSink((l) => lines.push(l));
+      log('Api Provider ', JSON.parse(body));
+      setLogSink(previous);
+      expect(printed.mock.calls.map((c) => c[0])).toEqual(lines);
+      expect(lines[0]).toBe('Api Provider {"status":"success","data":[{"email":"***","title":"Sehat"}]}');
+    } finally {
+      parse.mockRestore();
+    }
   });
 
   test('a sink set by a test receives every waiting line first and its own at once', () => {
