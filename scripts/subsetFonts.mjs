@@ -69,7 +69,7 @@ export function iconNamesIn(srcDir, glyphMap) {
   const names = new Set();
   for (const file of filesUnder(srcDir)) {
     if (!/\.tsx?$/.test(file) || /[\\/]__tests__[\\/]/.test(file)) continue;
-    for (const m of fs.readFileSync(file, 'utf8').matchAll(/(['"`])([a-z0-9-]+)\1/g))
+    for (const m of fs.readFileSync(file, 'utf8').matchAll(/(['"`])([A-Za-z0-9_-]+)\1/g))
       if (Object.hasOwn(glyphMap, m[2])) names.add(m[2]);
   }
   return names;

@@ -10,12 +10,12 @@ const isElement = (target: unknown): target is Element => typeof (target as Elem
 const drawn = (el: Element): boolean => el.getClientRects().length > 0;
 
 /**
- * In a browser the stack hides the screen under the one on top with `display: none`. That
- * costs a covered screen two things a phone keeps:
+ * In a browser the stack hides the screen under the one on top with `display: none`, where a
+ * phone leaves it as it is. Two things of a covered screen are kept as on a phone:
  * - its scroll places: the browser drops the offsets of hidden boxes, so the feed came back
  *   at its top after a list was closed. Each scrolled view's last place is kept and given
  *   back when its screen shows again, before it is painted.
- * - quiet: the browser reports every one of its views as resized to nothing, and
+ * - its layout: the browser reports every one of its views as resized to nothing, and
  *   react-native-web measures each in a task of its own and tells its `onLayout` it is 0 × 0,
  *   a hundred timers and a re-layout of lists nobody sees just when the screen on top draws
  *   its first answer. Those reports are dropped; once the screen shows again its views' sizes
