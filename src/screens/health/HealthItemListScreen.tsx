@@ -24,6 +24,24 @@ function kindLabel(healthItemType: string): string {
   return healthItemType.charAt(0).toUpperCase() + healthItemType.slice(1);
 }
 
+/**
+ * One row of the list, drawn again only when its item changes: in a browser the list draws every
+ * row on screen again each time the reader scrolls on to rows not drawn yet.
+ */
+const HealthItemRow = React.memo(function HealthItemRow({
+  item,
+  kind,
+  onPress,
+  testID,
+}: {
+  item: HealthItemModel;
+  kind: string;
+  onPress: (item: HealthItemModel) => void;
+  testID: string;
+}): React.JSX.Element {
+  return <HealthRowWidget title={item.title ?? ''} subtitle={kind} onPress={() => onPress(item)} testID={testID} />;
+});
+
 function HealthItemListBody({
   bloc,
   healthItemType,
@@ -41,12 +59,7 @@ function HealthItemListBody({
   const itemClicked = useCallback((item: HealthItemModel) => bloc.itemClicked(item), [bloc]);
   const renderItem = useCallback(
     ({ item, index }: { item: HealthItemModel; index: number }) => (
-      <HealthRowWidget
-        title={item.title ?? ''}
-        subtitle={kind}
-        onPress={() => itemClicked(item)}
-        testID={`healthItemRow-${index}`}
-      />
+      <HealthItemRow item={item} kind={kind} onPress={itemClicked} testID={`healthItemRow-${index}`} />
     ),
     [kind, itemClicked],
   );

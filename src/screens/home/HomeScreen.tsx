@@ -34,10 +34,20 @@ export function firstScreenful(entries: readonly ComponentEntry[], width: number
   return Math.max(1, count);
 }
 
-function HomeComponent({ entry, bloc }: { entry: ComponentEntry; bloc: HomeBloc }): React.JSX.Element {
+/**
+ * One section, drawn again only when the service's answer changes it: in a browser the feed
+ * draws every section on screen again each time it draws the next ones.
+ */
+const HomeComponent = React.memo(function HomeComponent({
+  entry,
+  bloc,
+}: {
+  entry: ComponentEntry;
+  bloc: HomeBloc;
+}): React.JSX.Element {
   const Component = homeComponentTable[entry.componentType];
   return <Component section={entry.section} items={entry.items} bloc={bloc} />;
-}
+});
 
 /** The home tab: the sections the service lays out, one under another, pulled down to reload. */
 export function HomeScreen(): React.JSX.Element {

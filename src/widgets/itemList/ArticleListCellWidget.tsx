@@ -40,8 +40,12 @@ export interface ArticleListCellWidgetProps {
   testID?: string;
 }
 
-/** One article of an article list: cover, category, title, writer and date. */
-export function ArticleListCellWidget({
+/**
+ * One article of an article list: cover, category, title, writer and date. A row is drawn
+ * again only when its item changes: in a browser the list draws every row on screen again each
+ * time the reader scrolls on to rows not drawn yet.
+ */
+export const ArticleListCellWidget = React.memo(function ArticleListCellWidget({
   item,
   onPress,
   showCreated = true,
@@ -74,7 +78,7 @@ export function ArticleListCellWidget({
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {

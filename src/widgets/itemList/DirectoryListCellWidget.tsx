@@ -78,8 +78,15 @@ function DoctorDescription({ item }: { item: ItemModel }): React.JSX.Element {
   );
 }
 
-/** One directory entry (a doctor, a health service, a gym ...): picture, name, speciality or kind, and its description. */
-export function DirectoryListCellWidget({ item, bloc, testID }: DirectoryListCellWidgetProps): React.JSX.Element {
+/**
+ * One directory entry (a doctor, a health service, a gym ...): picture, name, speciality or kind,
+ * and its description. Drawn again only when its item changes, as the article row.
+ */
+export const DirectoryListCellWidget = React.memo(function DirectoryListCellWidget({
+  item,
+  bloc,
+  testID,
+}: DirectoryListCellWidgetProps): React.JSX.Element {
   return (
     <Pressable style={styles.card} onPress={() => bloc.itemClicked(item)} accessibilityRole="button" testID={testID}>
       <View style={styles.row}>
@@ -99,7 +106,7 @@ export function DirectoryListCellWidget({ item, bloc, testID }: DirectoryListCel
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
