@@ -148,8 +148,17 @@ test('back from a list shows the feed where the reader left it, laid out as befo
     })
     .toBe(true);
   const before = JSON.parse(last) as string[];
-  const seeMore = app.locator('[data-testid^="seeMore-"]').filter({ visible: true }).first();
-  await seeMore.click();
+  // an arrow on screen (a click on one scrolled out of sight would scroll the feed to it first)
+  const onScreen = await app.locator('[data-testid^="seeMore-"]').evaluateAll((els) =>
+    els
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.height > 0 && r.top >= 0 && r.bottom <= window.innerHeight / 2;
+      })
+      .map((el) => el.getAttribute('data-testid') ?? ''),
+  );
+  expect(onScreen.length).toBeGreaterThan(0);
+  await app.getByTestId(onScreen[0]).click();
   await expect(app.getByTestId('itemList')).toBeVisible();
 
   await app.goBack();
