@@ -8,6 +8,9 @@ import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
 
+const script = new URL(import.meta.url).pathname;
+const root = path.resolve(path.dirname(script), '..');
+
 /** The code points kept, as [first, last] ranges. */
 export const KEPT_RANGES = [
   [0x20, 0x7e], // Basic Latin
@@ -36,29 +39,31 @@ function filesUnder(dir) {
     .flatMap((e) => (e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)]));
 }
 
-/** Rewrites each text font under `dir` in place (same name, same format); returns the bytes before and after. */
-export async function subsetTextFonts(dir) {
-  const text = keptText();
-  let before = 0;
-  let after = 0;
-  for (const file of filesUnder(dir).filter((f) => TEXT_FONT.test(f))) {
+/** Rewrites each font file in place (same name, same format) to the characters of `text`; adds the bytes before and after to `sizes`. */
+async function cutFonts(files, text, sizes) {
+  for (const file of files) {
     const font = fs.readFileSync(file);
     const cut = await subsetFont(font, text, { targetFormat: 'truetype' });
     fs.writeFileSync(file, cut);
-    before += font.length;
-    after += cut.length;
+    sizes.before += font.length;
+    sizes.after += cut.length;
   }
-  return { before, after };
+  return sizes;
+}
+
+/** Rewrites each text font under `dir` in place (same name, same format); returns the bytes before and after. */
+export function subsetTextFonts(dir) {
+  return cutFonts(
+    filesUnder(dir).filter((f) => TEXT_FONT.test(f)),
+    keptText(),
+    { before: 0, after: 0 },
+  );
 }
 
 /** The icon sets the app draws, by the name of their font file and glyph map. */
 const ICON_SETS = ['MaterialIcons', 'Ionicons'];
 
-const ICONS = path.resolve(
-  path.dirname(new URL(import.meta.url).pathname),
-  '..',
-  'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
-);
+const ICONS = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 
 /**
  * The icon names the code under `srcDir` can draw: every quoted text of a source file that names
@@ -77,30 +82,27 @@ export function iconNamesIn(srcDir, glyphMap) {
 
 /** Rewrites each icon font under `dir` to the icons the code under `srcDir` names; returns the bytes before and after. */
 export async function subsetIconFonts(dir, srcDir) {
-  let before = 0;
-  let after = 0;
+  const sizes = { before: 0, after: 0 };
   const files = filesUnder(dir);
   for (const set of ICON_SETS) {
     const glyphMap = JSON.parse(fs.readFileSync(path.join(ICONS, 'glyphmaps', `${set}.json`), 'utf8'));
     const text = [...iconNamesIn(srcDir, glyphMap)].map((name) => String.fromCodePoint(glyphMap[name])).join('');
     const pattern = new RegExp(`[\\\\/]vector-icons[\\\\/].*[\\\\/]${set}\\.[0-9a-f]+\\.ttf$`);
-    for (const file of files.filter((f) => pattern.test(f))) {
-      const font = fs.readFileSync(file);
-      const cut = await subsetFont(font, text, { targetFormat: 'truetype' });
-      fs.writeFileSync(file, cut);
-      before += font.length;
-      after += cut.length;
-    }
+    await cutFonts(
+      files.filter((f) => pattern.test(f)),
+      text,
+      sizes,
+    );
   }
-  return { before, after };
+  return sizes;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) {
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(script)) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: node scripts/subsetFonts.mjs DIR');
   const text = await subsetTextFonts(dir);
   console.log(`Text fonts cut to the Latin letters: ${Math.round(text.before / 1024)} KB → ${Math.round(text.after / 1024)} KB`);
-  const icons = await subsetIconFonts(dir, path.resolve(path.dirname(new URL(import.meta.url).pathname), '..', 'src'));
+  const icons = await subsetIconFonts(dir, path.join(root, 'src'));
   console.log(
     `Icon fonts cut to the icons the app draws: ${Math.round(icons.before / 1024)} KB → ${Math.round(icons.after / 1024)} KB`,
   );
