@@ -1,11 +1,12 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from '../../src/resources/demoCredentials';
 import { startPortal, type RunningPortal } from '../server';
 import { request, type HttpAnswer, type HttpRequest } from './httpClient';
+import { tempDirs } from './tempDirs';
 
+const tempDir = tempDirs();
 const ANDROID = process.env.EXPO_PUBLIC_AUTHORIZATION_ANDROID || DEMO_AUTHORIZATION_ANDROID;
 const IOS = process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS;
 
@@ -14,7 +15,7 @@ type Json = any;
 let portal: RunningPortal;
 
 beforeAll(async () => {
-  portal = await startPortal({ port: 0, distDir: mkdtempSync(path.join(tmpdir(), 'portal-empty-')) });
+  portal = await startPortal({ port: 0, distDir: tempDir('portal-empty-') });
 });
 
 afterAll(() => portal.close());
@@ -432,7 +433,7 @@ describe('default and sample answers', () => {
   });
 
   test('a samples file replaces the answers it names and leaves the others alone', async () => {
-    const file = path.join(mkdtempSync(path.join(tmpdir(), 'portal-samples-')), 'samples.json');
+    const file = path.join(tempDir('portal-samples-'), 'samples.json');
     const forced = {
       status: 'success',
       data: { version: '9.0.0', force_update: true, description: 'Wajib update', show: true },

@@ -1,18 +1,16 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
 import { DEMO_AUTHORIZATION_ANDROID } from '../../src/resources/demoCredentials';
 import { startPortal, type RunningPortal } from '../server';
 import { MEDICINE_WITHOUT_PAGE } from '../sampleHealth';
 import { request } from './httpClient';
+import { tempDirs } from './tempDirs';
 
+const tempDir = tempDirs();
 type Json = any;
 
 let portal: RunningPortal;
 
 beforeAll(async () => {
-  portal = await startPortal({ port: 0, distDir: mkdtempSync(path.join(tmpdir(), 'portal-empty-')) });
+  portal = await startPortal({ port: 0, distDir: tempDir('portal-empty-') });
 });
 
 afterAll(() => portal.close());

@@ -1,19 +1,18 @@
-import { mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
 import { inspect } from 'node:util';
 
 import { DEMO_AUTHORIZATION_IOS } from '../../src/resources/demoCredentials';
 import { DEMO_MEMBER, MemberStore } from '../members';
 import { startPortal, type RunningPortal } from '../server';
 import { request } from './httpClient';
+import { tempDirs } from './tempDirs';
 
+const tempDir = tempDirs();
 type Json = any;
 
 let portal: RunningPortal;
 
 beforeAll(async () => {
-  portal = await startPortal({ port: 0, distDir: mkdtempSync(path.join(tmpdir(), 'portal-empty-')) });
+  portal = await startPortal({ port: 0, distDir: tempDir('portal-empty-') });
 });
 
 afterAll(() => portal.close());

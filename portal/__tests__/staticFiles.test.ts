@@ -1,18 +1,19 @@
 import http from 'node:http';
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 import { startPortal, type RunningPortal } from '../server';
+import { tempDirs } from './tempDirs';
 
+const tempDir = tempDirs();
 const SCRIPT = `console.log(${JSON.stringify('mivora '.repeat(400))});`;
 const BUNDLE = '/_expo/static/js/web/index-f6f639746c0594256d897382674f77f0.js';
 
 let portal: RunningPortal;
 
 beforeAll(async () => {
-  const dist = mkdtempSync(path.join(tmpdir(), 'portal-static-'));
+  const dist = tempDir('portal-static-');
   writeFileSync(path.join(dist, 'index.html'), `<!DOCTYPE html><html><body>${'<p>splash</p>'.repeat(200)}</body></html>`);
   mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(path.join(dist, BUNDLE), SCRIPT);

@@ -1,16 +1,17 @@
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { startPortal, type RunningPortal } from '../server';
 import { request } from './httpClient';
+import { tempDirs } from './tempDirs';
 
+const tempDir = tempDirs();
 const INDEX_HTML = '<!DOCTYPE html><html><body><div id="root">mivora web build</div></body></html>';
 
 let portal: RunningPortal;
 
 beforeAll(async () => {
-  const parent = mkdtempSync(path.join(tmpdir(), 'portal-dist-'));
+  const parent = tempDir('portal-dist-');
   const dist = path.join(parent, 'dist');
   mkdirSync(dist);
   writeFileSync(path.join(parent, 'secret.txt'), 'outside the build');
@@ -149,7 +150,7 @@ describe('web build', () => {
   });
 
   test('without a build the app addresses answer 503', async () => {
-    const bare = await startPortal({ port: 0, distDir: mkdtempSync(path.join(tmpdir(), 'portal-nobuild-')) });
+    const bare = await startPortal({ port: 0, distDir: tempDir('portal-nobuild-') });
     try {
       const res = await request(`${bare.url}home`);
       expect(res.status).toBe(503);
