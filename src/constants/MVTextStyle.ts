@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { MVColor } from './MVColor';
 import { MVTextStyleFontWeight } from './MVTextStyleFontWeight';
+import { sheetStyle } from './sheetStyle';
 
 /** The size ladder of the app's body text (Nunito), and the styles composed from it. */
 export class MVTextStyle {
@@ -24,9 +25,12 @@ export class MVTextStyle {
     return new MVTextStyleFontWeight(12);
   }
 
-  static readonly errorTitle: TextStyle = MVTextStyle.h1.bold;
-  static readonly eulaTitle: TextStyle = MVTextStyle.h3.bold;
-  static readonly eulaTitleSmall: TextStyle = MVTextStyle.h5.bold;
-  static readonly eulaDescSmall: TextStyle = { ...MVTextStyle.h7.normal, color: MVColor.grey600 };
-  static readonly contentDescriptionMedium: TextStyle = { ...new MVTextStyleFontWeight(14).normal, color: MVColor.grey600 };
+  static readonly errorTitle: TextStyle = sheetStyle(MVTextStyle.h1.bold);
+  static readonly eulaTitle: TextStyle = sheetStyle(MVTextStyle.h3.bold);
+  static readonly eulaTitleSmall: TextStyle = sheetStyle(MVTextStyle.h5.bold);
+  static readonly eulaDescSmall: TextStyle = sheetStyle({ ...MVTextStyle.h7.normal, color: MVColor.grey600 });
+  static readonly contentDescriptionMedium: TextStyle = sheetStyle({
+    ...new MVTextStyleFontWeight(14).normal,
+    color: MVColor.grey600,
+  });
 }

@@ -2,6 +2,7 @@ import type { TextStyle, ViewStyle } from 'react-native';
 import { FontWeightMV } from './FontWeightMV';
 import { MVColor } from './MVColor';
 import { fontFamily } from './fonts';
+import { sheetStyle } from './sheetStyle';
 
 type Weight = typeof FontWeightMV.reguler | typeof FontWeightMV.medium | typeof FontWeightMV.semiBold;
 
@@ -9,7 +10,7 @@ function inter(weight: Weight, fontSize?: number, color?: string): TextStyle {
   const style: TextStyle = { fontFamily: fontFamily('Inter', weight), fontWeight: weight };
   if (fontSize !== undefined) style.fontSize = fontSize;
   if (color !== undefined) style.color = color;
-  return style;
+  return sheetStyle(style);
 }
 
 const grey = '#9E9E9E';
@@ -33,11 +34,11 @@ export class StyleConstant {
   /** Size and colour come from where it is used. */
   static readonly articleTitleStyle = inter(FontWeightMV.medium);
 
-  static readonly textShadow: TextStyle = {
+  static readonly textShadow: TextStyle = sheetStyle({
     textShadowColor: black,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
-  };
+  });
 
-  static readonly roundedButton: ViewStyle = { borderRadius: 10 };
+  static readonly roundedButton: ViewStyle = sheetStyle({ borderRadius: 10 });
 }

@@ -138,7 +138,8 @@ function WebShrinkText({
   return (
     <Text
       ref={ref}
-      style={[style, { fontSize: size }]}
+      // at its full size the text keeps its own style (in a browser a shared style is drawn from classes)
+      style={size === base ? style : [style, { fontSize: size }]}
       numberOfLines={numberOfLines}
       ellipsizeMode="tail"
       onLayout={onLayout}
