@@ -172,7 +172,7 @@ async function pageOnTo(page: Page, n: number): Promise<void> {
 // The figures
 
 /** Page loads whose paint figures are taken: the machine is shared, so one load is noise. */
-const PAINT_LOADS = 5;
+const PAINT_LOADS = 9;
 
 interface PaintFigures {
   feed: number;
