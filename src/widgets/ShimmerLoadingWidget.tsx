@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useScreenSize } from '../app/screenSize';
+import { PageStyleSheet } from '../platform/PageStyleSheet';
 
 const BASE = '#E0E0E0';
 const HIGHLIGHT = '#F5F5F5';
@@ -14,33 +15,67 @@ const ROW_INSETS = 10 * 2 + 5 * 2 + 10 * 2;
 const BARS_X = 80;
 
 /**
- * In a browser the band is a plain gradient style swept by a CSS animation, so the placeholder
- * costs the page no script work per frame: the gradient view measures itself to work out its
- * angle, and a script-driven sweep moves forty views every frame, both of which held up the
- * answer the placeholder stands in for.
+ * In a browser the placeholder is plain markup on rules of its own: each grey shape is one
+ * element whose light band (its `::before`) is swept by a CSS animation. As react-native-web
+ * views it held up the answer it stands in for almost as long as drawing the rows did: a
+ * hundred views to create, style and then take down before the rows could show (and before
+ * that a gradient view that measured itself and a sweep moved by script every frame).
  */
-const webSweeps = new Map<string, ViewStyle>();
+// what react-native-web gives every view, so that the shapes lay out and paint as its views do
+const VIEW =
+  'align-content:flex-start;align-items:stretch;background-color:rgba(0,0,0,0);border:0 solid black;' +
+  'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
+  'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0;';
 
-function webSweep(rowWidth: number, x: number, band: number): ViewStyle {
-  const key = `${rowWidth}:${x}`;
-  let sweep = webSweeps.get(key);
-  if (!sweep) {
-    const sheet = StyleSheet.create({
-      sweep: {
-        width: band,
-        backgroundImage: `linear-gradient(90deg, ${BASE}, ${HIGHLIGHT}, ${BASE})`,
-        animationKeyframes: [
-          { '0%': { transform: `translateX(${-band - x}px)` }, '100%': { transform: `translateX(${rowWidth - x}px)` } },
-        ],
-        animationDuration: `${SWEEP_MS}ms`,
-        animationTimingFunction: 'linear',
-        animationIterationCount: 'infinite',
-      } as ViewStyle,
-    });
-    sweep = sheet.sweep;
-    webSweeps.set(key, sweep);
-  }
-  return sweep;
+const WEB_RULES = [
+  `.mv-sh-list{${VIEW}overflow:hidden;padding:10px;pointer-events:none !important}`,
+  `.mv-sh-row{${VIEW}flex-direction:row;height:110px;margin-left:5px;margin-right:5px;padding:10px}`,
+  `.mv-sh-shape{${VIEW}background-color:${BASE};overflow:hidden}`,
+  '.mv-sh-square{border-radius:10px;height:70px;width:70px}',
+  `.mv-sh-bars{${VIEW}flex:1 1 0%;margin-left:10px}`,
+  '.mv-sh-bar{align-self:stretch;height:15px}',
+  '.mv-sh-gap{margin-top:10px}',
+  '.mv-sh-short{align-self:flex-start;width:100px}',
+  '.mv-sh-shape::before{content:"";position:absolute;top:0;bottom:0;left:0;z-index:0;' +
+    `background-image:linear-gradient(90deg,${BASE},${HIGHLIGHT},${BASE});` +
+    `animation-duration:${SWEEP_MS}ms;animation-timing-function:linear;animation-iteration-count:infinite}`,
+];
+
+const WEB_ROW =
+  '<div class="mv-sh-row" data-testid="shimmer-row">' +
+  '<div class="mv-sh-shape mv-sh-square"></div>' +
+  '<div class="mv-sh-bars">' +
+  '<div class="mv-sh-shape mv-sh-bar"></div>' +
+  '<div class="mv-sh-shape mv-sh-bar mv-sh-gap"></div>' +
+  '<div class="mv-sh-shape mv-sh-bar mv-sh-gap mv-sh-short"></div>' +
+  '</div></div>';
+const WEB_ROWS = WEB_ROW.repeat(ROWS);
+
+/** The class that sweeps the bands across rows `rowWidth` wide, its rules added on first use. */
+function webSweepClass(rowWidth: number): string {
+  const name = `mv-sh-w${String(rowWidth).replace(/[^0-9]/g, '_')}`;
+  const band = Math.max(60, rowWidth * 0.4);
+  // the band runs from just left of the row to its right end; each shape sees its own slice
+  const sweep = (shape: string, x: number) => [
+    `@keyframes ${name}-${x}{0%{transform:translateX(${-band - x}px)}100%{transform:translateX(${rowWidth - x}px)}}`,
+    `.${name} .mv-sh-${shape}::before{width:${band}px;animation-name:${name}-${x}}`,
+  ];
+  PageStyleSheet.add('shimmer', WEB_RULES);
+  PageStyleSheet.add(name, [...sweep('square', 0), ...sweep('bar', BARS_X)]);
+  return name;
+}
+
+function WebShimmer({ rowWidth }: { rowWidth: number }): React.JSX.Element {
+  const sweep = webSweepClass(rowWidth);
+  return (
+    // Phones' screen readers pass by views without text; a browser's would walk the boxes.
+    <div
+      className={`mv-sh-list ${sweep}`}
+      data-testid="shimmer"
+      aria-hidden="true"
+      dangerouslySetInnerHTML={{ __html: WEB_ROWS }}
+    />
+  );
 }
 
 /** One grey shape with its slice of the light band, placed so that all shapes of a row share one sweep. */
@@ -56,13 +91,6 @@ function Shape({
   rowWidth: number;
 }) {
   const band = Math.max(60, rowWidth * 0.4);
-  if (Platform.OS === 'web') {
-    return (
-      <View style={[styles.shape, style]}>
-        <View style={[styles.band, webSweep(rowWidth, x, band)]} />
-      </View>
-    );
-  }
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band - x, rowWidth - x] });
   return (
     <View style={[styles.shape, style]}>
@@ -98,14 +126,9 @@ export function ShimmerLoadingWidget(): React.JSX.Element {
     return () => loop.stop();
   }, [progress]);
 
+  if (Platform.OS === 'web') return <WebShimmer rowWidth={rowWidth} />;
   return (
-    <View
-      style={styles.list}
-      testID="shimmer"
-      pointerEvents="none"
-      // Phones' screen readers pass by views without text; a browser's would walk the boxes.
-      {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}
-    >
+    <View style={styles.list} testID="shimmer" pointerEvents="none">
       {Array.from({ length: ROWS }, (_, i) => (
         <View key={i} style={styles.row} testID="shimmer-row">
           <Shape style={styles.square} x={0} progress={progress} rowWidth={rowWidth} />
