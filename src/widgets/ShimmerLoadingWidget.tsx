@@ -14,6 +14,9 @@ const ROW_INSETS = 10 * 2 + 5 * 2 + 10 * 2;
 /** Where the bars start inside a row: after the 70-wide square and a gap of 10. */
 const BARS_X = 80;
 
+/** The light band's width in rows `rowWidth` wide. */
+const bandWidth = (rowWidth: number): number => Math.max(60, rowWidth * 0.4);
+
 /**
  * In a browser the placeholder is plain markup on rules of its own: each grey shape is one
  * element whose light band (its `::before`) is swept by a CSS animation. As react-native-web
@@ -54,7 +57,7 @@ const WEB_ROWS = WEB_ROW.repeat(ROWS);
 /** The class that sweeps the bands across rows `rowWidth` wide, its rules added on first use. */
 function webSweepClass(rowWidth: number): string {
   const name = `mv-sh-w${String(rowWidth).replace(/[^0-9]/g, '_')}`;
-  const band = Math.max(60, rowWidth * 0.4);
+  const band = bandWidth(rowWidth);
   // the band runs from just left of the row to its right end; each shape sees its own slice
   const sweep = (shape: string, x: number) => [
     `@keyframes ${name}-${x}{0%{transform:translateX(${-band - x}px)}100%{transform:translateX(${rowWidth - x}px)}}`,
@@ -90,7 +93,7 @@ function Shape({
   progress: Animated.Value;
   rowWidth: number;
 }) {
-  const band = Math.max(60, rowWidth * 0.4);
+  const band = bandWidth(rowWidth);
   const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-band - x, rowWidth - x] });
   return (
     <View style={[styles.shape, style]}>
