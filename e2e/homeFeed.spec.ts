@@ -78,24 +78,25 @@ test('while the feed loads, the placeholder draws ten grey rows whose shapes the
   const placeholder = page.getByTestId('shimmer');
   await expect(placeholder).toBeVisible();
   await expect(placeholder.getByTestId('shimmer-row')).toHaveCount(10);
-  const drawn = await placeholder.evaluate((list) => {
-    const shapes = Array.from(list.querySelectorAll('[data-testid="shimmer-row"] *')).filter(
-      (el) => getComputedStyle(el).backgroundColor === 'rgb(224, 224, 224)',
-    );
-    const square = shapes[0].getBoundingClientRect();
-    const sweeps = document
-      .getAnimations()
-      .map((a) => a.playState === 'running' && ((a.effect as KeyframeEffect).target as Element))
-      .filter((target) => target && shapes.some((shape) => shape.contains(target)));
-    return {
-      shapes: shapes.length,
-      clipped: shapes.every((el) => getComputedStyle(el).overflow === 'hidden'),
-      square: [square.width, square.height, getComputedStyle(shapes[0]).borderRadius],
-      sweeps: sweeps.length,
-    };
-  });
-  // a square and three bars a row, each with its slice of the band
-  expect(drawn).toEqual({ shapes: 40, clipped: true, square: [70, 70, '10px'], sweeps: 40 });
+  const drawn = () =>
+    placeholder.evaluate((list) => {
+      const shapes = Array.from(list.querySelectorAll('[data-testid="shimmer-row"] *')).filter(
+        (el) => getComputedStyle(el).backgroundColor === 'rgb(224, 224, 224)',
+      );
+      const square = shapes[0].getBoundingClientRect();
+      const sweeps = document
+        .getAnimations()
+        .map((a) => a.playState === 'running' && ((a.effect as KeyframeEffect).target as Element))
+        .filter((target) => target && shapes.some((shape) => shape.contains(target)));
+      return {
+        shapes: shapes.length,
+        clipped: shapes.every((el) => getComputedStyle(el).overflow === 'hidden'),
+        square: [square.width, square.height, getComputedStyle(shapes[0]).borderRadius],
+        sweeps: sweeps.length,
+      };
+    });
+  // a square and three bars a row, each with its slice of the band (which starts a moment later)
+  await expect.poll(drawn).toEqual({ shapes: 40, clipped: true, square: [70, 70, '10px'], sweeps: 40 });
 });
 
 test('pulling the feed down at the top reloads it once, keeping the sections and without the placeholder', async ({

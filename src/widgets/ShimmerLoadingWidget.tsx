@@ -8,6 +8,13 @@ const BASE = '#E0E0E0';
 const HIGHLIGHT = '#F5F5F5';
 const ROWS = 10;
 const SWEEP_MS = 1500;
+/**
+ * The band starts to sweep this long after the placeholder shows. At its start it lies left of
+ * every shape, so until then the placeholder looks as it would with the sweep under way; an answer
+ * that comes sooner takes the placeholder away without its sweeps ever being set up (in a browser
+ * about 3 ms of work in the new screen's first frame, right when the answer is on its way).
+ */
+const SWEEP_DELAY_MS = 200;
 
 /** The list inset, the row margins and the row's own inset, across the width. */
 const ROW_INSETS = 10 * 2 + 5 * 2 + 10 * 2;
@@ -39,7 +46,7 @@ const WEB_RULES = [
   '.mv-sh-bar{align-self:stretch;height:15px}',
   '.mv-sh-gap{margin-top:10px}',
   '.mv-sh-short{align-self:flex-start;width:100px}',
-  '.mv-sh-shape::before{content:"";position:absolute;top:0;bottom:0;left:0;z-index:0;' +
+  '.mv-sh-on .mv-sh-shape::before{content:"";position:absolute;top:0;bottom:0;left:0;z-index:0;' +
     `background-image:linear-gradient(90deg,${BASE},${HIGHLIGHT},${BASE});` +
     `animation-duration:${SWEEP_MS}ms;animation-timing-function:linear;animation-iteration-count:infinite}`,
 ];
@@ -70,10 +77,15 @@ function webSweepClass(rowWidth: number): string {
 
 function WebShimmer({ rowWidth }: { rowWidth: number }): React.JSX.Element {
   const sweep = webSweepClass(rowWidth);
+  const [sweeping, setSweeping] = useState(false);
+  useEffect(() => {
+    const start = setTimeout(() => setSweeping(true), SWEEP_DELAY_MS);
+    return () => clearTimeout(start);
+  }, []);
   return (
     // Phones' screen readers pass by views without text; a browser's would walk the boxes.
     <div
-      className={`mv-sh-list ${sweep}`}
+      className={`mv-sh-list ${sweep}${sweeping ? ' mv-sh-on' : ''}`}
       data-testid="shimmer"
       aria-hidden="true"
       dangerouslySetInnerHTML={{ __html: WEB_ROWS }}
@@ -125,8 +137,11 @@ export function ShimmerLoadingWidget(): React.JSX.Element {
         useNativeDriver: true,
       }),
     );
-    loop.start();
-    return () => loop.stop();
+    const start = setTimeout(() => loop.start(), SWEEP_DELAY_MS);
+    return () => {
+      clearTimeout(start);
+      loop.stop();
+    };
   }, [progress]);
 
   if (Platform.OS === 'web') return <WebShimmer rowWidth={rowWidth} />;
