@@ -141,7 +141,12 @@ test('the arrow of a section opens its item list', async ({ app, portal }) => {
   await reachHome(app);
   const section = portalSections().find((s) => KNOWN.has(s.component_type) && s.component_type !== 'circle-image-with-text');
   if (!section) throw new Error('the sample has no section with an arrow');
-  await app.getByTestId(`seeMore-${section.header_text}`).click();
+  const arrow = app.getByTestId(`seeMore-${section.header_text}`);
+  await arrow.hover();
+  await app.mouse.down();
+  // the list covers the feed at once: the press leaves the focus where it was instead of on the arrow
+  expect(await arrow.evaluate((el) => document.activeElement === el)).toBe(false);
+  await app.mouse.up();
 
   // the list page opens with the section's title and asks "item-list" for the section's first page
   await expect(app.getByText(section.header_text, { exact: true }).last()).toBeVisible();

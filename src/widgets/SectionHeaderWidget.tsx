@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { StyleConstant } from '../constants/StyleConstant';
 import { ShrinkText } from './ShrinkText';
+import { noFocusOnClick } from './noFocusOnClick';
 
 export interface SectionHeaderWidgetProps {
   title?: string;
@@ -31,6 +32,7 @@ export function SectionHeaderWidget({ title, onPress, showAction = true }: Secti
           accessibilityLabel={`Lihat semua ${text}`.trim()}
           testID={`seeMore-${text}`}
           hitSlop={8}
+          {...noFocusOnClick()}
         >
           <MaterialIcons name="chevron-right" size={30} color="#000000" />
         </Pressable>
