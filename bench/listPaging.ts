@@ -1,8 +1,9 @@
 /**
  * Paging benchmark of the paged lists in the web build (the item list, the medicine list): the
  * time from a page's answer to the first row of that page in the DOM, the mounted row views and
- * the JS heap at page 1 and page 100 (bench/webFigures.ts measures the rest). Runs Chromium
- * against the demo portal started here; every request stays on loopback, and the run ends by itself. BENCH_VERBOSE=1 also prints the time of every page.
+ * the JS heap at page 1 and page 100 (bench/webFigures.ts measures the rest), each list paged
+ * through three times. Runs Chromium against the demo portal started here; every request stays
+ * on loopback, and the run ends by itself. BENCH_VERBOSE=1 also prints the time of every page.
  */
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -16,8 +17,13 @@ import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
 
 const root = path.resolve(__dirname, '..');
 const PAGES = 100;
-/** Two lists of 100 pages each. */
-const RUN_LIMIT_MS = 16 * 60_000;
+/**
+ * Each list is paged through three times and its figure is the median run: page 1 and page 100
+ * are a minute apart, so a minute the shared machine runs slower shows in one run only.
+ */
+const RUNS = 3;
+/** Two lists, three runs of 100 pages each. */
+const RUN_LIMIT_MS = 20 * 60_000;
 /** Pages 1-10 and 91-100: their medians even out a stray garbage collection or a late picture. */
 const SPREAD = 10;
 /** A virtualised list keeps a few screens of rows mounted, however many are loaded. */
@@ -211,7 +217,7 @@ async function measurePaging(browser: Browser, portalUrl: string, bench: ListBen
       entry.heapMb = await heapMb();
     }
     figures.set(n, entry);
-    if (n % 20 === 0) console.log(`  page ${n} shown`);
+    if (n % 50 === 0) console.log(`  page ${n} shown`);
   }
   await context.close();
   return figures;
@@ -219,12 +225,24 @@ async function measurePaging(browser: Browser, portalUrl: string, bench: ListBen
 
 // ---------------------------------------------------------------------------------------------
 
-/** Prints one list's figures; true when they hold (page 100 within 1.5 × page 1, rows bounded). */
-function report(bench: ListBench, figures: Map<number, PageFigures>): boolean {
-  const at = (n: number): PageFigures => figures.get(n) as PageFigures;
-  const spread = (from: number): number => median(Array.from({ length: SPREAD }, (_, i) => at(from + i).showMs));
+/** Page 1 and page 100 of one run: the medians of pages 1-10 and 91-100. */
+function spreads(figures: Map<number, PageFigures>): { early: number; late: number; ratio: number } {
+  const spread = (from: number): number =>
+    median(Array.from({ length: SPREAD }, (_, i) => (figures.get(from + i) as PageFigures).showMs));
   const early = spread(1);
   const late = spread(PAGES - SPREAD + 1);
+  return { early, late, ratio: late / early };
+}
+
+/**
+ * Prints one list's figures, those of its median run; true when they hold (page 100 within
+ * 1.5 × page 1, rows bounded in every run).
+ */
+function report(bench: ListBench, runs: Map<number, PageFigures>[]): boolean {
+  const ratios = runs.map((figures) => spreads(figures).ratio);
+  const middle = runs[ratios.indexOf([...ratios].sort((a, b) => a - b)[Math.floor(ratios.length / 2)])];
+  const at = (n: number): PageFigures => middle.get(n) as PageFigures;
+  const { early, late, ratio } = spreads(middle);
   const ms = (v: number): string => `${v.toFixed(1)} ms`;
   const loaded = (PAGES + 1) * PAGE_SIZE;
   const rows: [string, string, string][] = [
@@ -240,17 +258,19 @@ function report(bench: ListBench, figures: Map<number, PageFigures>): boolean {
     Math.max(...rows.map((r) => r[2].length)),
   ];
   console.log('');
-  console.log(`${bench.name}:`);
+  console.log(`${bench.name} (the median of ${runs.length} runs):`);
   for (const r of rows) console.log(`${r[0].padEnd(width[0])}  ${r[1].padStart(width[1])}  ${r[2].padStart(width[2])}`);
-  if (process.env.BENCH_VERBOSE) console.log([...figures.entries()].map(([n, f]) => `${n}:${f.showMs.toFixed(0)}`).join(' '));
+  if (process.env.BENCH_VERBOSE)
+    for (const figures of runs) console.log([...figures.entries()].map(([n, f]) => `${n}:${f.showMs.toFixed(0)}`).join(' '));
   console.log(`first page (page 0, list mounts): ${ms(at(0).showMs)}; rows loaded at the end: ${loaded}`);
 
-  const ratio = late / early;
   const timeOk = ratio <= 1.5;
-  const rowsOk = (at(PAGES).mountedRows ?? Infinity) <= MOUNTED_ROWS_LIMIT;
-  console.log(`page ${PAGES} / page 1 time (medians): ${ratio.toFixed(2)} (limit 1.5) ${timeOk ? 'OK' : 'TOO SLOW'}`);
+  const mounted = Math.max(...runs.map((figures) => figures.get(PAGES)?.mountedRows ?? Infinity));
+  const rowsOk = mounted <= MOUNTED_ROWS_LIMIT;
+  const each = ratios.map((r) => r.toFixed(2)).join(' / ');
+  console.log(`page ${PAGES} / page 1 time (medians): ${ratio.toFixed(2)} of ${each} (limit 1.5) ${timeOk ? 'OK' : 'TOO SLOW'}`);
   console.log(
-    `mounted rows at page ${PAGES}: ${at(PAGES).mountedRows} of ${loaded} loaded (limit ${MOUNTED_ROWS_LIMIT}) ${rowsOk ? 'OK' : 'NOT BOUNDED'}`,
+    `mounted rows at page ${PAGES}: at most ${mounted} of ${loaded} loaded (limit ${MOUNTED_ROWS_LIMIT}) ${rowsOk ? 'OK' : 'NOT BOUNDED'}`,
   );
   return timeOk && rowsOk;
 }
@@ -262,20 +282,26 @@ async function main(): Promise<void> {
     executablePath: chromiumPath(),
     args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
-  const results: [ListBench, Map<number, PageFigures>][] = [];
+  const results: [ListBench, Map<number, PageFigures>[]][] = [];
   try {
     const base = portal.url.replace(/\/$/, '');
     for (const bench of [itemListBench, medicineListBench]) {
-      await bench.prepare(base);
-      console.log(`Paging through ${PAGES} pages of ${bench.name} ...`);
-      results.push([bench, await measurePaging(browser, `${base}/`, bench)]);
+      const runs: Map<number, PageFigures>[] = [];
+      for (let run = 1; run <= RUNS; run++) {
+        const reset = await fetch(`${base}/__control`, { method: 'DELETE' });
+        if (!reset.ok) throw new Error(`the portal did not reset: ${reset.status}`);
+        await bench.prepare(base);
+        console.log(`Paging through ${PAGES} pages of ${bench.name}, run ${run} of ${RUNS} ...`);
+        runs.push(await measurePaging(browser, `${base}/`, bench));
+      }
+      results.push([bench, runs]);
     }
   } finally {
     await browser.close();
     await portal.close();
   }
 
-  const ok = results.map(([bench, figures]) => report(bench, figures)).every(Boolean);
+  const ok = results.map(([bench, runs]) => report(bench, runs)).every(Boolean);
   if (!ok) process.exitCode = 1;
 }
 
