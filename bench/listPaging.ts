@@ -18,8 +18,9 @@ import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
 const root = path.resolve(__dirname, '..');
 const PAGES = 100;
 /**
- * Each list is paged through three times and its figure is the median run: page 1 and page 100
- * are a minute apart, so a minute the shared machine runs slower shows in one run only.
+ * Each list is paged through three times and its figure is the median run: pages 1-10 and
+ * 91-100 are half a minute apart, and half a minute the shared machine runs slower shows in one
+ * run only.
  */
 const RUNS = 3;
 /** Two lists, three runs of 100 pages each. */
