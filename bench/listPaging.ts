@@ -14,6 +14,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { median } from './median';
 import { runBench } from './runBench';
 import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
+import { addRule, resetPortal } from './portalControl';
 
 const root = path.resolve(__dirname, '..');
 const PAGES = 100;
@@ -82,15 +83,6 @@ interface PageFigures {
   showMs: number;
   mountedRows?: number;
   heapMb?: number;
-}
-
-async function addRule(base: string, rule: Record<string, unknown>): Promise<void> {
-  const control = await fetch(`${base}/__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  if (!control.ok) throw new Error(`the portal refused the ${String(rule.path)} rule: ${control.status}`);
 }
 
 /** One paged list to measure: how to reach it, its endpoint and its rows. */
@@ -289,8 +281,7 @@ async function main(): Promise<void> {
     for (const bench of [itemListBench, medicineListBench]) {
       const runs: Map<number, PageFigures>[] = [];
       for (let run = 1; run <= RUNS; run++) {
-        const reset = await fetch(`${base}/__control`, { method: 'DELETE' });
-        if (!reset.ok) throw new Error(`the portal did not reset: ${reset.status}`);
+        await resetPortal(base);
         await bench.prepare(base);
         console.log(`Paging through ${PAGES} pages of ${bench.name}, run ${run} of ${RUNS} ...`);
         runs.push(await measurePaging(browser, `${base}/`, bench));

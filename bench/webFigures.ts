@@ -11,6 +11,7 @@ import path from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startPortal, type RunningPortal } from '../portal/server';
+import { addRule, resetPortal } from './portalControl';
 import { buildMinimalApp, gzipSizeAtStart, gzipSizeOfBundle } from './bundleSize';
 import { median } from './median';
 import { runBench } from './runBench';
@@ -124,20 +125,6 @@ async function waitForPaint(page: Page, selector: string): Promise<void> {
   await page.waitForFunction((s) => s in (window as unknown as ProbeWindow).__probe.painted, selector, { timeout: 30_000 });
 }
 
-async function control(portal: RunningPortal, rule: unknown): Promise<void> {
-  const res = await fetch(`${portal.url}__control`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(rule),
-  });
-  if (!res.ok) throw new Error(`the portal refused a control rule: ${res.status}`);
-}
-
-async function resetPortal(portal: RunningPortal): Promise<void> {
-  await fetch(`${portal.url}__control`, { method: 'DELETE' });
-  await fetch(`${portal.url}__log`, { method: 'DELETE' });
-}
-
 interface LoggedRequest {
   method: string;
   path: string;
@@ -182,8 +169,8 @@ interface PaintFigures {
 
 /** One cold load: the feed painted after its answer, then the benchmark's list after its first page. */
 async function paintOnce(browser: Browser, portal: RunningPortal): Promise<PaintFigures> {
-  await resetPortal(portal);
-  await control(portal, { path: 'layout', body: benchmarkLayout(portal.url.replace(/\/$/, '')) });
+  await resetPortal(portal.url);
+  await addRule(portal.url, { path: 'layout', body: benchmarkLayout(portal.url.replace(/\/$/, '')) });
   const { context, page } = await newPage(browser);
   try {
     await page.goto(portal.url);
@@ -277,8 +264,8 @@ async function steadyScroll(page: Page): Promise<ScrollFigures> {
 
 async function scrolling(browser: Browser, portal: RunningPortal): Promise<void> {
   console.log(`Steady scrolling at pages 1, 10 and 100, the median of ${SCROLL_SAMPLES} samples each ...`);
-  await resetPortal(portal);
-  await control(portal, { path: 'layout', body: benchmarkLayout(portal.url.replace(/\/$/, '')) });
+  await resetPortal(portal.url);
+  await addRule(portal.url, { path: 'layout', body: benchmarkLayout(portal.url.replace(/\/$/, '')) });
   const { context, page } = await newPage(browser);
   await page.goto(portal.url);
   await reachHome(page);
@@ -337,7 +324,7 @@ function describeRequest(r: LoggedRequest): string {
 
 async function journeyRequests(browser: Browser, portal: RunningPortal): Promise<void> {
   console.log("Requests of a reader's journey ...");
-  await resetPortal(portal);
+  await resetPortal(portal.url);
   const { context, page } = await newPage(browser);
   // quiet: the portal's log has not grown, and every request has been answered, for half a second
   const settle = async (): Promise<void> => {
@@ -488,7 +475,7 @@ async function startOf(browser: Browser, url: string, waitForHome: boolean): Pro
 
 async function startUp(browser: Browser, portal: RunningPortal): Promise<void> {
   console.log('Start-up beside the minimal app ...');
-  await resetPortal(portal);
+  await resetPortal(portal.url);
   const minimalPortal = await startPortal({ port: 0, host: '127.0.0.1', distDir: buildMinimalApp() });
   try {
     // one unmeasured start of each fills the disk cache as a returning reader's would not: start cold each time
@@ -584,7 +571,7 @@ async function main(): Promise<void> {
     ['scroll', () => scrolling(browser, portal)],
     ['journey', () => journeyRequests(browser, portal)],
     ['start', () => startUp(browser, portal)],
-    ['lighthouse', () => resetPortal(portal).then(() => lighthouseAudits(portal.url))],
+    ['lighthouse', () => resetPortal(portal.url).then(() => lighthouseAudits(portal.url))],
   ];
   try {
     for (const [name, part] of parts) if (!only || only.includes(name)) await part();
