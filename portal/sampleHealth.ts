@@ -14,9 +14,6 @@ export interface HealthItemRecord {
   published: string;
 }
 
-/** The kind words of the item pages: "info/obat/<slug>", "info/penyakit/<slug>". */
-export type HealthItemKind = 'obat' | 'penyakit';
-
 interface HealthCentreGroup {
   id: number;
   title: string;

@@ -42,10 +42,7 @@ import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import { ListMasterScreen } from '../screens/profile/ListMasterScreen';
 import { PostedArticleDetailScreen } from '../screens/profile/PostedArticleDetailScreen';
 
-/**
- * One row of the route table: the name, whether the argument it got is the kind it needs,
- * and the page it builds. `build` is absent for pages not built yet.
- */
+/** One row of the route table: the name, whether the argument it got is the kind it needs, and the page it builds. */
 interface RouteDef {
   name: string;
   /** Whether the argument given (possibly undefined) is one the page can use. */

@@ -51,9 +51,3 @@ export function useBloc<T extends Bloc>(type: Ctor<T>): T {
   }
   throw new Error(`No BlocProvider of ${type.name} above this view`);
 }
-
-/** Runs once when the screen instance is created (its first load), not on every render. */
-export function useMountEffect(effect: () => void | (() => void)): void {
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(effect, []);
-}

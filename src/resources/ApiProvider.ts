@@ -37,10 +37,13 @@ function requestTimeout(): number {
   return timeoutOverride ?? TIMEOUT_MS;
 }
 
-/** The platform's own time-out failure (what `post` lets through unchanged). */
+/**
+ * The time-out failure of `post`. Its message is for the log and the crash report; a reader
+ * sees the time-out text (`failureText` knows the failure by its name).
+ */
 export class TimeoutException extends Error {
   constructor() {
-    super(`TimeoutException after 0:01:00.000000: Future not completed`);
+    super('The request got no answer in time and was abandoned');
     this.name = 'TimeoutException';
   }
 
@@ -132,9 +135,6 @@ function isHiddenRedirect(response: Response): boolean {
 }
 
 export class ApiProvider {
-  /** Kept for callers that inspect it; no request reads or writes it. */
-  headers: Record<string, string> = {};
-
   static get ApiBaseList(): [string, string] {
     return baseOverride ?? [Configs.contentApiBase, Configs.accountApiBase];
   }

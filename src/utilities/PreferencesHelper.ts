@@ -19,8 +19,6 @@ export const PrefKey = {
   DEVICE_ID: 'DEVICE_ID',
 } as const;
 
-export type PrefKeyName = (typeof PrefKey)[keyof typeof PrefKey];
-
 /** Keys that survive a logout. */
 const KEPT_ON_LOGOUT: readonly string[] = [PrefKey.DEVICE_ID, PrefKey.PUSH_TOKEN, PrefKey.IS_POPUP_EULA];
 

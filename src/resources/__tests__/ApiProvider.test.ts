@@ -177,6 +177,8 @@ describe('time-outs', () => {
       await jest.advanceTimersByTimeAsync(1_500);
       expect(failureText(await got)).toBe(`Error During Communication: ${TIMEOUT_MESSAGE}`);
       expect(await posted).toBeInstanceOf(TimeoutException);
+      // its message is the log's; a reader sees the weak-connection text
+      expect(failureText(await posted)).toBe(TIMEOUT_MESSAGE);
     } finally {
       jest.useRealTimers();
     }

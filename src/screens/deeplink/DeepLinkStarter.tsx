@@ -1,4 +1,5 @@
-import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { useBloc } from '../../blocs/BlocProvider';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { DeepLinkBloc } from '../../blocs/deeplink/DeepLinkBloc';
 
 /** Placed in the home root: its first build starts the deep links (later builds change nothing). */

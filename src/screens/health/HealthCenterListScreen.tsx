@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { useBloc } from '../../blocs/BlocProvider';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { HealthCenterListBloc, type HealthInfo } from '../../blocs/health/HealthCenterListBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';

@@ -1,6 +1,7 @@
 import React, { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { useBloc } from '../../blocs/BlocProvider';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { HealthItemListBloc, type HealthItems } from '../../blocs/health/HealthItemListBloc';
 import { useStream } from '../../blocs/useStream';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
-import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { useBloc } from '../../blocs/BlocProvider';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { HomeBloc } from '../../blocs/home/HomeBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { useBloc } from '../../blocs/BlocProvider';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { FilterSpecialistListBloc } from '../../blocs/item/FilterSpecialistListBloc';
 import { useStream } from '../../blocs/useStream';

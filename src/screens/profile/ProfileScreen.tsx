@@ -12,7 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocContext } from '../../blocs/BlocContextScope';
-import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
+import { useBloc } from '../../blocs/BlocProvider';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import type { PagedList } from '../../blocs/paging/PagedListController';
 import { ProfileBloc, TOOLBAR_HEIGHT } from '../../blocs/profile/ProfileBloc';
 import { useStream } from '../../blocs/useStream';
