@@ -12,7 +12,6 @@ import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
 import { Utilities } from '../utilities/Utilities';
 import { JsonText, log, maskValue } from '../utilities/log';
 import { asAnswer } from '../models/decode';
-import { LoginResponseModel } from '../models/auth/LoginResponseModel';
 import { testBuildSetting } from '../platform/testHooks';
 import { platformFetch } from '../platform/HttpFetch';
 
@@ -54,9 +53,11 @@ export class TimeoutException extends Error {
 
 let defaultFetch: FetchLike = (input, init) => platformFetch(input, init);
 
-/** Tests hand the transport Node's own fetch. */
-export function setDefaultFetch(next: FetchLike): void {
+/** Tests hand the transport Node's own fetch (or a fetch of their own); returns the one it replaces. */
+export function setDefaultFetch(next: FetchLike): FetchLike {
+  const previous = defaultFetch;
   defaultFetch = next;
+  return previous;
 }
 
 let baseOverride: [string, string] | undefined;
@@ -144,7 +145,10 @@ export class ApiProvider {
     return ApiProvider.ApiBaseList[1];
   }
 
-  constructor(private readonly fetcher: FetchLike = (i, init) => defaultFetch(i, init)) {}
+  /** Every request goes out through the transport's fetch (`setDefaultFetch`). */
+  private fetch(input: string, init?: RequestInit): Promise<Response> {
+    return defaultFetch(input, init);
+  }
 
   private static base(index: number): string {
     const base = ApiProvider.ApiBaseList[index];
@@ -181,7 +185,7 @@ export class ApiProvider {
       let response: Response;
       try {
         // a redirect is never followed: it would carry the session and the push token elsewhere
-        response = await this.fetcher(url, { ...init, redirect: 'manual', signal });
+        response = await this.fetch(url, { ...init, redirect: 'manual', signal });
       } catch (e) {
         if (signal?.aborted) throw e;
         if (isConnectionFailure(e)) throw new FetchDataException(connectionMessage);
@@ -237,7 +241,7 @@ export class ApiProvider {
     const name = filePath.split(/[\\/]/).pop() || 'avatar';
     const form = new FormData();
     if (Platform.OS === 'web') {
-      const picture = await (await this.fetcher(filePath)).blob();
+      const picture = await (await this.fetch(filePath)).blob();
       form.append('avatar', new Blob([picture], { type: 'application/octet-stream' }), name);
     } else {
       // React Native's FormData reads the file itself from { uri, name, type }
@@ -286,12 +290,12 @@ export class ApiProvider {
   }
 
   /** E-mail sign-in. */
-  login(email: string, password: string): Promise<LoginResponseModel> {
+  login(email: string, password: string): Promise<Json> {
     return this.postAccountForm('/member/login', { email, password });
   }
 
   /** E-mail registration; the member signs in separately afterwards. */
-  register(firstName: string, lastName: string, email: string, password: string): Promise<LoginResponseModel> {
+  register(firstName: string, lastName: string, email: string, password: string): Promise<Json> {
     return this.postAccountForm('/member/register', {
       email,
       password,
@@ -312,7 +316,7 @@ export class ApiProvider {
     provider: string,
     newsletter: string,
     level: string,
-  ): Promise<LoginResponseModel> {
+  ): Promise<Json> {
     return this.postAccountForm('/member/register', {
       email,
       password,
@@ -326,15 +330,16 @@ export class ApiProvider {
 
   /**
    * The sign-in requests: a form body to the account base followed by the path (which keeps its
-   * leading "/"), no time-out, and the body decoded as the envelope whatever the status; a
-   * refusal is an answer, never a forced logout. A connection failure reaches the caller unchanged.
+   * leading "/"), no time-out, and the body read as JSON whatever the status (the caller decodes
+   * it as the envelope); a refusal is an answer, never a forced logout. A connection failure
+   * reaches the caller unchanged.
    */
-  private async postAccountForm(path: string, fields: Record<string, string>): Promise<LoginResponseModel> {
+  private async postAccountForm(path: string, fields: Record<string, string>): Promise<Json> {
     const url = ApiProvider._baseUrlLogin + path;
     const headers = await this.getHeader();
     log(url);
     log('header : ', headers);
-    const response = await this.fetcher(url, {
+    const response = await this.fetch(url, {
       method: 'POST',
       headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
       body: formBody(fields),
@@ -343,7 +348,7 @@ export class ApiProvider {
     });
     const text = await bodyText(response);
     log('RESPONSE ', text);
-    return LoginResponseModel.fromJson(asAnswer(JSON.parse(text)));
+    return JSON.parse(text) as Json;
   }
 
   /**
@@ -359,7 +364,7 @@ export class ApiProvider {
     try {
       let response: Response;
       try {
-        response = await this.fetcher(url, { method: 'GET', signal: controller.signal, redirect: 'error' });
+        response = await this.fetch(url, { method: 'GET', signal: controller.signal, redirect: 'error' });
       } catch (e) {
         if (controller.signal.aborted) throw new FetchDataException(TIMEOUT_MESSAGE);
         if (isConnectionFailure(e)) throw new FetchDataException('No Internet connection');

@@ -19,7 +19,7 @@ import { ArticleResponseModel } from '../models/profile/ArticleResponseModel';
 import { MasterListlResponseModel } from '../models/profile/MasterListlResponseModel';
 import { ProfileChangeAvatarResponseModel } from '../models/profile/ProfileChangeAvatarResponseModel';
 import { ProfileResponseModel, type ProfileUpdateValues } from '../models/profile/ProfileResponseModel';
-import type { LoginResponseModel } from '../models/auth/LoginResponseModel';
+import { LoginResponseModel } from '../models/auth/LoginResponseModel';
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits
@@ -138,15 +138,18 @@ export class Repository {
     return MasterListlResponseModel.fromJson(await this.apiProvider.get('master/profession', undefined, 1));
   }
 
-  login(email: string, password: string): Promise<LoginResponseModel> {
-    return this.apiProvider.login(email, password);
+  /** E-mail sign-in: the envelope whatever the status (a refusal is an answer). */
+  async login(email: string, password: string): Promise<LoginResponseModel> {
+    return LoginResponseModel.fromJson(await this.apiProvider.login(email, password));
   }
 
-  register(firstName: string, lastName: string, email: string, password: string): Promise<LoginResponseModel> {
-    return this.apiProvider.register(firstName, lastName, email, password);
+  /** E-mail registration: the envelope whatever the status. */
+  async register(firstName: string, lastName: string, email: string, password: string): Promise<LoginResponseModel> {
+    return LoginResponseModel.fromJson(await this.apiProvider.register(firstName, lastName, email, password));
   }
 
-  socialMediaLogin(
+  /** Social sign-in: the envelope whatever the status; its "success" carries the session like a sign-in. */
+  async socialMediaLogin(
     firstName: string,
     lastName: string,
     email: string,
@@ -155,7 +158,9 @@ export class Repository {
     newsletter: string,
     level: string,
   ): Promise<LoginResponseModel> {
-    return this.apiProvider.socialMediaLoginProvider(firstName, lastName, email, password, provider, newsletter, level);
+    return LoginResponseModel.fromJson(
+      await this.apiProvider.socialMediaLoginProvider(firstName, lastName, email, password, provider, newsletter, level),
+    );
   }
 
   /** The Facebook profile ("id", names, "email" when the member allows it) of an access token. */

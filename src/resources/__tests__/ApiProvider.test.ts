@@ -2,6 +2,7 @@ import {
   ApiProvider,
   formBody,
   mapToParamString,
+  setDefaultFetch,
   setRequestTimeout,
   TIMEOUT_MESSAGE,
   TimeoutException,
@@ -211,6 +212,16 @@ describe('answers that must not get through as content', () => {
     },
   );
 
+  /** A provider whose requests go to `fetch` while `run` runs. */
+  async function withFetch(fetch: FetchLike, run: (api: ApiProvider) => Promise<void>): Promise<void> {
+    const previous = setDefaultFetch(fetch);
+    try {
+      await run(new ApiProvider());
+    } finally {
+      setDefaultFetch(previous);
+    }
+  }
+
   test.each([
     ['a browser, which hides it', { type: 'opaqueredirect', status: 0 }],
     ['a platform that followed it after all', { type: 'basic', status: 200, redirected: true }],
@@ -221,8 +232,10 @@ describe('answers that must not get through as content', () => {
         headers: new Headers(),
         arrayBuffer: async () => new TextEncoder().encode('{"status":"success"}').buffer,
       }) as unknown as Response;
-    await expect(new ApiProvider(hidden).get('x').catch(failureText)).resolves.toBe(
-      'Error During Communication: Server mengalihkan permintaan ke alamat lain.',
+    await withFetch(hidden, (api) =>
+      expect(api.get('x').catch(failureText)).resolves.toBe(
+        'Error During Communication: Server mengalihkan permintaan ke alamat lain.',
+      ),
     );
   });
 
@@ -240,8 +253,8 @@ describe('answers that must not get through as content', () => {
   test('a body that breaks off mid-way is a lost connection', async () => {
     // what the platform reports when the socket closes inside the body
     const cut = answering(() => Promise.reject(new TypeError('network error')));
-    await expect(new ApiProvider(cut).get('x').catch(failureText)).resolves.toBe(
-      'Error During Communication: No Internet connection',
+    await withFetch(cut, (api) =>
+      expect(api.get('x').catch(failureText)).resolves.toBe('Error During Communication: No Internet connection'),
     );
   });
 
@@ -251,7 +264,7 @@ describe('answers that must not get through as content', () => {
     for (const text of [deep, long]) {
       lines.length = 0;
       const body = answering(async () => new TextEncoder().encode(text).buffer as ArrayBuffer);
-      await expect(new ApiProvider(body).get('x')).resolves.toMatchObject({ data: { id: 1 } });
+      await withFetch(body, (api) => expect(api.get('x')).resolves.toMatchObject({ data: { id: 1 } }));
       expect(lines.join('\n')).toContain('RESPONSE ');
       expect(lines.every((l) => l.length < 10_000)).toBe(true);
     }
