@@ -35,9 +35,18 @@ module.exports = {
     },
     {
       name: 'only-the-provider-fetches',
+      comment:
+        "Requests go out only through ApiProvider: it alone reaches the platform's HTTP client (src/platform/HttpFetch*), which alone loads a fetch.",
       severity: 'error',
-      from: { path: '^src', pathNot: '^src/(resources/ApiProvider\\.ts$|testing/)' },
-      to: { path: '^node_modules/undici/' },
+      from: { path: '^src', pathNot: '^src/(resources/ApiProvider\\.ts$|platform/HttpFetch(\\.native)?\\.ts$|testing/)' },
+      to: { path: '^src/platform/HttpFetch|^node_modules/(undici/|expo/fetch)' },
+    },
+    {
+      name: 'resources-not-to-app',
+      comment: 'The transport knows no navigation or screens: it reports (the end of a session) and the app layer acts.',
+      severity: 'error',
+      from: { path: '^src/resources/' },
+      to: { path: '^src/(app|screens|widgets)/' },
     },
   ],
   options: {

@@ -34,6 +34,17 @@ module.exports = defineConfig([
     },
   },
   {
+    // requests go out only through ApiProvider, which sends with the platform's HTTP client
+    files: ['src/**'],
+    ignores: ['src/platform/HttpFetch.ts', 'src/platform/HttpFetch.native.ts', 'src/testing/**', '**/__tests__/**'],
+    rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'fetch', message: 'Requests go through ApiProvider (Repository); only src/platform/HttpFetch* calls fetch.' },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'portal/**', 'e2e/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },

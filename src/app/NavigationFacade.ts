@@ -1,7 +1,7 @@
 import type { OverlayHandle, OverlayOptions } from '../blocs/BlocContext';
 import type { OverlayName } from './overlayTypes';
 import { backButton } from '../platform/BackButton';
-import { Utilities } from '../utilities/Utilities';
+import { forceLogOutWhenSessionEnds } from './forceLogOut';
 
 /** The operations that reach the real navigator (React Navigation's stack), by page id. */
 export interface StackDriver {
@@ -313,16 +313,19 @@ export class NavigationFacade {
   }
 }
 
-/** The app's one navigator; code without a view (the forced logout) reaches it too. */
+/** The app's one navigator. */
 export const navigator = new NavigationFacade();
 
-/** Makes the navigator the root navigation stack: the system back button and the forced logout reach it. */
+/**
+ * Makes the navigator the root navigation stack: the system back button reaches it, and the
+ * forced logout runs on it when the transport reports that the session ended.
+ */
 export function bindRootNavigator(nav: NavigationFacade = navigator): () => void {
-  Utilities.navigatorKey.current = nav;
   nav.onExit = () => backButton.exitApp();
-  const unsubscribe = backButton.subscribe(() => nav.handleBack(), nav);
+  const stopBack = backButton.subscribe(() => nav.handleBack(), nav);
+  const stopLogout = forceLogOutWhenSessionEnds(nav);
   return () => {
-    unsubscribe();
-    if (Utilities.navigatorKey.current === nav) Utilities.navigatorKey.current = null;
+    stopBack();
+    stopLogout();
   };
 }

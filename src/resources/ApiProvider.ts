@@ -9,11 +9,11 @@ import {
   UnauthorisedException,
 } from '../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
-import { Utilities } from '../utilities/Utilities';
 import { JsonText, log, maskValue } from '../utilities/log';
 import { asAnswer } from '../models/decode';
 import { testBuildSetting } from '../platform/testHooks';
 import { platformFetch } from '../platform/HttpFetch';
+import { sessionEnded } from './sessionEnded';
 
 export type Json = Record<string, unknown>;
 export type Params = Record<string, unknown>;
@@ -278,7 +278,7 @@ export class ApiProvider {
       const field = typeof info.field === 'string' ? info.field : '';
       if (redirect === 'login' || field.toLowerCase().includes('session')) {
         log('Forced Logout');
-        Utilities.forceLogOut().catch((e: unknown) => log('force log out failed ', e));
+        sessionEnded.report();
       }
       return json;
     }

@@ -11,7 +11,7 @@ import {
 import { Configs } from '../Configs';
 import { failureText } from '../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
-import { Utilities } from '../../utilities/Utilities';
+import { sessionEnded } from '../sessionEnded';
 import { setLogSink } from '../../utilities/log';
 import { serveDuringTests, startTestServer } from '../../testing/testServer';
 import { clearPreferences, pointTransportAt } from '../../testing/transport';
@@ -111,7 +111,7 @@ describe('ApiProvider against a server', () => {
     [{ redirect: 'home', field: 'email' }, false],
     [{}, false],
   ])('info %j starts the forced logout: %s', async (info, forced) => {
-    const spy = jest.spyOn(Utilities, 'forceLogOut').mockResolvedValue(undefined);
+    const spy = jest.spyOn(sessionEnded, 'report');
     server.answer(() => ({ body: JSON.stringify({ status: 'error', info }) }));
     await expect(new ApiProvider().get('x')).resolves.toMatchObject({ status: 'error', info });
     expect(spy).toHaveBeenCalledTimes(forced ? 1 : 0);

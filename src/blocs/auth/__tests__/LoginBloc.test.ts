@@ -1,6 +1,6 @@
 import { PrefKey, PreferencesHelper, resetPreferenceCache } from '../../../utilities/PreferencesHelper';
 import { seedSignedInMember } from '../../../testing/signIn';
-import { Utilities } from '../../../utilities/Utilities';
+import { sessionEnded } from '../../../resources/sessionEnded';
 import { clearPreferences } from '../../../testing/transport';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type Reply, type SeenRequest } from '../../../testing/testServer';
@@ -187,7 +187,7 @@ describe('e-mail sign-in', () => {
 
   test('a refusal shows the message for 3 seconds, stores nothing, and never logs out, even naming the session', async () => {
     portal(json({ status: 'error', info: { message: 'Email atau kata sandi salah', field: 'session', redirect: 'login' } }));
-    const forcedLogout = jest.spyOn(Utilities, 'forceLogOut');
+    const forcedLogout = jest.spyOn(sessionEnded, 'report');
     await PreferencesHelper.setString(PrefKey.PUSH_TOKEN, 'push-1');
     const { bloc, ctx, buttons } = start();
     await bloc.loginClickedNew();

@@ -5,7 +5,7 @@ import { Status } from '../../../resources/ApiResponse';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type Reply, type SeenRequest } from '../../../testing/testServer';
 import { PrefKey, PreferencesHelper } from '../../../utilities/PreferencesHelper';
-import { Utilities } from '../../../utilities/Utilities';
+import { sessionEnded } from '../../../resources/sessionEnded';
 import { EARLIEST_BIRTHDAY, EditProfileBloc, type EditProfileField } from '../EditProfileBloc';
 
 const detail = {
@@ -78,8 +78,8 @@ describe('the profile load', () => {
     expect(states).toEqual([Status.ERROR, Status.COMPLETED]);
   });
 
-  test('an expired session on "account/detail" starts the forced logout', async () => {
-    const logout = jest.spyOn(Utilities, 'forceLogOut').mockResolvedValue(undefined);
+  test('an expired session on "account/detail" reports the end of the session (the forced logout)', async () => {
+    const logout = jest.spyOn(sessionEnded, 'report');
     profileAnswer = json({ status: 'error', info: { message: 'Sesi berakhir', redirect: 'login' } });
     await loaded();
     expect(logout).toHaveBeenCalledTimes(1);
@@ -210,9 +210,9 @@ describe('Save', () => {
     });
   });
 
-  test('an expired session on "account/change_profile" starts the forced logout', async () => {
+  test('an expired session on "account/change_profile" reports the end of the session (the forced logout)', async () => {
     const { bloc } = await complete();
-    const logout = jest.spyOn(Utilities, 'forceLogOut').mockResolvedValue(undefined);
+    const logout = jest.spyOn(sessionEnded, 'report');
     update = json({ status: 'error', info: { message: 'Sesi berakhir', field: 'Session' } });
     await bloc.updateProfileNew();
     expect(logout).toHaveBeenCalledTimes(1);

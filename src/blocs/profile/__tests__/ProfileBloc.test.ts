@@ -11,7 +11,7 @@ import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type SeenRequest } from '../../../testing/testServer';
 import { FetchDataException } from '../../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/PreferencesHelper';
-import { Utilities } from '../../../utilities/Utilities';
+import { sessionEnded } from '../../../resources/sessionEnded';
 import type { PagedList } from '../../paging/PagedListController';
 import { AVATAR_CHANGED, AVATAR_NOT_CHANGED, AVATAR_PICK, ProfileBloc } from '../ProfileBloc';
 
@@ -121,8 +121,8 @@ describe('the posted articles', () => {
     expect(bloc.refreshController.isNoMoreData).toBe(true);
   });
 
-  test('an expired session on "article-list" starts the forced logout', async () => {
-    const logout = jest.spyOn(Utilities, 'forceLogOut').mockResolvedValue(undefined);
+  test('an expired session on "article-list" reports the end of the session (the forced logout)', async () => {
+    const logout = jest.spyOn(sessionEnded, 'report');
     testServer().answer(() => ({
       body: JSON.stringify({ status: 'error', info: { message: 'Sesi Anda telah berakhir', field: 'mobile_session' } }),
     }));
