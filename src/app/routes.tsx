@@ -6,6 +6,7 @@ import { HomeRootBloc } from '../blocs/home/HomeRootBloc';
 import { SplashScreen } from '../screens/SplashScreen';
 import { HomeRootScreen } from '../screens/home/HomeRootScreen';
 import { NoRoutePage } from './NoRoutePage';
+import type { RouteArg, RouteName } from './routeTypes';
 import { ItemDetailArgument } from '../arguments/ItemDetailArgument';
 import { ItemDetailScreen } from '../screens/item/ItemDetailScreen';
 import { ItemListArgument } from '../arguments/ItemListArgument';
@@ -42,27 +43,26 @@ import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
 import { ListMasterScreen } from '../screens/profile/ListMasterScreen';
 import { PostedArticleDetailScreen } from '../screens/profile/PostedArticleDetailScreen';
 
-/** One row of the route table: the name, whether the argument it got is the kind it needs, and the page it builds. */
-interface RouteDef {
-  name: string;
-  /** Whether the argument given (possibly undefined) is one the page can use. */
-  accepts: (arg: unknown) => boolean;
-  build?: (arg: never) => React.ReactElement;
-  /** The page keeps its state while covered (all but the static pages). */
-  keepsState?: boolean;
+/**
+ * One row of the route table: whether the argument a page got is the kind it needs (a push
+ * message can name any route with any argument), and the page it builds from it. A page
+ * without `accepts` takes no argument and leaves one given unread.
+ */
+interface RouteDef<N extends RouteName> {
+  accepts?: (arg: unknown) => arg is RouteArg<N>;
+  build: (arg: RouteArg<N>) => React.ReactElement;
 }
 
-const none = (): boolean => true;
 const optional =
   <T,>(type: abstract new (...a: never[]) => T) =>
-  (arg: unknown): boolean =>
-    arg === undefined || arg === null || arg instanceof type;
+  (arg: unknown): arg is T | undefined =>
+    arg === undefined || arg instanceof type;
 const required =
   <T,>(type: abstract new (...a: never[]) => T) =>
-  (arg: unknown): boolean =>
+  (arg: unknown): arg is T =>
     arg instanceof type;
-const text = (arg: unknown): boolean => typeof arg === 'string';
-const intOrNone = (arg: unknown): boolean => arg === undefined || arg === null || Number.isInteger(arg);
+const text = (arg: unknown): arg is string => typeof arg === 'string';
+const intOrNone = (arg: unknown): arg is number | undefined => arg === undefined || Number.isInteger(arg);
 
 /** The medicine ("obat") or disease ("penyakit") list under its collapsing app bar. */
 const healthItemList = (healthItemType: string): React.ReactElement => (
@@ -80,21 +80,18 @@ const masterList = (type: MasterType): React.ReactElement => (
   </BlocProvider>
 );
 
-export const routeTable: RouteDef[] = [
-  {
-    name: '/',
-    accepts: none,
+const routes: { [N in RouteName]: RouteDef<N> } = {
+  '/': {
     build: () => (
       <BlocProvider create={() => new SplashBloc()}>
         <SplashScreen />
       </BlocProvider>
     ),
   },
-  {
-    name: '/home',
+  '/home': {
     accepts: optional(HomeRootArgument),
     build: (arg: HomeRootArgument | undefined) => (
-      <BlocProvider create={() => new HomeRootBloc(arg ?? undefined)}>
+      <BlocProvider create={() => new HomeRootBloc(arg)}>
         <BlocProvider create={() => DeepLinkBloc.shared()} disposeOnUnmount={false}>
           <DeepLinkStarter />
           <HomeRootScreen isEulaChecked={false} />
@@ -102,15 +99,13 @@ export const routeTable: RouteDef[] = [
       </BlocProvider>
     ),
   },
-  {
-    name: '/deepLink',
+  '/deepLink': {
     accepts: required(DeeplinkModel),
     build: (arg: DeeplinkModel) => <DeeplinkScreen model={arg} />,
   },
-  { name: '/medicineList', accepts: none, build: () => healthItemList('obat') },
-  { name: '/diseaseList', accepts: none, build: () => healthItemList('penyakit') },
-  {
-    name: '/healthInfoDetail',
+  '/medicineList': { build: () => healthItemList('obat') },
+  '/diseaseList': { build: () => healthItemList('penyakit') },
+  '/healthInfoDetail': {
     accepts: required(HealthCenterModel),
     build: (group: HealthCenterModel) => (
       <BlocProvider create={() => new HealthCenterDetailBloc(group)}>
@@ -118,18 +113,15 @@ export const routeTable: RouteDef[] = [
       </BlocProvider>
     ),
   },
-  {
-    name: '/healthItemDetail',
+  '/healthItemDetail': {
     accepts: required(HealthItemDetailArgument),
     build: (arg: HealthItemDetailArgument) => <HealthItemDetailScreen argument={arg} />,
   },
-  {
-    name: '/itemDetail',
+  '/itemDetail': {
     accepts: required(ItemDetailArgument),
     build: (arg: ItemDetailArgument) => <ItemDetailScreen argument={arg} />,
   },
-  {
-    name: '/itemList',
+  '/itemList': {
     accepts: required(ItemListArgument),
     build: (arg: ItemListArgument) => (
       <BlocProvider create={() => new ItemListBloc(arg)}>
@@ -137,8 +129,7 @@ export const routeTable: RouteDef[] = [
       </BlocProvider>
     ),
   },
-  {
-    name: '/filter-item',
+  '/filter-item': {
     accepts: required(FilterItemArgument),
     build: (arg: FilterItemArgument) => (
       <BlocProvider create={() => new FilterItemBloc(arg)}>
@@ -146,18 +137,15 @@ export const routeTable: RouteDef[] = [
       </BlocProvider>
     ),
   },
-  {
-    name: '/filter-specialist-list',
+  '/filter-specialist-list': {
     accepts: intOrNone,
-    build: (arg: number | undefined | null) => (
+    build: (arg) => (
       <BlocProvider create={() => new FilterSpecialistListBloc(arg ?? 0)}>
         <FilterSpecialistListScreen />
       </BlocProvider>
     ),
   },
-  {
-    name: '/setting',
-    accepts: none,
+  '/setting': {
     build: () => (
       <BlocProvider create={() => new SettingBloc()}>
         <BlocProvider create={() => new ChangePasswordBloc()}>
@@ -166,46 +154,43 @@ export const routeTable: RouteDef[] = [
       </BlocProvider>
     ),
   },
-  {
-    name: '/staticPage',
+  '/staticPage': {
     accepts: isStaticPageSlug,
     build: (arg: string) => <DetailStaticLinkScreen slug={arg} />,
-    keepsState: false,
   },
-  {
-    name: '/editprofile',
-    accepts: none,
+  '/editprofile': {
     build: () => (
       <BlocProvider create={() => new EditProfileBloc()}>
         <EditProfileScreen />
       </BlocProvider>
     ),
   },
-  { name: '/change-profession', accepts: text, build: () => masterList('profesi') },
-  { name: '/change-city', accepts: text, build: () => masterList('kota') },
-  {
-    name: '/forgotPassword',
-    accepts: none,
+  '/change-profession': { accepts: text, build: () => masterList('profesi') },
+  '/change-city': { accepts: text, build: () => masterList('kota') },
+  '/forgotPassword': {
     build: () => (
       <BlocProvider create={() => new ForgotPasswordBloc()}>
         <ForgotPasswordScreen />
       </BlocProvider>
     ),
   },
-  {
-    name: '/itemPostedDetail',
+  '/itemPostedDetail': {
     accepts: required(PostedArticleDetailArgument),
     build: (arg: PostedArticleDetailArgument) => <PostedArticleDetailScreen argument={arg} />,
   },
-];
+};
 
+/** Every row, with its name. */
+export const routeTable = (Object.keys(routes) as RouteName[]).map((name) => ({ name, ...routes[name] }));
 /**
  * The only place pages are made. An unknown name, or a route that needs an argument and
  * gets none or the wrong kind (a push message can name any route), gives the
- * "No route defined for " page instead of a crash.
+ * "No route defined for " page instead of a crash. A null argument is no argument.
  */
-export function generateRoute(name: string, arg?: unknown): React.ReactElement {
-  const def = routeTable.find((r) => r.name === name);
-  if (!def || !def.build || !def.accepts(arg)) return <NoRoutePage name={name} />;
-  return (def.build as (a: unknown) => React.ReactElement)(arg);
+export function generateRoute(name: string, given?: unknown): React.ReactElement {
+  if (!Object.prototype.hasOwnProperty.call(routes, name)) return <NoRoutePage name={name} />;
+  const def = routes[name as RouteName] as RouteDef<RouteName>;
+  const arg = given ?? undefined;
+  if (def.accepts && !def.accepts(arg)) return <NoRoutePage name={name} />;
+  return def.build(arg as RouteArg<RouteName>);
 }

@@ -1,4 +1,5 @@
 import type { OverlayName, OverlayArg, OverlayResult } from '../app/overlayTypes';
+import type { RouteArgs, RouteName, RouteResult } from '../app/routeTypes';
 
 export interface OverlayOptions {
   /** A tap outside closes it (dialogs default to false, sheets to true). */
@@ -35,11 +36,17 @@ export interface BlocContext {
    * page it opened is still on top with the same argument (a double tap), or asked after the
    * own entry closed, it opens nothing and never settles.
    */
-  push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined>;
+  push<N extends RouteName>(name: N, ...arg: RouteArgs<N>): Promise<RouteResult<N> | undefined>;
+  /**
+   * Opens the page a name from outside the app gives (a push message), unchecked by the
+   * compiler: the route table checks the name and the argument as it makes the page, and an
+   * unknown name or a wrong argument gives the "No route defined for " page.
+   */
+  pushNamed(name: string, arg?: unknown): Promise<unknown>;
   /** Replaces the own page with another (an overlay closes and the page opens over its page). */
-  pushReplacement(name: string, arg?: unknown): void;
+  pushReplacement<N extends RouteName>(name: N, ...arg: RouteArgs<N>): void;
   /** Closes every page and overlay and opens `name` as the only page (sign-out). */
-  replaceStack(name: string, arg?: unknown): void;
+  replaceStack<N extends RouteName>(name: N, ...arg: RouteArgs<N>): void;
   /** Closes the own page or overlay with a result if it is still open; otherwise does nothing. */
   pop(result?: unknown): void;
   showDialog<N extends OverlayName>(name: N, arg: OverlayArg<N>, options?: OverlayOptions): OverlayHandle<OverlayResult<N>>;

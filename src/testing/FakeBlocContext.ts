@@ -1,4 +1,5 @@
 import type { BlocContext, OverlayHandle, OverlayOptions } from '../blocs/BlocContext';
+import type { RouteArgs, RouteName, RouteResult } from '../app/routeTypes';
 
 export interface RecordedOverlay {
   kind: 'dialog' | 'sheet';
@@ -22,16 +23,20 @@ export class FakeBlocContext implements BlocContext {
   /** What the next push resolves with. */
   pushResult: unknown = undefined;
 
-  push<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
-    this.pushed.push({ name, arg });
-    return Promise.resolve(this.pushResult as R | undefined);
+  push<N extends RouteName>(name: N, ...[arg]: RouteArgs<N>): Promise<RouteResult<N> | undefined> {
+    return this.pushNamed(name, arg) as Promise<RouteResult<N> | undefined>;
   }
 
-  pushReplacement(name: string, arg?: unknown): void {
+  pushNamed(name: string, arg?: unknown): Promise<unknown> {
+    this.pushed.push({ name, arg });
+    return Promise.resolve(this.pushResult);
+  }
+
+  pushReplacement<N extends RouteName>(name: N, ...[arg]: RouteArgs<N>): void {
     this.replaced.push({ name, arg });
   }
 
-  replaceStack(name: string, arg?: unknown): void {
+  replaceStack<N extends RouteName>(name: N, ...[arg]: RouteArgs<N>): void {
     this.stackReplaced.push({ name, arg });
   }
 

@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AppNavigator } from '../AppNavigator';
 import { NavigationFacade } from '../NavigationFacade';
 import { bindBlocContext } from '../bindBlocContext';
+import { untyped } from '../../testing/untypedContext';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 
@@ -22,7 +23,7 @@ function setup() {
       <AppNavigator nav={nav} initialRoute="/first" />
     </SafeAreaProvider>,
   );
-  const top = () => bindBlocContext(nav, nav.top!.id);
+  const top = () => untyped(bindBlocContext(nav, nav.top!.id));
   return { nav, top };
 }
 

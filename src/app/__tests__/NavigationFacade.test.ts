@@ -1,6 +1,7 @@
 import { FakeStackDriver } from '../../testing/FakeStackDriver';
 import { NavigationFacade } from '../NavigationFacade';
 import { bindBlocContext } from '../bindBlocContext';
+import { untyped } from '../../testing/untypedContext';
 
 /** A facade on a driver that behaves like React Navigation's stack. */
 function setup(first = '/') {
@@ -9,7 +10,7 @@ function setup(first = '/') {
   const driver = new FakeStackDriver(nav);
   const names = () => nav.stack.map((e) => e.name);
   /** The bloc's context of the entry now on top. */
-  const topContext = () => bindBlocContext(nav, nav.top!.id);
+  const topContext = () => untyped(bindBlocContext(nav, nav.top!.id));
   return { nav, root, driver, names, topContext };
 }
 

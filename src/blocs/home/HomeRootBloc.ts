@@ -140,7 +140,7 @@ export class HomeRootBloc extends Bloc {
     log('Data Notification Screen ', screen);
     log('Data Notification Status ', status);
     // a message that names no screen opens nothing
-    if (typeof screen === 'string' && screen.length > 0) void this.context.push(screen);
+    if (typeof screen === 'string' && screen.length > 0) void this.context.pushNamed(screen);
   }
 
   /** iOS only, first build: the terms popup 3 seconds later, until it is accepted once. */

@@ -43,7 +43,7 @@ export class FilterItemBloc extends Bloc {
 
   /** Opens the specialist picker; going back without a choice keeps the previous one. */
   async btnSpecialistClicked(): Promise<void> {
-    const chosen = await this.context.push<SpecialistModel>('/filter-specialist-list', this.groupId);
+    const chosen = await this.context.push('/filter-specialist-list', this.groupId);
     if (chosen instanceof SpecialistModel) this.addSpecialist(chosen);
   }
 

@@ -174,7 +174,7 @@ export class ItemListBloc extends Bloc {
 
   async btnFilterClicked(): Promise<void> {
     log('btnFilterClicked');
-    const answer = await this.context.push<FilterModel>(
+    const answer = await this.context.push(
       '/filter-item',
       new FilterItemArgument(this.filterModel, this.argument.groupId ?? 0),
     );

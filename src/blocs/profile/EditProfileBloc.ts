@@ -192,8 +192,13 @@ export class EditProfileBloc extends Bloc {
     return this.pickMaster('/change-city', 'city', 'city', (id) => this.addLocation(id));
   }
 
-  private async pickMaster(route: string, arg: string, field: EditProfileField, addId: (id: string) => void): Promise<void> {
-    const entry = await this.context.push<MasterListModel>(route, arg);
+  private async pickMaster(
+    route: '/change-profession' | '/change-city',
+    arg: string,
+    field: EditProfileField,
+    addId: (id: string) => void,
+  ): Promise<void> {
+    const entry = await this.context.push(route, arg);
     if (!(entry instanceof MasterListModel)) return;
     addId(entry.id ?? '');
     this.setField(field, entry.title ?? '');

@@ -114,7 +114,7 @@ export class ProfileBloc extends Bloc {
 
   async editProfileTapped(): Promise<void> {
     log('Edit Profile Button');
-    const result = await this.context.push<string>('/editprofile');
+    const result = await this.context.push('/editprofile');
     if (typeof result === 'string') {
       this.changeFullname(result);
       log('pref fullname update: ', result);

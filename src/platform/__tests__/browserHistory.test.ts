@@ -1,5 +1,6 @@
 import { NavigationFacade } from '../../app/NavigationFacade';
 import { bindBlocContext } from '../../app/bindBlocContext';
+import { untyped } from '../../testing/untypedContext';
 import { FakeStackDriver } from '../../testing/FakeStackDriver';
 import { followBrowserHistory, type HistoryWindow } from '../browserHistory';
 
@@ -94,7 +95,7 @@ function setup(browser = new FakeBrowser()) {
   });
   const following = followBrowserHistory(browser, nav, () => nav.handleBack());
   nav.onExit = following.leave;
-  const top = () => bindBlocContext(nav, nav.top!.id);
+  const top = () => untyped(bindBlocContext(nav, nav.top!.id));
   const names = () => nav.stack.map((e) => e.name);
   return { browser, nav, top, names, toasts };
 }

@@ -55,8 +55,8 @@ class WatchedContext extends FakeBlocContext {
     for (const w of this.waiters.filter((x) => this.actions >= x.count)) w.resolve();
   }
 
-  override push<R>(name: string, arg?: unknown): Promise<R | undefined> {
-    const result = super.push<R>(name, arg);
+  override pushNamed(name: string, arg?: unknown): Promise<unknown> {
+    const result = super.pushNamed(name, arg);
     this.check();
     return result;
   }

@@ -5,6 +5,7 @@ import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { clearPreferences } from '../../../testing/transport';
 import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/PreferencesHelper';
 import { SettingBloc } from '../SettingBloc';
+import type { RouteArgs, RouteName } from '../../../app/routeTypes';
 
 beforeEach(clearPreferences);
 
@@ -26,9 +27,9 @@ test('"Keluar" keeps only the device id, the push token and the terms acceptance
   await Prefs.init();
   const signedInWhenReplaced: boolean[] = [];
   const ctx = new (class extends FakeBlocContext {
-    override replaceStack(name: string, arg?: unknown): void {
+    override replaceStack<N extends RouteName>(name: N, ...arg: RouteArgs<N>): void {
       signedInWhenReplaced.push(Prefs.getBoolValue(PrefKey.LOGIN));
-      super.replaceStack(name, arg);
+      super.replaceStack(name, ...arg);
     }
   })();
   const facebookLogOut = jest.fn(async () => undefined);

@@ -31,7 +31,7 @@ function showOverList(groupId: number, filter?: FilterModel) {
   const nav = new NavigationFacade();
   nav.initial('/itemList');
   new FakeStackDriver(nav);
-  const chosen = bindBlocContext(nav, nav.top!.id).push<FilterModel>('/filter-item', new FilterItemArgument(filter, groupId));
+  const chosen = bindBlocContext(nav, nav.top!.id).push('/filter-item', new FilterItemArgument(filter, groupId));
   render(
     <BlocContextScope.Provider value={bindBlocContext(nav, nav.top!.id)}>
       <BlocProvider create={() => new FilterItemBloc(new FilterItemArgument(filter, groupId))}>
