@@ -174,10 +174,7 @@ export class ItemListBloc extends Bloc {
 
   async btnFilterClicked(): Promise<void> {
     log('btnFilterClicked');
-    const answer = await this.context.push(
-      '/filter-item',
-      new FilterItemArgument(this.filterModel, this.argument.groupId ?? 0),
-    );
+    const answer = await this.context.push('/filter-item', new FilterItemArgument(this.filterModel, this.argument.groupId ?? 0));
     if (answer instanceof FilterModel) {
       this.filterModel = answer;
       log('RESULT FILTER ', answer);
