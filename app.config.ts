@@ -1,5 +1,5 @@
-import type { ExpoConfig } from 'expo/config';
 import fs from 'node:fs';
+import type { ExpoConfig } from 'expo/config';
 import { require as requireTs } from 'tsx/cjs/api';
 import type { BuildPlatform } from './src/resources/buildSettings';
 

@@ -12,6 +12,14 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
+      // imports in one order: Node's own modules, packages, the app's own (parent folders first), each group by path
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', 'internal', 'parent', 'sibling', 'index'],
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
     },
   },
   {

@@ -7,14 +7,14 @@
  */
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
-import { startPortal } from '../portal/server';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { BENCHMARK_SECTION_ID, PAGE_SIZE } from '../portal/sampleContent';
 import { healthItemJson, MEDICINES } from '../portal/sampleHealth';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { median } from './median';
-import { runBench } from './runBench';
+import { startPortal } from '../portal/server';
 import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
+import { median } from './median';
 import { addRule, resetPortal } from './portalControl';
+import { runBench } from './runBench';
 
 const root = path.resolve(__dirname, '..');
 const PAGES = 100;

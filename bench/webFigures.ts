@@ -6,16 +6,16 @@
  * mobile audit. Each figure is printed with its limit and OK or FAIL; the run exits non-zero
  * when one fails. Every request stays on loopback, and the run ends by itself.
  */
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startPortal, type RunningPortal } from '../portal/server';
-import { addRule, resetPortal } from './portalControl';
+import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
 import { buildMinimalApp, gzipSizeAtStart, gzipSizeOfBundle } from './bundleSize';
 import { median } from './median';
+import { addRule, resetPortal } from './portalControl';
 import { runBench } from './runBench';
-import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
 
 const root = path.resolve(__dirname, '..');
 const RUN_LIMIT_MS = 12 * 60_000;

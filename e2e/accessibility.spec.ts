@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 import { layoutAnswer } from '../portal/sampleContent';
 import { HomeComponentType } from '../src/constants/HomeComponentType';
 import { axeFindings } from './axe';
+import { expect, reachHome, test } from './fixtures';
 import { keyboardFindings } from './keyboard';
 import { openSection } from './openSection';
-import { expect, reachHome, test } from './fixtures';
 import { join, seedSignedIn } from './signIn';
 
 async function expectNoSeriousFindings(page: Page, screen: string): Promise<void> {

@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
 import path from 'node:path';
+import type { Page } from '@playwright/test';
 import { FIXED_COLOURS, type FixedColour } from './fixedColours';
 
 export interface AxeFinding {

@@ -1,5 +1,5 @@
-import { test as base, expect, type Page } from '@playwright/test';
 import path from 'node:path';
+import { test as base, expect, type Page } from '@playwright/test';
 import { startPortal } from '../portal/server';
 
 export interface LoggedRequest {

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, reachHome, test, type LoggedRequest, type PortalHandle } from './fixtures';
-import { DEMO_MEMBER, seedSignedIn } from './signIn';
 import { watchExit } from './navigationSteps';
+import { DEMO_MEMBER, seedSignedIn } from './signIn';
 
 /** From the splash to the Profile tab. */
 async function openProfile(page: Page): Promise<void> {

@@ -10,6 +10,13 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
+import { accountEndpoints } from './accountEndpoints';
+import { contentEndpoints } from './contentEndpoints';
+import { formFields, type ApiBase, type EndpointTable } from './endpoints';
+import { healthEndpoints } from './healthEndpoints';
+import { linkEndpoints } from './linkEndpoints';
+import { memberEndpoints } from './memberEndpoints';
+import { MemberStore } from './members';
 import {
   ampIndexPage,
   articlePage,
@@ -23,6 +30,7 @@ import {
   webHomePage,
   webItemPage,
 } from './pages';
+import { passwordEndpoints } from './passwordEndpoints';
 import { avatarSvg, coverSvg } from './pictures';
 import {
   describeBody,
@@ -35,15 +43,7 @@ import {
   type AuthorizationKind,
   type LoggedRequest,
 } from './requestLog';
-import { contentEndpoints } from './contentEndpoints';
-import { healthEndpoints } from './healthEndpoints';
 import { cachingFor, encodedBody } from './staticFiles';
-import { linkEndpoints } from './linkEndpoints';
-import { passwordEndpoints } from './passwordEndpoints';
-import { memberEndpoints } from './memberEndpoints';
-import { accountEndpoints } from './accountEndpoints';
-import { MemberStore } from './members';
-import { formFields, type ApiBase, type EndpointTable } from './endpoints';
 
 export interface PortalOptions {
   /** 0 picks a free port; default 8080. */

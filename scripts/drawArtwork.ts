@@ -1,8 +1,8 @@
 // Draws the Mivora picture assets as hand-written SVG and renders them to
 // PNG/JPEG with headless Chromium.  Run: npx tsx scripts/drawArtwork.ts
-import { chromium, type Page } from 'playwright-core';
 import { mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { chromium, type Page } from 'playwright-core';
 
 const OUT = join(__dirname, '..', 'assets', 'images');
 const C = { blue: '#5A8DF6', indigo: '#5E6FD5', navy: '#11243D', light: '#FAFAFC', green: '#34BD79' };

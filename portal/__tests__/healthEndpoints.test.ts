@@ -1,6 +1,6 @@
 import { DEMO_AUTHORIZATION_ANDROID } from '../../src/resources/demoCredentials';
-import { startPortal, type RunningPortal } from '../server';
 import { MEDICINE_WITHOUT_PAGE } from '../sampleHealth';
+import { startPortal, type RunningPortal } from '../server';
 import { request } from './httpClient';
 import { tempDirs } from './tempDirs';
 

@@ -1,5 +1,5 @@
-import { layoutAnswer } from '../sampleContent';
 import { slugDetailAnswer } from '../linkEndpoints';
+import { layoutAnswer } from '../sampleContent';
 
 type Section = { header_text: string; items: { title: string; slug: string }[] };
 const sections = (layoutAnswer('home', 'http://portal.test') as unknown as { data: Section[] }).data;

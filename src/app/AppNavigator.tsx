@@ -12,8 +12,8 @@ import { BlocContextScope } from '../blocs/BlocContextScope';
 import { bindBlocContext } from './bindBlocContext';
 import type { NavigationFacade, StackDriver } from './NavigationFacade';
 import { OverlayHost } from './OverlayHost';
-import { StackEntryIdScope } from './StackEntryIdScope';
 import { generateRoute } from './routes';
+import { StackEntryIdScope } from './StackEntryIdScope';
 
 type StackParams = { Page: { pageId: string } };
 

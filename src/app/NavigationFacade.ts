@@ -1,7 +1,7 @@
 import type { OverlayHandle, OverlayOptions } from '../blocs/BlocContext';
-import type { OverlayName } from './overlayTypes';
 import { backButton } from '../platform/BackButton';
 import { forceLogOutWhenSessionEnds } from './forceLogOut';
+import type { OverlayName } from './overlayTypes';
 
 /** The operations that reach the real navigator (React Navigation's stack), by page id. */
 export interface StackDriver {

@@ -2,12 +2,12 @@ import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } fro
 import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { BlocContextScope } from '../blocs/BlocContextScope';
 import { focusTrap } from '../platform/FocusTrap';
+import { StandardBottomSheet } from '../widgets/StandardBottomSheet';
 import { bindBlocContext } from './bindBlocContext';
 import type { NavigationFacade, OverlayEntry } from './NavigationFacade';
-import { StackEntryIdScope } from './StackEntryIdScope';
 import { overlayTable, type OverlayProps } from './overlays';
 import type { OverlayName } from './overlayTypes';
-import { StandardBottomSheet } from '../widgets/StandardBottomSheet';
+import { StackEntryIdScope } from './StackEntryIdScope';
 
 /** A drag this far down closes a sheet on release. */
 export const SHEET_CLOSE_DISTANCE = 80;

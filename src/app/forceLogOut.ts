@@ -1,8 +1,8 @@
 import { HomeRootArgument } from '../arguments/HomeRootArgument';
 import { NavBarEnum } from '../constants/NavBarEnum';
 import { sessionEnded } from '../resources/sessionEnded';
-import { PreferencesHelper } from '../utilities/PreferencesHelper';
 import { log } from '../utilities/log';
+import { PreferencesHelper } from '../utilities/PreferencesHelper';
 
 /** What the forced logout needs of the root navigator. */
 interface RootStack {

@@ -1,9 +1,9 @@
 import type { Observable } from 'rxjs';
-import type { SortingType } from '../constants/SortingType';
+import type { AccountFormsBloc } from '../blocs/auth/AccountFormsBloc';
 import type { RoundedLoadingButtonController } from '../blocs/mvPackage/RoundedLoadingButtonController';
+import type { SortingType } from '../constants/SortingType';
 import type { ActionSheetOptions } from '../platform/ActionSheetOptions';
 import type { DatePickerBounds } from '../platform/DatePickerBounds';
-import type { AccountFormsBloc } from '../blocs/auth/AccountFormsBloc';
 
 /** What the sort sheet needs of its list's bloc (ItemListBloc): the current choice, as a stream, and the change. */
 export interface SortingSheetBloc {

@@ -1,16 +1,16 @@
 import React from 'react';
-import type { OverlayName, OverlayArg, OverlayResult } from './overlayTypes';
-import { UpdateDialog } from '../widgets/alert/UpdateDialog';
-import { PopupEulaWidget } from '../widgets/alert/PopupEulaWidget';
-import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
-import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
-import { DeeplinkNotFoundSheet } from '../widgets/deeplink/DeeplinkNotFoundSheet';
-import { ChangePasswordWidget } from '../widgets/setting/ChangePasswordWidget';
+import { DatePicker } from '../platform/DatePicker';
 import { ActionSheetPanel } from '../widgets/ActionSheetPanel';
 import { ChoiceDialog } from '../widgets/alert/ChoiceDialog';
-import { DatePicker } from '../platform/DatePicker';
+import { PopupEulaWidget } from '../widgets/alert/PopupEulaWidget';
+import { UpdateDialog } from '../widgets/alert/UpdateDialog';
+import { DeeplinkNotFoundSheet } from '../widgets/deeplink/DeeplinkNotFoundSheet';
+import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
+import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
 import { LoginWidget } from '../widgets/profile/LoginWidget';
 import { RegisterWidget } from '../widgets/profile/RegisterWidget';
+import { ChangePasswordWidget } from '../widgets/setting/ChangePasswordWidget';
+import type { OverlayName, OverlayArg, OverlayResult } from './overlayTypes';
 
 export interface OverlayProps<N extends OverlayName> {
   arg: OverlayArg<N>;

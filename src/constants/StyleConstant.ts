@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { fontFamily } from './fonts';
 import { FontWeightMV } from './FontWeightMV';
 import { MVColor } from './MVColor';
-import { fontFamily } from './fonts';
 import { sheetStyle } from './sheetStyle';
 
 type Weight = typeof FontWeightMV.reguler | typeof FontWeightMV.medium | typeof FontWeightMV.semiBold;

@@ -1,7 +1,7 @@
 import React from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
-import type { DatePickerProps } from './DatePicker';
 import { clampDay } from './clampDay';
+import type { DatePickerProps } from './DatePicker';
 
 export type { DatePickerProps } from './DatePicker';
 

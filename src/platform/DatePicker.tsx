@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { DatePickerBounds } from './DatePickerBounds';
 import { clampDay } from './clampDay';
+import type { DatePickerBounds } from './DatePickerBounds';
 
 export interface DatePickerProps extends DatePickerBounds {
   /** An accessible name for the date field. */

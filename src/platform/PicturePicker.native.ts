@@ -1,8 +1,8 @@
-import * as ImagePicker from 'expo-image-picker';
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import * as ImagePicker from 'expo-image-picker';
 import { fitWithin } from './fitWithin';
-import type { PickOptions, PickedPicture, PicturePickerService } from './PicturePicker';
 import { CAMERA_DENIED_MESSAGE, GALLERY_DENIED_MESSAGE } from './pictureMessages';
+import type { PickOptions, PickedPicture, PicturePickerService } from './PicturePicker';
 import { ServiceUnavailableError } from './ServiceUnavailableError';
 
 export type { PickOptions, PickedPicture, PicturePickerService } from './PicturePicker';

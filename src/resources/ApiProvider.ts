@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
-import { Configs } from './Configs';
+import { asAnswer } from '../models/decode';
+import { platformFetch } from '../platform/HttpFetch';
+import { testBuildSetting } from '../platform/testHooks';
 import {
   BadRequestException,
   FetchDataException,
@@ -8,11 +10,9 @@ import {
   TIMEOUT_MESSAGE,
   UnauthorisedException,
 } from '../utilities/AppExceptions';
-import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
 import { JsonText, log, maskValue } from '../utilities/log';
-import { asAnswer } from '../models/decode';
-import { testBuildSetting } from '../platform/testHooks';
-import { platformFetch } from '../platform/HttpFetch';
+import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
+import { Configs } from './Configs';
 import { sessionEnded } from './sessionEnded';
 
 export type Json = Record<string, unknown>;

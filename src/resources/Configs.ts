@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
-import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from './demoCredentials';
-import { checkBase, isLoopback, type BaseSetting } from './buildSettings';
 import { maskValue } from '../utilities/log';
+import { checkBase, isLoopback, type BaseSetting } from './buildSettings';
+import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from './demoCredentials';
 
 /**
  * The settings supplied with the build (EXPO_PUBLIC_* variables, inlined when the bundle

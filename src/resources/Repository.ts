@@ -1,25 +1,25 @@
-import { ApiProvider } from './ApiProvider';
+import { LoginResponseModel } from '../models/auth/LoginResponseModel';
+import { CheckVersionResponseModel } from '../models/checkVersion/CheckVersionResponseModel';
+import { DeeplinkResponseModel } from '../models/deeplink/DeeplinkResponseModel';
+import { DefaultResponse } from '../models/default/DefaultResponse';
 import { HealthCenterDetailResponseModel } from '../models/health/HealthCenterDetailResponseModel';
 import type { HealthCenterHeaderModel } from '../models/health/HealthCenterHeaderModel';
 import { HealthCenterResponseModel } from '../models/health/HealthCenterResponseModel';
 import { HealthItemListResponseModel } from '../models/health/HealthItemListResponseModel';
 import type { HealthItemModel } from '../models/health/HealthItemModel';
-import { CheckVersionResponseModel } from '../models/checkVersion/CheckVersionResponseModel';
-import { HomeLayoutResponseModel } from '../models/home/HomeLayoutResponseModel';
 import type { HomeLayoutModel } from '../models/home/HomeLayoutModel';
+import { HomeLayoutResponseModel } from '../models/home/HomeLayoutResponseModel';
 import { ItemListRequestModel } from '../models/item/ItemListRequestModel';
 import { ItemListResponseModel } from '../models/item/ItemListResponseModel';
 import type { ItemModel } from '../models/item/ItemModel';
-import { SpecialistListResponseModel } from '../models/specialist/SpecialistListResponseModel';
-import type { SpecialistModel } from '../models/specialist/SpecialistModel';
-import { DeeplinkResponseModel } from '../models/deeplink/DeeplinkResponseModel';
-import { DefaultResponse } from '../models/default/DefaultResponse';
 import type { ArticleModel } from '../models/profile/ArticleModel';
 import { ArticleResponseModel } from '../models/profile/ArticleResponseModel';
 import { MasterListlResponseModel } from '../models/profile/MasterListlResponseModel';
 import { ProfileChangeAvatarResponseModel } from '../models/profile/ProfileChangeAvatarResponseModel';
 import { ProfileResponseModel, type ProfileUpdateValues } from '../models/profile/ProfileResponseModel';
-import { LoginResponseModel } from '../models/auth/LoginResponseModel';
+import { SpecialistListResponseModel } from '../models/specialist/SpecialistListResponseModel';
+import type { SpecialistModel } from '../models/specialist/SpecialistModel';
+import { ApiProvider } from './ApiProvider';
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits

@@ -1,5 +1,5 @@
-import { Configs } from './Configs';
 import { checkBase } from './buildSettings';
+import { Configs } from './Configs';
 
 const pick = (value: string | undefined, fallback: string): string => (value && value.length > 0 ? value : fallback);
 

@@ -1,5 +1,5 @@
-import type { BlocContext, OverlayHandle, OverlayOptions } from '../blocs/BlocContext';
 import type { RouteArgs, RouteName, RouteResult } from '../app/routeTypes';
+import type { BlocContext, OverlayHandle, OverlayOptions } from '../blocs/BlocContext';
 
 export interface RecordedOverlay {
   kind: 'dialog' | 'sheet';

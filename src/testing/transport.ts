@@ -1,6 +1,6 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setApiBases, setDefaultFetch, type FetchLike } from '../resources/ApiProvider';
 import { resetPreferenceCache } from '../utilities/PreferencesHelper';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
 /** Points the transport at a loopback server with Node's own fetch (Expo's cannot reach a socket under jest). */
 export function pointTransportAt(base: string): void {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
-import { parse } from 'date-fns/parse';
 import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** The month names of the service's dates ("05 January 2020"). */
 export const SERVICE_MONTHS: readonly string[] = [

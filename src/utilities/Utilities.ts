@@ -1,5 +1,5 @@
-import type { BlocContext, OverlayHandle } from '../blocs/BlocContext';
 import type { OverlayArg, OverlayName, OverlayResult } from '../app/overlayTypes';
+import type { BlocContext, OverlayHandle } from '../blocs/BlocContext';
 import { appInfo } from '../platform/AppInfo';
 import { toast } from '../platform/Toast';
 export type ToastLength = 'short' | 'long';

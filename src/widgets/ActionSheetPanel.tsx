@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import type { ActionSheetOptions } from '../platform/ActionSheetOptions';
 import { fontFamily } from '../constants/fonts';
+import type { ActionSheetOptions } from '../platform/ActionSheetOptions';
 
 /** The action sheet where the platform has none of its own: title, message, the actions and cancel. */
 export function ActionSheetPanel({

@@ -1,8 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { MVColor } from '../constants/MVColor';
 import { fontFamily } from '../constants/fonts';
+import { MVColor } from '../constants/MVColor';
 
 /** The plain app bar of the web-page screens: a leading element and a one-line title. */
 export function PageAppBar({ title, leading }: { title: string; leading?: React.ReactNode }): React.JSX.Element {

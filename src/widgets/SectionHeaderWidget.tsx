@@ -2,8 +2,8 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { StyleConstant } from '../constants/StyleConstant';
-import { ShrinkText } from './ShrinkText';
 import { noFocusOnClick } from './noFocusOnClick';
+import { ShrinkText } from './ShrinkText';
 
 export interface SectionHeaderWidgetProps {
   title?: string;

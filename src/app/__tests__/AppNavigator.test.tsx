@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { AppNavigator } from '../AppNavigator';
-import { NavigationFacade } from '../NavigationFacade';
-import { bindBlocContext } from '../bindBlocContext';
 import { untyped } from '../../testing/untypedContext';
+import { AppNavigator } from '../AppNavigator';
+import { bindBlocContext } from '../bindBlocContext';
+import { NavigationFacade } from '../NavigationFacade';
 
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 47, left: 0, right: 0, bottom: 34 } };
 

@@ -1,7 +1,7 @@
 import { FakeStackDriver } from '../../testing/FakeStackDriver';
-import { NavigationFacade } from '../NavigationFacade';
-import { bindBlocContext } from '../bindBlocContext';
 import { untyped } from '../../testing/untypedContext';
+import { bindBlocContext } from '../bindBlocContext';
+import { NavigationFacade } from '../NavigationFacade';
 
 /** A facade on a driver that behaves like React Navigation's stack. */
 function setup(first = '/') {

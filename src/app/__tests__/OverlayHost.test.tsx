@@ -5,9 +5,9 @@ import { SortingType } from '../../constants/SortingType';
 import { focusTrap } from '../../platform/FocusTrap';
 import { FakeStackDriver } from '../../testing/FakeStackDriver';
 import { Utilities } from '../../utilities/Utilities';
+import { bindBlocContext } from '../bindBlocContext';
 import { NavigationFacade } from '../NavigationFacade';
 import { OverlayHost } from '../OverlayHost';
-import { bindBlocContext } from '../bindBlocContext';
 
 function setup() {
   const nav = new NavigationFacade();

@@ -2,9 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { HomeRootArgument } from '../../arguments/HomeRootArgument';
 import { NavBarEnum } from '../../constants/NavBarEnum';
 import { sessionEnded } from '../../resources/sessionEnded';
-import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
-import { clearPreferences } from '../../testing/transport';
 import { FakeStackDriver } from '../../testing/FakeStackDriver';
+import { clearPreferences } from '../../testing/transport';
+import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { bindRootNavigator, NavigationFacade } from '../NavigationFacade';
 
 beforeEach(clearPreferences);

@@ -2,8 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 import { CustomDivider } from '../../widgets/constant/CustomDivider';
-import { NavigationFacade } from '../NavigationFacade';
 import { bindBlocContext } from '../bindBlocContext';
+import { NavigationFacade } from '../NavigationFacade';
 
 const original = Dimensions.get('window');
 

@@ -1,10 +1,3 @@
-import { Bloc } from '../Bloc';
-import type { BlocContext, OverlayHandle } from '../BlocContext';
-import { ReplayLatestSubject } from '../ReplayLatestSubject';
-import { RoundedLoadingButtonController } from '../mvPackage/RoundedLoadingButtonController';
-import { showSimpleNoticeBar } from '../mvPackage/NoticeBar';
-import type { AccountFormsBloc } from './AccountFormsBloc';
-import { TextFieldController } from './TextFieldController';
 import { AuthenticationLevelType } from '../../constants/AuthenticationLevelType';
 import { AuthenticationProviderType } from '../../constants/AuthenticationProviderType';
 import { NewsletterSubscriptionType } from '../../constants/NewsletterSubscriptionType';
@@ -23,8 +16,15 @@ import {
 import { ServiceUnavailableError } from '../../platform/ServiceUnavailableError';
 import { Repository } from '../../resources/Repository';
 import { SignInConfigs } from '../../resources/SignInConfigs';
-import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { log } from '../../utilities/log';
+import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
+import { Bloc } from '../Bloc';
+import type { BlocContext, OverlayHandle } from '../BlocContext';
+import { showSimpleNoticeBar } from '../mvPackage/NoticeBar';
+import { RoundedLoadingButtonController } from '../mvPackage/RoundedLoadingButtonController';
+import { ReplayLatestSubject } from '../ReplayLatestSubject';
+import type { AccountFormsBloc } from './AccountFormsBloc';
+import { TextFieldController } from './TextFieldController';
 
 /** The phone services the social flows call, and the Graph API host; tests hand in fakes. */
 export interface SignInServices {

@@ -1,9 +1,9 @@
-import { Bloc } from '../Bloc';
 import { DeeplinkModel } from '../../models/deeplink/DeeplinkModel';
 import { incomingLinks, type IncomingLinksService } from '../../platform/IncomingLinks';
 import { Configs } from '../../resources/Configs';
 import { Repository } from '../../resources/Repository';
 import { log } from '../../utilities/log';
+import { Bloc } from '../Bloc';
 import { deeplinkPath, slugOf, type DeeplinkBases } from './deeplinkPath';
 
 /** The page a known slug opens. */

@@ -1,7 +1,7 @@
 import { BehaviorSubject } from 'rxjs';
-import { Bloc } from '../Bloc';
 import type { WebViewController } from '../../platform/WebViewController';
 import { Configs } from '../../resources/Configs';
+import { Bloc } from '../Bloc';
 
 /** The events tab: its start address, whether the web view shows it, and the web view. */
 export class EventBloc extends Bloc {

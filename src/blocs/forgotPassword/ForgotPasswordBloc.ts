@@ -1,12 +1,12 @@
 import type { Observable } from 'rxjs';
+import { Repository } from '../../resources/Repository';
+import { Validators, type ValidationResult } from '../../utilities/Validators';
 import { Bloc } from '../Bloc';
-import { ReplayLatestSubject } from '../ReplayLatestSubject';
 import { showSimpleNoticeBar } from '../mvPackage/NoticeBar';
 import { OneShotTimers } from '../mvPackage/OneShotTimers';
 import { requestWithButton } from '../mvPackage/requestWithButton';
 import { RoundedLoadingButtonController } from '../mvPackage/RoundedLoadingButtonController';
-import { Repository } from '../../resources/Repository';
-import { Validators, type ValidationResult } from '../../utilities/Validators';
+import { ReplayLatestSubject } from '../ReplayLatestSubject';
 
 export const EMAIL_INVALID = 'Email Invalid';
 

@@ -1,11 +1,11 @@
-import { Bloc } from '../Bloc';
-import { ReplayLatestSubject } from '../ReplayLatestSubject';
 import type { HomeRootArgument } from '../../arguments/HomeRootArgument';
 import { NAV_BAR_ORDER, NavBarEnum } from '../../constants/NavBarEnum';
 import { pushMessaging, type PushMessage, type PushMessagingService } from '../../platform/PushMessaging';
+import { log } from '../../utilities/log';
 import { PrefKey, PreferencesHelper, Prefs } from '../../utilities/PreferencesHelper';
 import { Utilities } from '../../utilities/Utilities';
-import { log } from '../../utilities/log';
+import { Bloc } from '../Bloc';
+import { ReplayLatestSubject } from '../ReplayLatestSubject';
 
 /** Two back presses at most this far apart leave the app. */
 export const BACK_PRESS_WINDOW_MS = 3000;

@@ -1,6 +1,6 @@
+import { log } from '../../utilities/log';
 import { Bloc } from '../Bloc';
 import { ReplayLatestSubject } from '../ReplayLatestSubject';
-import { log } from '../../utilities/log';
 
 /** The distance over which the large title fades out; past it the small title shows. */
 const FADE_DISTANCE = 80;

@@ -1,9 +1,9 @@
-import type { BlocContext } from '../BlocContext';
-import { showSimpleNoticeBar } from './NoticeBar';
-import type { RoundedLoadingButtonController } from './RoundedLoadingButtonController';
 import type { DefaultResponse } from '../../models/default/DefaultResponse';
 import { failureText } from '../../utilities/AppExceptions';
 import { log } from '../../utilities/log';
+import type { BlocContext } from '../BlocContext';
+import { showSimpleNoticeBar } from './NoticeBar';
+import type { RoundedLoadingButtonController } from './RoundedLoadingButtonController';
 
 /**
  * Sends the request a loading button started and shows its outcome on the button: the check

@@ -8,12 +8,12 @@ import { openDatePicker } from '../../platform/openDatePicker';
 import { ApiResponse } from '../../resources/ApiResponse';
 import { Repository } from '../../resources/Repository';
 import { failureText } from '../../utilities/AppExceptions';
+import { log } from '../../utilities/log';
 import { PrefKey, PreferencesHelper, Prefs } from '../../utilities/PreferencesHelper';
 import { Validators } from '../../utilities/Validators';
-import { log } from '../../utilities/log';
 import { Bloc } from '../Bloc';
-import { ReplayLatestSubject } from '../ReplayLatestSubject';
 import { showSimpleNoticeBar } from '../mvPackage/NoticeBar';
+import { ReplayLatestSubject } from '../ReplayLatestSubject';
 import { CHOICE_PLACEHOLDER, convertGenderToWording } from './convertGenderToWording';
 
 /** The edit form's fields, in the order they are drawn. */

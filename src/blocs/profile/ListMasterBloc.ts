@@ -1,5 +1,5 @@
-import type { MasterListModel } from '../../models/profile/MasterListModel';
 import type { MasterListlResponseModel } from '../../models/profile/MasterListlResponseModel';
+import type { MasterListModel } from '../../models/profile/MasterListModel';
 import { ApiResponse } from '../../resources/ApiResponse';
 import { Repository } from '../../resources/Repository';
 import { failureText } from '../../utilities/AppExceptions';

@@ -1,11 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
+import { Repository } from '../../resources/Repository';
+import { Utilities } from '../../utilities/Utilities';
 import { Bloc } from '../Bloc';
 import type { OverlayHandle } from '../BlocContext';
 import { OneShotTimers } from '../mvPackage/OneShotTimers';
 import { requestWithButton } from '../mvPackage/requestWithButton';
 import { RoundedLoadingButtonController } from '../mvPackage/RoundedLoadingButtonController';
-import { Repository } from '../../resources/Repository';
-import { Utilities } from '../../utilities/Utilities';
 
 /** The outcome shows this long; after a success the sheet then closes. */
 export const CHANGE_PASSWORD_RESET_MS = 3000;

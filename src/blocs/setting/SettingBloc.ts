@@ -1,11 +1,11 @@
-import { Bloc } from '../Bloc';
 import { HomeRootArgument } from '../../arguments/HomeRootArgument';
 import { NavBarEnum } from '../../constants/NavBarEnum';
 import { facebookLogin } from '../../platform/FacebookLogin';
 import { storeLauncher, type StoreLauncherService, type StorePage } from '../../platform/StoreLauncher';
 import { Configs } from '../../resources/Configs';
-import { PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { log } from '../../utilities/log';
+import { PreferencesHelper } from '../../utilities/PreferencesHelper';
+import { Bloc } from '../Bloc';
 
 /** The maker's other apps, by their Android ids; their iOS ids are settings. */
 export const OTHER_APPS = {

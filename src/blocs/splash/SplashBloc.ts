@@ -1,10 +1,10 @@
-import { Bloc } from '../Bloc';
-import { Repository } from '../../resources/Repository';
-import { Configs } from '../../resources/Configs';
 import { crashReporter } from '../../platform/CrashReporter';
 import { storeLauncher } from '../../platform/StoreLauncher';
-import { Utilities } from '../../utilities/Utilities';
+import { Configs } from '../../resources/Configs';
+import { Repository } from '../../resources/Repository';
 import { log } from '../../utilities/log';
+import { Utilities } from '../../utilities/Utilities';
+import { Bloc } from '../Bloc';
 
 export const VERSION_CHECK_FAILED = 'Terjadi masalah pada aplikasi';
 

@@ -1,17 +1,17 @@
 import * as fc from 'fast-check';
-import { checkVersionAnswer, itemListAnswer, layoutAnswer, specialistListAnswer, type Json } from '../../../portal/sampleContent';
-import { DecodeError } from '../decode';
-import { CheckVersionResponseModel } from '../checkVersion/CheckVersionResponseModel';
-import { DefaultResponse } from '../default/DefaultResponse';
-import { HomeLayoutResponseModel } from '../home/HomeLayoutResponseModel';
-import { ItemListResponseModel } from '../item/ItemListResponseModel';
-import { SpecialistListResponseModel } from '../specialist/SpecialistListResponseModel';
-import { healthCenterListAnswer, healthCentreDetailAnswer, healthItemListAnswer, MEDICINES } from '../../../portal/sampleHealth';
 import { slugDetailAnswer } from '../../../portal/linkEndpoints';
+import { checkVersionAnswer, itemListAnswer, layoutAnswer, specialistListAnswer, type Json } from '../../../portal/sampleContent';
+import { healthCenterListAnswer, healthCentreDetailAnswer, healthItemListAnswer, MEDICINES } from '../../../portal/sampleHealth';
+import { CheckVersionResponseModel } from '../checkVersion/CheckVersionResponseModel';
+import { DecodeError } from '../decode';
 import { DeeplinkResponseModel } from '../deeplink/DeeplinkResponseModel';
+import { DefaultResponse } from '../default/DefaultResponse';
 import { HealthCenterDetailResponseModel } from '../health/HealthCenterDetailResponseModel';
 import { HealthCenterResponseModel } from '../health/HealthCenterResponseModel';
 import { HealthItemListResponseModel } from '../health/HealthItemListResponseModel';
+import { HomeLayoutResponseModel } from '../home/HomeLayoutResponseModel';
+import { ItemListResponseModel } from '../item/ItemListResponseModel';
+import { SpecialistListResponseModel } from '../specialist/SpecialistListResponseModel';
 
 const ORIGIN = 'http://portal.test';
 

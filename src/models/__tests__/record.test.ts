@@ -1,7 +1,7 @@
+import { expectDecodeError } from '../../testing/expectDecodeError';
 import { DecodeError, NotAnObjectError, type JsonObject } from '../decode';
 import { Info } from '../default/Info';
 import { anyValue, bool, int, list, nested, record, text } from '../record';
-import { expectDecodeError } from '../../testing/expectDecodeError';
 
 /** One field of each kind and write rule. */
 class Member extends record(

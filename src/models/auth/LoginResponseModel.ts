@@ -1,5 +1,5 @@
-import { nested, record, text } from '../record';
 import { Info } from '../default/Info';
+import { nested, record, text } from '../record';
 import { LoginModel } from './LoginModel';
 
 /** The envelope of the sign-in and registration answers; "info" carries the message of a refusal. */

@@ -1,5 +1,5 @@
-import { int, list, record, text } from '../record';
 import { ItemModel } from '../item/ItemModel';
+import { int, list, record, text } from '../record';
 
 /** One section of the home feed: the component it is drawn with, its header and its items. */
 export class HomeLayoutModel extends record(

@@ -1,5 +1,5 @@
-import { list, nested, record, text } from '../record';
 import { Info } from '../default/Info';
+import { list, nested, record, text } from '../record';
 import { MasterListModel } from './MasterListModel';
 
 /** The answer of "master/city" and "master/profession". */

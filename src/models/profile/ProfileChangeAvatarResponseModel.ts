@@ -1,5 +1,5 @@
-import { nested, record, text } from '../record';
 import { Info } from '../default/Info';
+import { nested, record, text } from '../record';
 import { Data } from './Data';
 
 /** The answer of an avatar upload; without "data" the change did not happen. */

@@ -1,5 +1,5 @@
-import { nested, record, text } from '../record';
 import { Info } from '../default/Info';
+import { nested, record, text } from '../record';
 import { ProfileModel } from './ProfileModel';
 
 /** What the edit form hands to the profile update. */

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
+import { fitWithin } from '../fitWithin';
 import { picturePicker } from '../PicturePicker';
 import { ServiceUnavailableError } from '../ServiceUnavailableError';
-import { fitWithin } from '../fitWithin';
 
 const OPTIONS = { maxWidth: 500, maxHeight: 500, quality: 50 };
 

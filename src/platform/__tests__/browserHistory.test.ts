@@ -1,7 +1,7 @@
-import { NavigationFacade } from '../../app/NavigationFacade';
 import { bindBlocContext } from '../../app/bindBlocContext';
-import { untyped } from '../../testing/untypedContext';
+import { NavigationFacade } from '../../app/NavigationFacade';
 import { FakeStackDriver } from '../../testing/FakeStackDriver';
+import { untyped } from '../../testing/untypedContext';
 import { followBrowserHistory, type HistoryWindow } from '../browserHistory';
 
 type PopListener = (e: { state: unknown }) => void;

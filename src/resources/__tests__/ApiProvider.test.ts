@@ -1,3 +1,8 @@
+import { serveDuringTests, startTestServer } from '../../testing/testServer';
+import { clearPreferences, pointTransportAt } from '../../testing/transport';
+import { failureText } from '../../utilities/AppExceptions';
+import { setLogSink } from '../../utilities/log';
+import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import {
   ApiProvider,
   formBody,
@@ -9,12 +14,7 @@ import {
   type FetchLike,
 } from '../ApiProvider';
 import { Configs } from '../Configs';
-import { failureText } from '../../utilities/AppExceptions';
-import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { sessionEnded } from '../sessionEnded';
-import { setLogSink } from '../../utilities/log';
-import { serveDuringTests, startTestServer } from '../../testing/testServer';
-import { clearPreferences, pointTransportAt } from '../../testing/transport';
 
 describe('mapToParamString', () => {
   test.each([

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { fakeServices, watchButton } from '../../blocs/auth/__tests__/signInFakes';
+import { LoginBloc, type SignInServices } from '../../blocs/auth/LoginBloc';
 import { BlocContextScope } from '../../blocs/BlocContextScope';
 import { BlocProvider } from '../../blocs/BlocProvider';
-import { LoginBloc, type SignInServices } from '../../blocs/auth/LoginBloc';
-import { fakeServices, watchButton } from '../../blocs/auth/__tests__/signInFakes';
+import { expectScreenReaderReady } from '../../testing/expectScreenReaderReady';
 import { FakeBlocContext } from '../../testing/FakeBlocContext';
 import { LoginScreen } from '../LoginScreen';
-import { expectScreenReaderReady } from '../../testing/expectScreenReaderReady';
 
 function show(device: SignInServices['device']) {
   const ctx = new FakeBlocContext();

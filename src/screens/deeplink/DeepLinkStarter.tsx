@@ -1,6 +1,6 @@
 import { useBloc } from '../../blocs/BlocProvider';
-import { useMountEffect } from '../../blocs/useMountEffect';
 import { DeepLinkBloc } from '../../blocs/deeplink/DeepLinkBloc';
+import { useMountEffect } from '../../blocs/useMountEffect';
 
 /** Placed in the home root: its first build starts the deep links (later builds change nothing). */
 export function DeepLinkStarter(): null {

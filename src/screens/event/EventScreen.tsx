@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { EventBloc } from '../../blocs/event/EventBloc';
 import { useBloc } from '../../blocs/BlocProvider';
+import { EventBloc } from '../../blocs/event/EventBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { WebView } from '../../platform/WebView';

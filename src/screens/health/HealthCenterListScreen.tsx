@@ -1,16 +1,16 @@
 import React, { useState } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../blocs/BlocProvider';
-import { useMountEffect } from '../../blocs/useMountEffect';
 import { HealthCenterListBloc, type HealthInfo } from '../../blocs/health/HealthCenterListBloc';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { HealthCenterHeaderModel } from '../../models/health/HealthCenterHeaderModel';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { HEALTH_ROW_HEIGHT, HealthRowWidget } from '../../widgets/health/HealthRowWidget';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
-import { HEALTH_ROW_HEIGHT, HealthRowWidget } from '../../widgets/health/HealthRowWidget';
 
 const PADDING = 16;
 

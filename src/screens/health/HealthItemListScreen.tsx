@@ -1,21 +1,21 @@
 import React, { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { useBloc } from '../../blocs/BlocProvider';
-import { useMountEffect } from '../../blocs/useMountEffect';
 import { useBlocContext } from '../../blocs/BlocContextScope';
+import { useBloc } from '../../blocs/BlocProvider';
 import { HealthItemListBloc, type HealthItems } from '../../blocs/health/HealthItemListBloc';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import type { HealthItemModel } from '../../models/health/HealthItemModel';
 import { Status } from '../../resources/ApiResponse';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
-import { AppBarBackButton } from '../../widgets/PageAppBar';
-import { RefreshableList } from '../../widgets/RefreshableList';
-import { LIST_BATCH, LIST_WINDOW_SIZE } from '../../widgets/listWindowing';
-import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
 import { HealthRowWidget } from '../../widgets/health/HealthRowWidget';
+import { LIST_BATCH, LIST_WINDOW_SIZE } from '../../widgets/listWindowing';
 import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
 import { MVSliverAppBar, type MVSliverAppBarScroll } from '../../widgets/mvPackage/MVSliverAppBar';
+import { AppBarBackButton } from '../../widgets/PageAppBar';
+import { RefreshableList } from '../../widgets/RefreshableList';
+import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
 import { NoResultView } from '../item/ItemListScreen';
 
 const NO_ROWS: HealthItemModel[] = [];

@@ -2,17 +2,17 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
 import { useBloc } from '../../blocs/BlocProvider';
-import { useMountEffect } from '../../blocs/useMountEffect';
 import { HomeBloc } from '../../blocs/home/HomeBloc';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import type { ComponentEntry } from '../../models/home/ComponentEntry';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
-import { RefreshableList } from '../../widgets/RefreshableList';
-import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
 import { contentSizes } from '../../widgets/content/contentSizes';
 import { homeComponentTable } from '../../widgets/content/homeComponentTable';
 import { shownItems } from '../../widgets/content/shownItems';
+import { RefreshableList } from '../../widgets/RefreshableList';
+import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
 
 const NO_ENTRIES: ComponentEntry[] = [];
 

@@ -1,17 +1,17 @@
 import React from 'react';
 import { View } from 'react-native';
-import { NavBarEnum } from '../../constants/NavBarEnum';
+import { LoginBloc } from '../../blocs/auth/LoginBloc';
 import { BlocProvider } from '../../blocs/BlocProvider';
 import { EventBloc } from '../../blocs/event/EventBloc';
-import { EventScreen } from '../event/EventScreen';
-import { HomeBloc } from '../../blocs/home/HomeBloc';
-import { HomeScreen } from './HomeScreen';
 import { HealthCenterListBloc } from '../../blocs/health/HealthCenterListBloc';
-import { HealthCenterListScreen } from '../health/HealthCenterListScreen';
+import { HomeBloc } from '../../blocs/home/HomeBloc';
 import { ProfileBloc } from '../../blocs/profile/ProfileBloc';
-import { ProfileScreen } from '../profile/ProfileScreen';
-import { LoginBloc } from '../../blocs/auth/LoginBloc';
+import { NavBarEnum } from '../../constants/NavBarEnum';
+import { EventScreen } from '../event/EventScreen';
+import { HealthCenterListScreen } from '../health/HealthCenterListScreen';
 import { LoginScreen } from '../LoginScreen';
+import { ProfileScreen } from '../profile/ProfileScreen';
+import { HomeScreen } from './HomeScreen';
 
 /** A new bloc and screen for the selected tab (tabs not built yet show an empty box). */
 export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement {

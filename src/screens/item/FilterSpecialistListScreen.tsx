@@ -1,17 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc } from '../../blocs/BlocProvider';
-import { useMountEffect } from '../../blocs/useMountEffect';
 import { useBlocContext } from '../../blocs/BlocContextScope';
+import { useBloc } from '../../blocs/BlocProvider';
 import { FilterSpecialistListBloc } from '../../blocs/item/FilterSpecialistListBloc';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
-import { MVColor } from '../../constants/MVColor';
 import { fontFamily } from '../../constants/fonts';
+import { MVColor } from '../../constants/MVColor';
 import type { SpecialistModel } from '../../models/specialist/SpecialistModel';
+import { displayText } from '../../utilities/displayText';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
-import { displayText } from '../../utilities/displayText';
 
 const NONE: SpecialistModel[] = [];
 

@@ -3,21 +3,25 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenSize } from '../../app/screenSize';
-import { useBloc } from '../../blocs/BlocProvider';
-import { useMountEffect } from '../../blocs/useMountEffect';
 import { useBlocContext } from '../../blocs/BlocContextScope';
+import { useBloc } from '../../blocs/BlocProvider';
 import { ItemListBloc, type ItemList } from '../../blocs/item/ItemListBloc';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
+import { fontFamily } from '../../constants/fonts';
 import { ItemTypeEnum } from '../../constants/ItemTypeEnum';
 import { MVColor } from '../../constants/MVColor';
 import { MVTextStyle } from '../../constants/MVTextStyle';
 import { MVTextStyleFontWeight } from '../../constants/MVTextStyleFontWeight';
 import { StyleConstant } from '../../constants/StyleConstant';
-import { fontFamily } from '../../constants/fonts';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { Status } from '../../resources/ApiResponse';
 import { log } from '../../utilities/log';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { ARTICLE_ROW_HEIGHT, ArticleListCellWidget } from '../../widgets/itemList/ArticleListCellWidget';
+import { DIRECTORY_ROW_HEIGHT, DirectoryListCellWidget } from '../../widgets/itemList/DirectoryListCellWidget';
+import { LIST_BATCH, LIST_WINDOW_SIZE, firstScreenRows } from '../../widgets/listWindowing';
+import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
 import {
   PINNED_APP_BAR_HEIGHT,
   PINNED_APP_BAR_OVERHANG,
@@ -26,11 +30,7 @@ import {
   type PinnedAppBarScroll,
 } from '../../widgets/PinnedAppBar';
 import { RefreshableList } from '../../widgets/RefreshableList';
-import { LIST_BATCH, LIST_WINDOW_SIZE, firstScreenRows } from '../../widgets/listWindowing';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
-import { ARTICLE_ROW_HEIGHT, ArticleListCellWidget } from '../../widgets/itemList/ArticleListCellWidget';
-import { DIRECTORY_ROW_HEIGHT, DirectoryListCellWidget } from '../../widgets/itemList/DirectoryListCellWidget';
-import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
 
 const NO_ROWS: ItemModel[] = [];
 

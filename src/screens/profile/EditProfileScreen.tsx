@@ -8,11 +8,11 @@ import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { Status } from '../../resources/ApiResponse';
 import { Utilities } from '../../utilities/Utilities';
-import { AppBarBackButton, PageAppBar } from '../../widgets/PageAppBar';
 import { CustomErrorWidget } from '../../widgets/mvPackage/CustomErrorWidget';
 import { FormController } from '../../widgets/mvPackage/FormController';
 import { MVTextFormField } from '../../widgets/mvPackage/MVTextFormField';
 import { MVTextFormFieldButton } from '../../widgets/mvPackage/MVTextFormFieldButton';
+import { AppBarBackButton, PageAppBar } from '../../widgets/PageAppBar';
 
 const KEYBOARDS: Partial<Record<EditProfileField, KeyboardTypeOptions>> = { email: 'email-address' };
 

@@ -2,14 +2,14 @@ import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useBloc } from '../../blocs/BlocProvider';
-import { useMountEffect } from '../../blocs/useMountEffect';
 import { ListMasterBloc } from '../../blocs/profile/ListMasterBloc';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import type { MasterListModel } from '../../models/profile/MasterListModel';
 import { Status } from '../../resources/ApiResponse';
-import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
 import { CustomErrorWidget } from '../../widgets/mvPackage/CustomErrorWidget';
+import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
 
 const NO_ENTRIES: MasterListModel[] = [];
 

@@ -13,25 +13,25 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useBloc } from '../../blocs/BlocProvider';
-import { useMountEffect } from '../../blocs/useMountEffect';
 import type { PagedList } from '../../blocs/paging/PagedListController';
 import { ProfileBloc, TOOLBAR_HEIGHT } from '../../blocs/profile/ProfileBloc';
+import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
+import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { PROFILE_BANNER_URL } from '../../constants/ProfileBanner';
 import { StyleConstant } from '../../constants/StyleConstant';
-import { fontFamily } from '../../constants/fonts';
 import type { ArticleModel } from '../../models/profile/ArticleModel';
 import { Status, type ApiResponse } from '../../resources/ApiResponse';
 import { log } from '../../utilities/log';
-import { NetworkImage } from '../../widgets/NetworkImage';
-import { RefreshableList } from '../../widgets/RefreshableList';
-import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
 import { ArticleListCellProfileWidget } from '../../widgets/itemList/ArticleListCellProfileWidget';
 import { CustomErrorWidget } from '../../widgets/mvPackage/CustomErrorWidget';
 import { MVTooltip } from '../../widgets/mvPackage/MVTooltip';
+import { NetworkImage } from '../../widgets/NetworkImage';
+import { RefreshableList } from '../../widgets/RefreshableList';
+import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
 
 const NO_ARTICLES: ArticleModel[] = [];
 

@@ -2,13 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { useBloc } from '../../blocs/BlocProvider';
 import { useBlocContext } from '../../blocs/BlocContextScope';
+import { useBloc } from '../../blocs/BlocProvider';
 import { ChangePasswordBloc } from '../../blocs/setting/ChangePasswordBloc';
 import { SettingBloc, type OtherApp, type StaticPageSlug } from '../../blocs/setting/SettingBloc';
+import { fontFamily } from '../../constants/fonts';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
-import { fontFamily } from '../../constants/fonts';
 import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
 
 /** A circle of the icon's colour at alpha 51 (of 255), with the icon on it. */

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { PrefKey, PreferencesHelper, Prefs, resetPreferenceCache } from '../PreferencesHelper';
 import { clearPreferences } from '../../testing/transport';
+import { PrefKey, PreferencesHelper, Prefs, resetPreferenceCache } from '../PreferencesHelper';
 
 beforeEach(clearPreferences);
 

@@ -3,8 +3,8 @@ import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 import { DateConverter, SERVICE_MONTHS } from '../DateConverter';
 import { HexColor } from '../HexColor';
-import { Utilities } from '../Utilities';
 import { redact } from '../log';
+import { Utilities } from '../Utilities';
 
 test.each([
   ['05 January 2020', '05-01-2020'],

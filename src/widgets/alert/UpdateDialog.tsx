@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MVColor } from '../../constants/MVColor';
 import { fontFamily } from '../../constants/fonts';
+import { MVColor } from '../../constants/MVColor';
 import { displayText } from '../../utilities/displayText';
 
 export const UPDATE_TITLE = 'Versi Terbaru Mivora Sudah Tersedia.';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import type { ItemModel } from '../../models/item/ItemModel';
 import { StyleConstant } from '../../constants/StyleConstant';
+import type { ItemModel } from '../../models/item/ItemModel';
+import { displayText } from '../../utilities/displayText';
 import { NetworkImage } from '../NetworkImage';
 import { authorByline } from './authorByline';
-import { displayText } from '../../utilities/displayText';
 
 /** The inside of an article card: picture 150 high, the title, then "by " and the writer. */
 export function ArticleCard({

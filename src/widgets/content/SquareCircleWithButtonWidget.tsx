@@ -1,15 +1,15 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
+import { fontFamily } from '../../constants/fonts';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
-import { fontFamily } from '../../constants/fonts';
+import { displayText } from '../../utilities/displayText';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
 import { useContentSize } from './contentSizes';
 import { horizontalContentWidget, type CellBodyProps } from './horizontalContentWidget';
-import { displayText } from '../../utilities/displayText';
 
 const TYPE = HomeComponentType.SQUARE_CIRCLE_WITH_BUTTON;
 const INSET = 10;

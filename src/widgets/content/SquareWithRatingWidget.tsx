@@ -2,13 +2,13 @@ import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
+import { fontFamily } from '../../constants/fonts';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { StyleConstant } from '../../constants/StyleConstant';
-import { fontFamily } from '../../constants/fonts';
+import { displayText } from '../../utilities/displayText';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
 import { horizontalContentWidget } from './horizontalContentWidget';
-import { displayText } from '../../utilities/displayText';
 
 const styles = StyleSheet.create({
   card: { padding: 10, backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'flex-start' },

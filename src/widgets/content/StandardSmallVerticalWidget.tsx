@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { displayText } from '../../utilities/displayText';
 import { NetworkImage } from '../NetworkImage';
 import { ContentCell } from './ContentCell';
 import type { ContentComponentProps } from './ContentComponentProps';
 import { ContentSection } from './ContentSection';
 import { VerticalContentList } from './VerticalContentList';
-import { displayText } from '../../utilities/displayText';
 
 const TYPE = HomeComponentType.STANDARD_SMALL_VERTICAL;
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontWeightMV } from '../../constants/FontWeightMV';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { buttonSeek } from '../buttonSeek';
 
 /** The sheet a link to a page the portal does not know shows; "OKE" closes it. */

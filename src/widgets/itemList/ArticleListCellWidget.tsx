@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { DateConverter } from '../../utilities/DateConverter';
+import { displayText } from '../../utilities/displayText';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
-import { displayText } from '../../utilities/displayText';
 
 /** The row's height: a virtualised list lays the rows out from it without measuring them. */
 export const ARTICLE_ROW_HEIGHT = 133;

@@ -2,9 +2,9 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { ItemModel } from '../../models/item/ItemModel';
+import { displayText } from '../../utilities/displayText';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
-import { displayText } from '../../utilities/displayText';
 
 const ROW_HEIGHT = 135;
 const CARD_MARGIN = 10;

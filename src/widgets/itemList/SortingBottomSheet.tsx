@@ -1,11 +1,11 @@
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useScreenSize } from '../../app/screenSize';
 import type { SortingSheetBloc } from '../../app/overlayTypes';
+import { useScreenSize } from '../../app/screenSize';
 import { useStream } from '../../blocs/useStream';
+import { fontFamily } from '../../constants/fonts';
 import { SortingType } from '../../constants/SortingType';
 import { StyleConstant } from '../../constants/StyleConstant';
-import { fontFamily } from '../../constants/fonts';
 import { buttonSeek } from '../buttonSeek';
 import { keyboardActivates } from '../keyboardActivates';
 

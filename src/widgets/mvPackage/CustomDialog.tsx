@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
+import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
 import { StyleConstant } from '../../constants/StyleConstant';
-import { fontFamily } from '../../constants/fonts';
 
 export interface CustomDialogProps {
   title: string;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { fontFamily } from '../../constants/fonts';
 import { MVColor } from '../../constants/MVColor';
 import { MVFontWeight } from '../../constants/MVFontWeight';
-import { fontFamily } from '../../constants/fonts';
 
 export interface MVRoundedButtonProps {
   label?: string;

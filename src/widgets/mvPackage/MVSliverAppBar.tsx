@@ -3,9 +3,9 @@ import { StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEve
 import { useBloc } from '../../blocs/BlocProvider';
 import { MVSliverAppBarBloc } from '../../blocs/mvPackage/MVSliverAppBarBloc';
 import { useStream } from '../../blocs/useStream';
+import { fontFamily } from '../../constants/fonts';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
-import { fontFamily } from '../../constants/fonts';
 
 const EXPANDED_HEIGHT = 130;
 const TOOLBAR_HEIGHT = 56;

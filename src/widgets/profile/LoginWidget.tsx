@@ -3,17 +3,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { AccountFormsBloc } from '../../blocs/auth/AccountFormsBloc';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useStream } from '../../blocs/useStream';
+import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
 import { StyleConstant } from '../../constants/StyleConstant';
-import { fontFamily } from '../../constants/fonts';
 import { Validators } from '../../utilities/Validators';
 import { CustomDivider } from '../constant/CustomDivider';
+import { keyboardActivates } from '../keyboardActivates';
 import { MVTextFormField } from '../mvPackage/MVTextFormField';
 import { MVTextFormFieldPassword } from '../mvPackage/MVTextFormFieldPassword';
 import { AccountLoadingButton } from './AccountLoadingButton';
 import { SocialSignInButton } from './SocialSignInButton';
 import { useAccountForm } from './useAccountForm';
-import { keyboardActivates } from '../keyboardActivates';
 
 /** The sheet's content stands this far in from its sides. */
 export const SHEET_INSET = 16;

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import type { TextFieldController } from '../../blocs/auth/TextFieldController';
 import { FormController } from '../mvPackage/FormController';
 import type { FieldValidator } from '../mvPackage/useFieldValidation';
-import type { TextFieldController } from '../../blocs/auth/TextFieldController';
 
 export interface AccountForm {
   form: FormController;

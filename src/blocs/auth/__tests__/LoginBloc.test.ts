@@ -1,10 +1,10 @@
-import { PrefKey, PreferencesHelper, resetPreferenceCache } from '../../../utilities/PreferencesHelper';
-import { seedSignedInMember } from '../../../testing/signIn';
-import { sessionEnded } from '../../../resources/sessionEnded';
-import { clearPreferences } from '../../../testing/transport';
-import { FakeBlocContext } from '../../../testing/FakeBlocContext';
-import { serveDuringTests, type Reply, type SeenRequest } from '../../../testing/testServer';
 import { ServiceUnavailableError } from '../../../platform/ServiceUnavailableError';
+import { sessionEnded } from '../../../resources/sessionEnded';
+import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { seedSignedInMember } from '../../../testing/signIn';
+import { serveDuringTests, type Reply, type SeenRequest } from '../../../testing/testServer';
+import { clearPreferences } from '../../../testing/transport';
+import { PrefKey, PreferencesHelper, resetPreferenceCache } from '../../../utilities/PreferencesHelper';
 import {
   FACEBOOK_NO_EMAIL,
   LoginBloc,

@@ -1,6 +1,6 @@
+import type { IdentitySignInResult, IdentityUser } from '../../../platform/IdentityService';
 import type { RoundedLoadingButtonController } from '../../mvPackage/RoundedLoadingButtonController';
 import type { SignInServices } from '../LoginBloc';
-import type { IdentitySignInResult, IdentityUser } from '../../../platform/IdentityService';
 
 /** What a loading button was told, in order. */
 export function watchButton(controller: RoundedLoadingButtonController): string[] {

@@ -1,7 +1,7 @@
-import { setLogSink } from '../../../utilities/log';
-import { PrefKey, PreferencesHelper } from '../../../utilities/PreferencesHelper';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type SeenRequest } from '../../../testing/testServer';
+import { setLogSink } from '../../../utilities/log';
+import { PrefKey, PreferencesHelper } from '../../../utilities/PreferencesHelper';
 import { LoginBloc } from '../LoginBloc';
 import { GOOGLE_ID, appleToken, fakeServices } from './signInFakes';
 

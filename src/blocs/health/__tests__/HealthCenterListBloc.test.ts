@@ -1,7 +1,7 @@
 import { HealthCenterHeaderModel } from '../../../models/health/HealthCenterHeaderModel';
 import { HealthCenterModel } from '../../../models/health/HealthCenterModel';
-import { Repository } from '../../../resources/Repository';
 import { Status, type ApiResponse } from '../../../resources/ApiResponse';
+import { Repository } from '../../../resources/Repository';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type Reply } from '../../../testing/testServer';
 import { setLogSink } from '../../../utilities/log';

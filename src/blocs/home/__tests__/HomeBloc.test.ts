@@ -1,4 +1,3 @@
-import { UNEXPECTED_ANSWER_TEXT } from '../../../utilities/AppExceptions';
 import { ItemDetailArgument } from '../../../arguments/ItemDetailArgument';
 import { ItemListArgument } from '../../../arguments/ItemListArgument';
 import { HomeComponentType } from '../../../constants/HomeComponentType';
@@ -8,6 +7,7 @@ import { ItemModel } from '../../../models/item/ItemModel';
 import { Status, type ApiResponse } from '../../../resources/ApiResponse';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type Reply } from '../../../testing/testServer';
+import { UNEXPECTED_ANSWER_TEXT } from '../../../utilities/AppExceptions';
 import { HomeBloc, NO_LAYOUT_DATA_MESSAGE } from '../HomeBloc';
 
 const testServer = serveDuringTests();

@@ -1,9 +1,9 @@
 import { HomeRootArgument } from '../../../arguments/HomeRootArgument';
 import { NavBarEnum } from '../../../constants/NavBarEnum';
 import type { PushMessage, PushMessagingService } from '../../../platform/PushMessaging';
-import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/PreferencesHelper';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { clearPreferences } from '../../../testing/transport';
+import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/PreferencesHelper';
 import { BACK_PRESS_TOAST, HomeRootBloc } from '../HomeRootBloc';
 
 function fakePush(token: string | null = 'push-abc') {

@@ -1,8 +1,8 @@
-import { UNEXPECTED_ANSWER_TEXT } from '../../../utilities/AppExceptions';
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { Status } from '../../../resources/ApiResponse';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type TestSession } from '../../../testing/testServer';
+import { UNEXPECTED_ANSWER_TEXT } from '../../../utilities/AppExceptions';
 import { setLogSink } from '../../../utilities/log';
 import { FilterSpecialistListBloc } from '../FilterSpecialistListBloc';
 

@@ -1,5 +1,5 @@
-import { FetchDataException } from '../../../utilities/AppExceptions';
 import { Status } from '../../../resources/ApiResponse';
+import { FetchDataException } from '../../../utilities/AppExceptions';
 import { setLogSink } from '../../../utilities/log';
 import { PagedListController, type PagedList, type PagedListOptions } from '../PagedListController';
 

@@ -1,11 +1,11 @@
 import { filter, firstValueFrom } from 'rxjs';
 import { MasterListModel } from '../../../models/profile/MasterListModel';
-import { Repository } from '../../../resources/Repository';
 import { Status } from '../../../resources/ApiResponse';
+import { Repository } from '../../../resources/Repository';
+import { sessionEnded } from '../../../resources/sessionEnded';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type Reply, type SeenRequest } from '../../../testing/testServer';
 import { PrefKey, PreferencesHelper } from '../../../utilities/PreferencesHelper';
-import { sessionEnded } from '../../../resources/sessionEnded';
 import { EARLIEST_BIRTHDAY, EditProfileBloc, type EditProfileField } from '../EditProfileBloc';
 
 const detail = {

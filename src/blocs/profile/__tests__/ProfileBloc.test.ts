@@ -1,17 +1,17 @@
 import { ActionSheetIOS } from 'react-native';
 import { PostedArticleDetailArgument } from '../../../arguments/PostedArticleDetailArgument';
-import { Data } from '../../../models/profile/Data';
 import { ArticleModel } from '../../../models/profile/ArticleModel';
+import { Data } from '../../../models/profile/Data';
 import { ProfileChangeAvatarResponseModel } from '../../../models/profile/ProfileChangeAvatarResponseModel';
-import { ServiceUnavailableError } from '../../../platform/ServiceUnavailableError';
 import { picturePicker, type PickedPicture } from '../../../platform/PicturePicker';
+import { ServiceUnavailableError } from '../../../platform/ServiceUnavailableError';
 import { Status, type ApiResponse } from '../../../resources/ApiResponse';
 import { Repository } from '../../../resources/Repository';
+import { sessionEnded } from '../../../resources/sessionEnded';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests, type SeenRequest } from '../../../testing/testServer';
 import { FetchDataException } from '../../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/PreferencesHelper';
-import { sessionEnded } from '../../../resources/sessionEnded';
 import type { PagedList } from '../../paging/PagedListController';
 import { AVATAR_CHANGED, AVATAR_NOT_CHANGED, AVATAR_PICK, ProfileBloc } from '../ProfileBloc';
 

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { RouteArgs, RouteName } from '../../../app/routeTypes';
 import { HomeRootArgument } from '../../../arguments/HomeRootArgument';
 import { NavBarEnum } from '../../../constants/NavBarEnum';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { clearPreferences } from '../../../testing/transport';
 import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/PreferencesHelper';
 import { SettingBloc } from '../SettingBloc';
-import type { RouteArgs, RouteName } from '../../../app/routeTypes';
 
 beforeEach(clearPreferences);
 

@@ -1,7 +1,7 @@
 import { crashReporter } from '../../../platform/CrashReporter';
 import { toast } from '../../../platform/Toast';
-import { serveDuringTests } from '../../../testing/testServer';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { serveDuringTests } from '../../../testing/testServer';
 import { SplashBloc, VERSION_CHECK_FAILED } from '../SplashBloc';
 
 const testServer = serveDuringTests();

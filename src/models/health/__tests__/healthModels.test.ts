@@ -1,6 +1,6 @@
+import { expectDecodeError } from '../../../testing/expectDecodeError';
 import type { JsonObject } from '../../decode';
 import { ItemModel } from '../../item/ItemModel';
-import { expectDecodeError } from '../../../testing/expectDecodeError';
 import { HealthCenterDetailResponseModel } from '../HealthCenterDetailResponseModel';
 import { HealthCenterHeaderModel } from '../HealthCenterHeaderModel';
 import { HealthCenterModel } from '../HealthCenterModel';

@@ -1,3 +1,4 @@
+import { expectDecodeError } from '../../../testing/expectDecodeError';
 import type { JsonObject } from '../../decode';
 import { AuthorModel } from '../AuthorModel';
 import { CategoryModel } from '../CategoryModel';
@@ -5,7 +6,6 @@ import { ItemListRequestModel } from '../ItemListRequestModel';
 import { ItemListResponseModel } from '../ItemListResponseModel';
 import { ItemModel } from '../ItemModel';
 import { SummaryComponentModel } from '../SummaryComponentModel';
-import { expectDecodeError } from '../../../testing/expectDecodeError';
 
 const article: JsonObject = {
   article_id: 7,

@@ -1,3 +1,4 @@
+import { expectDecodeError } from '../../../testing/expectDecodeError';
 import type { JsonObject } from '../../decode';
 import { ArticleResponseModel } from '../ArticleResponseModel';
 import { Data } from '../Data';
@@ -5,7 +6,6 @@ import { Detail } from '../Detail';
 import { MasterListlResponseModel } from '../MasterListlResponseModel';
 import { ProfileChangeAvatarResponseModel } from '../ProfileChangeAvatarResponseModel';
 import { ProfileResponseModel } from '../ProfileResponseModel';
-import { expectDecodeError } from '../../../testing/expectDecodeError';
 
 const DATA_KEYS = [
   'member_id',

@@ -1,7 +1,7 @@
+import { expectDecodeError } from '../../../testing/expectDecodeError';
 import type { JsonObject } from '../../decode';
 import { SpecialistListResponseModel } from '../SpecialistListResponseModel';
 import { SpecialistModel } from '../SpecialistModel';
-import { expectDecodeError } from '../../../testing/expectDecodeError';
 
 const anak: JsonObject = { specialist_id: 11, title: 'Spesialis Anak', service_id: 101 };
 const jantung: JsonObject = { specialist_id: 12, title: 'Spesialis Jantung', service_id: 102 };

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { generateRoute } from '../../../app/routes';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
-import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
+import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,20 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BlocProvider } from '../../../blocs/BlocProvider';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
+import { BlocProvider } from '../../../blocs/BlocProvider';
 import { HealthCenterDetailBloc, type HealthCenterEntries } from '../../../blocs/health/HealthCenterDetailBloc';
 import { HealthCenterModel } from '../../../models/health/HealthCenterModel';
 import { AuthorModel } from '../../../models/item/AuthorModel';
 import { CategoryModel } from '../../../models/item/CategoryModel';
 import { ItemModel } from '../../../models/item/ItemModel';
 import { Repository } from '../../../resources/Repository';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { FetchDataException } from '../../../utilities/AppExceptions';
 import { setLogSink } from '../../../utilities/log';
 import { HealthCenterDetailScreen } from '../HealthCenterDetailScreen';
 import { removeAllHtmlTags } from '../removeAllHtmlTags';
 import { holdCalls } from './heldAnswers';
-import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 const group = new HealthCenterModel({ healthCentreId: 12, title: 'Puskesmas', description: '<p>Klinik <b>24 jam</b></p>' });
 

@@ -1,17 +1,17 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BlocProvider } from '../../../blocs/BlocProvider';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
+import { BlocProvider } from '../../../blocs/BlocProvider';
 import { HealthCenterListBloc, type HealthInfo } from '../../../blocs/health/HealthCenterListBloc';
 import { HealthCenterHeaderModel } from '../../../models/health/HealthCenterHeaderModel';
 import { HealthCenterModel } from '../../../models/health/HealthCenterModel';
 import { Repository } from '../../../resources/Repository';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { FetchDataException } from '../../../utilities/AppExceptions';
 import { setLogSink } from '../../../utilities/log';
 import { HealthCenterListScreen } from '../HealthCenterListScreen';
 import { holdCalls } from './heldAnswers';
-import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 const puskesmas = new HealthCenterModel({ healthCentreId: 12, title: 'Puskesmas', icon: 'https://portal.test/p.svg' });
 const klinik = new HealthCenterModel({ healthCentreId: 15, title: 'Klinik Pratama' });

@@ -1,13 +1,13 @@
-import { FetchDataException } from '../../../utilities/AppExceptions';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BlocProvider } from '../../../blocs/BlocProvider';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
+import { BlocProvider } from '../../../blocs/BlocProvider';
 import { HealthItemListBloc, type HealthItems } from '../../../blocs/health/HealthItemListBloc';
 import { MVSliverAppBarBloc } from '../../../blocs/mvPackage/MVSliverAppBarBloc';
 import { HealthItemModel } from '../../../models/health/HealthItemModel';
 import { Repository } from '../../../resources/Repository';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { FetchDataException } from '../../../utilities/AppExceptions';
 import { setLogSink } from '../../../utilities/log';
 import { HealthItemListScreen } from '../HealthItemListScreen';
 import { holdCalls } from './heldAnswers';

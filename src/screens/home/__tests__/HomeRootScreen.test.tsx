@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HomeRootArgument } from '../../../arguments/HomeRootArgument';
-import { BlocProvider } from '../../../blocs/BlocProvider';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
+import { BlocProvider } from '../../../blocs/BlocProvider';
 import { HomeRootBloc } from '../../../blocs/home/HomeRootBloc';
 import { NavBarEnum } from '../../../constants/NavBarEnum';
 import { appInfo } from '../../../platform/AppInfo';
 import type { PushMessagingService } from '../../../platform/PushMessaging';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { HomeRootScreen } from '../HomeRootScreen';
-import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 jest.mock('../tabPage', () => {
   const { Text } = jest.requireActual('react-native');

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { HomeComponentType } from '../../../constants/HomeComponentType';
 import { ItemDetailArgument } from '../../../arguments/ItemDetailArgument';
-import { BlocProvider } from '../../../blocs/BlocProvider';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
+import { BlocProvider } from '../../../blocs/BlocProvider';
 import { HomeBloc, NO_LAYOUT_DATA_MESSAGE } from '../../../blocs/home/HomeBloc';
+import { HomeComponentType } from '../../../constants/HomeComponentType';
 import { HomeLayoutModel } from '../../../models/home/HomeLayoutModel';
 import { ItemModel } from '../../../models/item/ItemModel';
 import { Repository } from '../../../resources/Repository';

@@ -1,18 +1,18 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { bindBlocContext } from '../../../app/bindBlocContext';
+import { NavigationFacade } from '../../../app/NavigationFacade';
 import { FilterItemArgument } from '../../../arguments/FilterItemArgument';
-import { BlocProvider } from '../../../blocs/BlocProvider';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
+import { BlocProvider } from '../../../blocs/BlocProvider';
 import { FilterItemBloc } from '../../../blocs/item/FilterItemBloc';
 import { FilterModel } from '../../../models/arguments/FilterModel';
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { FakeStackDriver } from '../../../testing/FakeStackDriver';
-import { NavigationFacade } from '../../../app/NavigationFacade';
-import { bindBlocContext } from '../../../app/bindBlocContext';
 import { setLogSink } from '../../../utilities/log';
 import { FilterItemScreen } from '../FilterItemScreen';
-import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 function show(groupId: number, filter?: FilterModel): FakeBlocContext {
   const context = new FakeBlocContext();

@@ -1,15 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BlocProvider } from '../../../blocs/BlocProvider';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
+import { BlocProvider } from '../../../blocs/BlocProvider';
 import { FilterSpecialistListBloc } from '../../../blocs/item/FilterSpecialistListBloc';
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { Status } from '../../../resources/ApiResponse';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests } from '../../../testing/testServer';
 import { untilPublished } from '../../../testing/untilPublished';
 import { FilterSpecialistListScreen } from '../FilterSpecialistListScreen';
-import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 /** Not in alphabetical order, so a picker that sorted would show them otherwise. */
 const answer = {

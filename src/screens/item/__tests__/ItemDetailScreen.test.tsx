@@ -6,10 +6,10 @@ import { ItemModel } from '../../../models/item/ItemModel';
 import { addressLauncher } from '../../../platform/AddressLauncher';
 import { share } from '../../../platform/Share';
 import { Configs } from '../../../resources/Configs';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { setLogSink } from '../../../utilities/log';
 import { ItemDetailScreen } from '../ItemDetailScreen';
-import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 jest.mock('../../../platform/Share', () => ({ share: { share: jest.fn(async () => undefined) } }));
 jest.mock('../../../platform/AddressLauncher', () => ({ addressLauncher: { open: jest.fn(async () => undefined) } }));

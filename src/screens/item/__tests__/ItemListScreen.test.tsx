@@ -2,16 +2,16 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { ItemListArgument } from '../../../arguments/ItemListArgument';
-import { BlocProvider } from '../../../blocs/BlocProvider';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
+import { BlocProvider } from '../../../blocs/BlocProvider';
 import { ItemListBloc, type ItemList } from '../../../blocs/item/ItemListBloc';
 import { ItemTypeEnum } from '../../../constants/ItemTypeEnum';
 import { ItemModel } from '../../../models/item/ItemModel';
 import { Repository } from '../../../resources/Repository';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { setLogSink } from '../../../utilities/log';
 import { ItemListScreen } from '../ItemListScreen';
-import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 /** A repository whose "item-list" answers the test hands out one by one, recording the keyword asked. */
 class ScriptedRepository extends Repository {

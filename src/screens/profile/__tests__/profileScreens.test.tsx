@@ -7,19 +7,19 @@ import { EditProfileBloc } from '../../../blocs/profile/EditProfileBloc';
 import { ListMasterBloc } from '../../../blocs/profile/ListMasterBloc';
 import { ProfileBloc } from '../../../blocs/profile/ProfileBloc';
 import { ArticleModel } from '../../../models/profile/ArticleModel';
-import { MasterListModel } from '../../../models/profile/MasterListModel';
 import { MasterListlResponseModel } from '../../../models/profile/MasterListlResponseModel';
+import { MasterListModel } from '../../../models/profile/MasterListModel';
 import { ProfileResponseModel } from '../../../models/profile/ProfileResponseModel';
 import { Repository } from '../../../resources/Repository';
-import { FetchDataException } from '../../../utilities/AppExceptions';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { clearPreferences } from '../../../testing/transport';
+import { FetchDataException } from '../../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/PreferencesHelper';
 import { ArticleListCellProfileWidget } from '../../../widgets/itemList/ArticleListCellProfileWidget';
 import { EditProfileScreen } from '../EditProfileScreen';
 import { ListMasterScreen } from '../ListMasterScreen';
 import { ProfileScreen } from '../ProfileScreen';
-import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 /** A repository whose answers the test hands out one at a time, each once its request has been made. */
 class HeldRepository extends Repository {

@@ -4,8 +4,8 @@ import { generateRoute } from '../../../app/routes';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { storeLauncher } from '../../../platform/StoreLauncher';
 import { Configs } from '../../../resources/Configs';
-import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
+import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 
 jest.mock('../../../platform/StoreLauncher', () => ({ storeLauncher: { openStorePage: jest.fn(async () => undefined) } }));
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MVTextStyle } from '../../../constants/MVTextStyle';
-import { PopupEulaWidget } from '../PopupEulaWidget';
 import { eulaSizing } from '../eulaSizing';
+import { PopupEulaWidget } from '../PopupEulaWidget';
 
 test.each([
   [320, 534, 534, 'small'],

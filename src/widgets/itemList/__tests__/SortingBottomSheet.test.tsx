@@ -5,10 +5,10 @@ import { ItemListArgument } from '../../../arguments/ItemListArgument';
 import { ItemListBloc } from '../../../blocs/item/ItemListBloc';
 import { ItemTypeEnum } from '../../../constants/ItemTypeEnum';
 import { SortingType } from '../../../constants/SortingType';
+import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { serveDuringTests } from '../../../testing/testServer';
 import { SortingBottomSheet } from '../SortingBottomSheet';
-import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
 /** The reload a choice starts goes to a loopback server. */
 serveDuringTests();

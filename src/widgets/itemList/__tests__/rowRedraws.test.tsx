@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { ItemModel } from '../../../models/item/ItemModel';
 import type { ItemListBloc } from '../../../blocs/item/ItemListBloc';
+import { ItemModel } from '../../../models/item/ItemModel';
 import { NetworkImage } from '../../NetworkImage';
 import { ArticleListCellWidget } from '../ArticleListCellWidget';
 import { DirectoryListCellWidget } from '../DirectoryListCellWidget';

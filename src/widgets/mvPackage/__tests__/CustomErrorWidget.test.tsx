@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { CustomErrorWidget } from '../CustomErrorWidget';
 import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
+import { CustomErrorWidget } from '../CustomErrorWidget';
 
 test('CustomErrorWidget shows the failure text above "Retry", which calls onRetry', () => {
   const onRetry = jest.fn();

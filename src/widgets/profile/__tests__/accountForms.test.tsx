@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BlocContextScope } from '../../../blocs/BlocContextScope';
-import { LoginBloc } from '../../../blocs/auth/LoginBloc';
 import { fakeServices } from '../../../blocs/auth/__tests__/signInFakes';
+import { LoginBloc } from '../../../blocs/auth/LoginBloc';
+import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { LoginWidget } from '../LoginWidget';
 import { RegisterWidget } from '../RegisterWidget';
