@@ -182,6 +182,7 @@ const routes: { [N in RouteName]: RouteDef<N> } = {
 
 /** Every row, with its name. */
 export const routeTable = (Object.keys(routes) as RouteName[]).map((name) => ({ name, ...routes[name] }));
+
 /**
  * The only place pages are made. An unknown name, or a route that needs an argument and
  * gets none or the wrong kind (a push message can name any route), gives the
