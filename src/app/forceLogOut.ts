@@ -3,10 +3,11 @@ import { NavBarEnum } from '../constants/NavBarEnum';
 import { sessionEnded } from '../resources/sessionEnded';
 import { log } from '../utilities/log';
 import { PreferencesHelper } from '../utilities/PreferencesHelper';
+import type { RouteArgs, RouteName } from './routeTypes';
 
 /** What the forced logout needs of the root navigator. */
 interface RootStack {
-  pushReplacement(name: string, arg?: unknown): void;
+  pushReplacement<N extends RouteName>(name: N, ...arg: RouteArgs<N>): void;
 }
 
 /** Signs the member out and puts a new home root, on its profile tab, where the top page was. */
