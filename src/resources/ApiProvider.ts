@@ -263,7 +263,7 @@ export class ApiProvider {
     };
     if (status === 200) {
       const text = await readBody();
-      log('RESPONSE ', text);
+      log('RESPONSE ', new JsonText(text));
       const json = JSON.parse(text) as Json;
       log('Api Provider ', new JsonText(text));
       const envelopeStatus = json !== null && typeof json === 'object' ? json.status : undefined;
@@ -279,7 +279,7 @@ export class ApiProvider {
       return json;
     }
     const text = await readBody();
-    log('RESPONSE ', text);
+    log('RESPONSE ', new JsonText(text));
     if (status === 400) throw new BadRequestException(text);
     if (status === 401 || status === 403) throw new UnauthorisedException(text);
     throw new FetchDataException(`Error occured while Communication with Server with StatusCode : ${status}`);
@@ -342,7 +342,7 @@ export class ApiProvider {
       redirect: 'error',
     });
     const text = await bodyText(response);
-    log('RESPONSE ', text);
+    log('RESPONSE ', new JsonText(text));
     return LoginResponseModel.fromJson(asAnswer(JSON.parse(text)));
   }
 
