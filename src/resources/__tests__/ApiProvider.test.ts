@@ -1,5 +1,6 @@
 import { ApiProvider, formBody, mapToParamString, setRequestTimeout, TimeoutException, type FetchLike } from '../ApiProvider';
 import { Configs } from '../Configs';
+import { Repository } from '../Repository';
 import { failureText } from '../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { Utilities } from '../../utilities/Utilities';
@@ -158,7 +159,7 @@ describe('ApiProvider against a server', () => {
     expect(all).not.toContain('budi');
   });
 
-  test("a member's names, birthday and about me never reach the log", async () => {
+  test("a member's names, birthday and about me never reach the log, nor the slug made of the names", async () => {
     const detail = {
       first_name: 'Ana',
       last_name: 'Lestari',
@@ -169,10 +170,11 @@ describe('ApiProvider against a server', () => {
     server.answer(() => ({
       body: JSON.stringify({ status: 'success', data: { detail: { member_id: 7, ...detail, city_title: 'Bandung' } } }),
     }));
-    await new ApiProvider().get('account/detail', { slug: 'x' }, 1);
+    await new Repository().getProfile('ana-lestari-7');
     const all = lines.join('\n');
     expect(all).toContain('Bandung');
-    for (const value of Object.values(detail)) expect(all).not.toContain(value);
+    expect(all).toContain('account/detail?slug=***&');
+    for (const value of [...Object.values(detail), 'ana-lestari']) expect(all).not.toContain(value);
   });
 
   test('the log never carries the Authorization value, the session, the token or an e-mail address', async () => {
