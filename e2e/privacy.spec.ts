@@ -1,12 +1,13 @@
 import { layoutAnswer } from '../portal/sampleContent';
-import { PLANTED, guardConsole, plantSecrets } from './consoleGuard';
+import { PLANTED, guardConsole, jsonEscaped, plantSecrets } from './consoleGuard';
 import { expect, reachHome, test } from './fixtures';
 import { openSection } from './openSection';
 
 /**
  * The reader's usual roads with a stored session and push token, the console captured from the
  * first script on: no line may carry the credentials, the session, the push token, a password or
- * an e-mail address, even when the service echoes them back under keys the app does not know.
+ * an e-mail address, even when the service echoes them back under keys the app does not know,
+ * JSON-escaped.
  */
 
 interface SectionJson {
@@ -28,7 +29,9 @@ test('splash, home feed, item list, filter, specialists, an item page and a push
     member: { email: PLANTED.email, sid: PLANTED.session, device: PLANTED.pushToken, password: PLANTED.password },
     note: `signed in as ${PLANTED.email} with ${encodeURIComponent(PLANTED.session)}`,
   });
-  await portal.control({ path: 'layout', body: feed, times: 1 });
+  // and JSON-escaped, as common server encoders write them ("\/", "\u0040")
+  const escapedEcho = `"echoed":{"who":"${jsonEscaped(PLANTED.email)}","device":"${jsonEscaped(PLANTED.pushToken)}","sid":"${jsonEscaped(PLANTED.session)}"}`;
+  await portal.control({ path: 'layout', rawBody: `${JSON.stringify(feed).slice(0, -1)},${escapedEcho}}`, times: 1 });
   await portal.control({
     path: 'checkversion/apps',
     status: 403,
