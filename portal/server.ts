@@ -327,9 +327,11 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const verbose = process.env.PORTAL_VERBOSE === '1';
   const controlOpen = options.control ?? true;
   const inFlight = new BodiesInFlight(MAX_BODIES_IN_FLIGHT);
+  const machine = hostname().toLowerCase();
   const ownNames = new Set([
     'localhost',
-    hostname().toLowerCase(),
+    machine,
+    `${machine}.local`,
     host.toLowerCase(),
     ...(options.hostNames ?? []).map((n) => n.toLowerCase()),
   ]);
@@ -713,6 +715,10 @@ async function main(): Promise<void> {
     samplesFile: process.env.PORTAL_SAMPLES || undefined,
     // any page open in a browser on this machine could reach an open control
     control: false,
+    hostNames: (process.env.PORTAL_HOST_NAMES ?? '')
+      .split(',')
+      .map((name: string) => name.trim())
+      .filter(Boolean),
   });
   console.log(`Mivora demo portal: http://localhost:${portal.port}/`);
   const stop = () => {

@@ -38,11 +38,11 @@ describe('the portal that npm start runs', () => {
     child?.kill('SIGTERM');
   });
 
-  test('keeps the control and the log closed, and still serves the app', async () => {
+  test('keeps the control and the log closed, and still serves the app under the names it is given', async () => {
     const root = path.resolve(__dirname, '../..');
     child = spawn(process.execPath, ['--import', 'tsx', 'portal/server.ts'], {
       cwd: root,
-      env: { ...process.env, PORT: '0', DIST_DIR: tempDir('portal-started-') },
+      env: { ...process.env, PORT: '0', DIST_DIR: tempDir('portal-started-'), PORTAL_HOST_NAMES: 'demo.lan, tablet.lan' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const url = await new Promise<string>((resolve, reject) => {
@@ -67,6 +67,14 @@ describe('the portal that npm start runs', () => {
     }
     const layout = await request(`${base}api/content/layout?type=home&`, { headers: APP_HEADERS });
     expect(layout.status).toBe(200);
+    // the names it is given are its own; others are not
+    for (const [name, status] of [
+      ['tablet.lan', 200],
+      ['phone.lan', 421],
+    ] as const) {
+      const res = await request(`${base}api/content/layout?type=home&`, { headers: { ...APP_HEADERS, Host: name } });
+      expect([name, res.status]).toEqual([name, status]);
+    }
   }, 60_000);
 });
 
