@@ -263,9 +263,11 @@ export class ApiProvider {
     };
     if (status === 200) {
       const text = await readBody();
-      log('RESPONSE ', new JsonText(text));
+      // the body is logged as parsed (an escaped secret is unescaped, then masked), once for both lines
+      const logged = new JsonText(text);
+      log('RESPONSE ', logged);
       const json = JSON.parse(text) as Json;
-      log('Api Provider ', new JsonText(text));
+      log('Api Provider ', logged);
       const envelopeStatus = json !== null && typeof json === 'object' ? json.status : undefined;
       if (textForm(envelopeStatus) !== 'error') return json;
       const info = json.info as Json | null | undefined;

@@ -75,6 +75,8 @@ const MIN_SECRET_LENGTH = 6;
 const secretValues = new Set<string>();
 /** One pattern for every form of every masked value; made again after `maskValue` adds one. */
 let knownValuesPattern: RegExp | undefined;
+/** Counts the changes to the masked values. */
+let maskedValuesVersion = 0;
 
 /**
  * Masks `value` wherever it appears in a later line, as it is and percent-encoded (both
@@ -84,14 +86,18 @@ let knownValuesPattern: RegExp | undefined;
 export function maskValue(value: string | null | undefined): void {
   if (!value || value.length < MIN_SECRET_LENGTH) return;
   const forms = [value, encodeURIComponent(value), encodeURIComponent(value).replace(/%20/g, '+')];
-  for (const form of forms) secretValues.add(form);
+  const added = forms.filter((form) => !secretValues.has(form));
+  if (added.length === 0) return;
+  for (const form of added) secretValues.add(form);
   knownValuesPattern = undefined;
+  maskedValuesVersion += 1;
 }
 
 /** Forgets the values handed to `maskValue` (tests start from none). */
 export function forgetMaskedValues(): void {
   secretValues.clear();
   knownValuesPattern = undefined;
+  maskedValuesVersion += 1;
 }
 
 function isSecretKey(key: string): boolean {
@@ -191,13 +197,24 @@ function bounded(value: unknown, depth: number, seen: Set<object>): unknown {
  * line is printed: in a browser that is after the answer has been drawn.
  */
 export class JsonText {
+  /** The redacted form, made once for the values masked at the time (two lines may log one body). */
+  private redacted: { maskedValues: number; line: string } | undefined;
+
   constructor(readonly text: string) {}
+
+  /** The parsed value, redacted and bounded. */
+  line(): string {
+    if (this.redacted?.maskedValues !== maskedValuesVersion) {
+      this.redacted = { maskedValues: maskedValuesVersion, line: redactParsed(this.text) };
+    }
+    return this.redacted.line;
+  }
 }
 
 /** Turns any logged value into its redacted, bounded text form. */
 export function redact(value: unknown): string {
   if (typeof value === 'string') return redactText(value);
-  if (value instanceof JsonText) return redactParsed(value.text);
+  if (value instanceof JsonText) return value.line();
   if (value instanceof Error) return redactText(errorText(value));
   const cleaned = bounded(value, 0, new Set());
   if (typeof cleaned === 'string') return redactText(cleaned);

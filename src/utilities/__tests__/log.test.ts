@@ -213,6 +213,26 @@ describe('in a browser the console lines wait for idle time', () => {
     }
   });
 
+  test('a body logged on two lines is parsed once; a value masked later is masked in it too', () => {
+    const body = '{"status":"success","echo":"kode-rahasia-99"}';
+    const logged = new JsonText(body);
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      log('RESPONSE ', logged);
+      log('Api Provider ', logged);
+      idle[0]();
+      expect(parse).toHaveBeenCalledTimes(1);
+      expect(printed.mock.calls.map((c) => c[0])).toEqual([`RESPONSE ${body}`, `Api Provider ${body}`]);
+      maskValue('kode-rahasia-99');
+      log('again ', logged);
+      idle[1]();
+      expect(printed.mock.calls[2][0]).toBe('again {"status":"success","echo":"***"}');
+    } finally {
+      parse.mockRestore();
+      forgetMaskedValues();
+    }
+  });
+
   test('a sink set by a test receives every waiting line first and its own at once', () => {
     log('first');
     const lines: string[] = [];
