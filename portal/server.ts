@@ -90,6 +90,12 @@ const CORS_HEADERS = {
 
 const LOOPBACK_NAMES = /^(localhost|[a-z0-9-]+\.localhost)$/i;
 
+/**
+ * Names under the suffixes kept for local networks (a laptop seen from a phone on the LAN): no
+ * public DNS answers for them, so no outside page can have them point here.
+ */
+const LOCAL_NETWORK_NAMES = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.(local|lan|home\.arpa|internal)$/i;
+
 /** The host name of a Host header or an origin's authority ("[::1]:8080" gives "::1"), lower case. */
 function hostNameOf(authority: string): string {
   const bracketed = /^\[([^\]]+)\](?::\d+)?$/.exec(authority);
@@ -327,11 +333,9 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const verbose = process.env.PORTAL_VERBOSE === '1';
   const controlOpen = options.control ?? true;
   const inFlight = new BodiesInFlight(MAX_BODIES_IN_FLIGHT);
-  const machine = hostname().toLowerCase();
   const ownNames = new Set([
     'localhost',
-    machine,
-    `${machine}.local`,
+    hostname().toLowerCase(),
     host.toLowerCase(),
     ...(options.hostNames ?? []).map((n) => n.toLowerCase()),
   ]);
@@ -584,7 +588,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     const hostHeader = header(req, 'host');
     if (hostHeader === undefined) return true;
     const name = hostNameOf(hostHeader.trim());
-    return ownNames.has(name) || LOOPBACK_NAMES.test(name) || isIP(name) !== 0;
+    return ownNames.has(name) || LOOPBACK_NAMES.test(name) || LOCAL_NETWORK_NAMES.test(name) || isIP(name) !== 0;
   }
 
   /** A browser marks what it sends: the control and the log answer only programs on this machine. */

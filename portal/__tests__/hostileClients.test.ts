@@ -42,7 +42,12 @@ describe('the portal that npm start runs', () => {
     const root = path.resolve(__dirname, '../..');
     child = spawn(process.execPath, ['--import', 'tsx', 'portal/server.ts'], {
       cwd: root,
-      env: { ...process.env, PORT: '0', DIST_DIR: tempDir('portal-started-'), PORTAL_HOST_NAMES: 'demo.lan, tablet.lan' },
+      env: {
+        ...process.env,
+        PORT: '0',
+        DIST_DIR: tempDir('portal-started-'),
+        PORTAL_HOST_NAMES: 'demo.example.org, tablet.example.org',
+      },
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const url = await new Promise<string>((resolve, reject) => {
@@ -69,8 +74,8 @@ describe('the portal that npm start runs', () => {
     expect(layout.status).toBe(200);
     // the names it is given are its own; others are not
     for (const [name, status] of [
-      ['tablet.lan', 200],
-      ['phone.lan', 421],
+      ['tablet.example.org', 200],
+      ['phone.example.org', 421],
     ] as const) {
       const res = await request(`${base}api/content/layout?type=home&`, { headers: { ...APP_HEADERS, Host: name } });
       expect([name, res.status]).toEqual([name, status]);
@@ -79,7 +84,7 @@ describe('the portal that npm start runs', () => {
 });
 
 describe('only its own host names', () => {
-  test.each(['evil.example', 'evil.example:80', 'rebound.attacker.test:8080'])(
+  test.each(['evil.example', 'evil.example:80', 'rebound.attacker.test:8080', 'local.evil.example', 'lan.example.com'])(
     'a request for %s (a name pointed here) is refused, the control too',
     async (name) => {
       for (const address of ['', 'api/content/layout?type=home&', '__log', 'web/']) {
@@ -89,7 +94,16 @@ describe('only its own host names', () => {
     },
   );
 
-  test.each(['localhost', '127.0.0.1', '[::1]', 'app.localhost', '192.168.1.20'])('%s is answered', async (name) => {
+  test.each([
+    'localhost',
+    '127.0.0.1',
+    '[::1]',
+    'app.localhost',
+    '192.168.1.20',
+    'laptop.local',
+    'mivora-demo.lan',
+    'pc.home.arpa',
+  ])('%s is answered', async (name) => {
     const res = await request(`${portal.url}api/content/layout?type=home&`, {
       headers: { ...APP_HEADERS, Host: `${name}:${portal.port}` },
     });
