@@ -111,7 +111,7 @@ function isLoopbackOrigin(origin: string): boolean {
   return LOOPBACK_NAMES.test(name) || name === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
 }
 
-/** The most bytes of request bodies the portal holds at once (large uploads beyond it wait for none: 503). */
+/** The most bytes of request bodies the portal holds at once: a body that would go beyond it is refused (503). */
 export const MAX_BODIES_IN_FLIGHT = 64 * 1024 * 1024;
 /** The largest request body. */
 export const MAX_BODY = 20 * 1024 * 1024;
@@ -642,11 +642,13 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
 
     if (pathname.startsWith('/__')) return answerControl(req, res, pathname, query);
     const origin = header(req, 'origin');
-    if (origin !== undefined && isLoopbackOrigin(origin)) {
-      res.setHeader('Access-Control-Allow-Origin', origin);
-      for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    if (origin !== undefined) {
+      res.setHeader('Vary', 'Origin');
+      if (isLoopbackOrigin(origin)) {
+        res.setHeader('Access-Control-Allow-Origin', origin);
+        for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+      }
     }
-    res.setHeader('Vary', 'Origin');
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
@@ -679,7 +681,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       handle(req, res).catch((error: unknown) => {
         if (res.headersSent || res.destroyed) return;
         if (error instanceof RefusedBody) {
-          // the rest of the body is not read: the connection closes after the answer
+          // the rest of the body is thrown away unkept, and the connection closes after the answer
           res.setHeader('Connection', 'close');
           return sendText(res, error.status, error.message);
         }
