@@ -6,9 +6,10 @@
  * Secrets are masked by key (a field named like a secret, or like a member's personal field:
  * names, birthday, "about me", phone and address) and by value (every value handed to
  * `maskValue`, such as the stored session and push token, wherever it appears, also
- * percent-encoded and in every JSON-escaped form, as server encoders write `\/` or `\u002b`). A line is only put together when something prints it, walks at most
- * `MAX_DEPTH` levels and `MAX_ENTRIES` entries of a value, is cut at `MAX_LINE` characters,
- * and logging never throws: a log line cannot change what the code around it does.
+ * percent-encoded and in every JSON-escaped form, as server encoders write `\/` or `\u002b`).
+ * A line is only put together when something prints it, walks at most `MAX_DEPTH` levels
+ * and `MAX_ENTRIES` entries of a value, is cut at `MAX_LINE` characters, and logging never
+ * throws: a log line cannot change what the code around it does.
  */
 
 const SECRET_KEYS = [
