@@ -2,6 +2,7 @@ import { layoutAnswer } from '../portal/sampleContent';
 import { PLANTED, guardConsole, jsonEscaped, plantSecrets } from './consoleGuard';
 import { expect, reachHome, test } from './fixtures';
 import { openSection } from './openSection';
+import { join } from './signIn';
 
 /**
  * The reader's usual roads with a stored session and push token, the console captured from the
@@ -86,4 +87,36 @@ test('splash, home feed, item list, filter, specialists, an item page and a push
   expect(guard.errors).toEqual([]);
   // the refusal's body is never shown on screen
   await expect(page.getByText(PLANTED.email)).toHaveCount(0);
+});
+
+test("a member's names, birthday and about me never reach the console, neither read nor saved", async ({ page, portal }) => {
+  test.setTimeout(90_000);
+  const guard = guardConsole(page);
+  const member = await join(page, portal, 'pribadi');
+  await reachHome(page);
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByText('Member @Mivora')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByText('FIRST NAME')).toBeVisible();
+
+  await page.getByRole('button', { name: 'LOKASI' }).click();
+  await page.getByRole('button', { name: 'Bandung' }).click();
+  await page.getByRole('button', { name: 'PROFESI' }).click();
+  await page.getByRole('button', { name: 'Guru' }).click();
+  await page.getByRole('button', { name: 'JENIS KELAMIN' }).click();
+  await page.getByRole('button', { name: 'Perempuan' }).click();
+  await page.getByRole('button', { name: 'TANGGAL LAHIR' }).click();
+  await page.getByLabel('Tanggal lahir', { exact: true }).fill('1988-07-19');
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.getByTestId('field-aboutMe').fill('Suka bersepeda di Senayan');
+  await page.getByTestId('field-displayName').fill('Ana Sepeda');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('profileName')).toHaveText('Ana Sepeda');
+
+  // the profile was read and saved, and its answers were logged (so a leak would show)
+  await expect.poll(async () => (await portal.requests('/account/change_profile')).length).toBe(1);
+  await expect.poll(() => guard.lines.filter((l) => l.includes('"last_name":"***"')).length).toBeGreaterThan(1);
+  const personal = ['Lestari', 'Suka bersepeda', 'Ana Sepeda', '1988-07-19', member.slug];
+  expect(guard.lines.filter((line) => personal.some((value) => line.includes(value))).map((l) => l.slice(0, 300))).toEqual([]);
+  expect(guard.leaks()).toEqual([]);
 });
