@@ -19,6 +19,7 @@ import { ProfileChangeAvatarResponseModel } from '../models/profile/ProfileChang
 import { ProfileResponseModel, type ProfileUpdateValues } from '../models/profile/ProfileResponseModel';
 import { SpecialistListResponseModel } from '../models/specialist/SpecialistListResponseModel';
 import type { SpecialistModel } from '../models/specialist/SpecialistModel';
+import { maskValue } from '../utilities/log';
 import { ApiProvider } from './ApiProvider';
 
 /**
@@ -109,6 +110,8 @@ export class Repository {
 
   /** The signed-in member's profile, named by the member's slug. */
   async getProfile(slug: string): Promise<ProfileResponseModel> {
+    // the slug is made of the member's names: the log masks it like them
+    maskValue(slug);
     const json = await this.apiProvider.get('account/detail', ProfileResponseModel.generateParams(slug), 1);
     return ProfileResponseModel.fromJson(json);
   }
