@@ -126,3 +126,39 @@ describe('a declared record', () => {
     expect(member.items?.[0]).toBeInstanceOf(Info);
   });
 });
+
+describe('where a wrong value stands', () => {
+  class Author extends record(int('id'), text('name')) {}
+  class Item extends record(text('title'), nested('author', Author)) {}
+  class Page extends record(text('status'), list('data', Item)) {}
+  const good = { title: 't', author: { id: 1, name: 'Ana' } };
+
+  test.each<[string, unknown, string, string]>([
+    ['a field of the top level', { status: 1 }, 'status', 'status'],
+    [
+      'a field of a nested record of the fourth list element',
+      { data: [good, good, good, { author: { id: '12' } }] },
+      'id',
+      'data[3].author.id',
+    ],
+    ['a list element that is not an object', { data: [good, 'x'] }, 'data', 'data[1]'],
+    ['a nested record that is not an object', { data: [{ author: [] }] }, 'author', 'data[0].author'],
+    ['a list that is not a list', { data: {} }, 'data', 'data'],
+    ['the answer itself', [good], '', ''],
+  ])('%s: the failure gives its whole path', (_, answer, key, path) => {
+    let error: unknown;
+    try {
+      Page.fromJson(answer);
+    } catch (e) {
+      error = e;
+    }
+    expect(error).toBeInstanceOf(DecodeError);
+    expect((error as DecodeError).key).toBe(key);
+    expect((error as DecodeError).path).toBe(path);
+  });
+
+  test('nested records and lists name the record they hold', () => {
+    expect(Page.fields.map((f) => f.model)).toEqual([undefined, Item]);
+    expect(Item.fields[1].model).toBe(Author);
+  });
+});
