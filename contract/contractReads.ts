@@ -99,7 +99,8 @@ function itemListRead(
         asked: label,
         send: (repository) => itemPage(repository, page, section, keyword),
         keep(answer) {
-          if (kind === 'article' && page === 0 && !keyword) found.firstArticle ??= (answer as ItemModel[] | undefined)?.[0];
+          // the first article any article page brings gives the keyword and the slug of later reads
+          if (kind === 'article') found.firstArticle ??= (answer as ItemModel[] | undefined)?.[0];
         },
       };
     },
