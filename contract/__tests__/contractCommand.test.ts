@@ -20,7 +20,11 @@ const MEMBER_READS = ['member/login', 'account/detail', 'article-list', 'master/
 
 describe('the demo portal as it is', () => {
   test('every read the app makes is OK: exit status 0, and no secret of the command line in the report', async () => {
+    // a service that echoes what it was sent: the report repeats its message, masked
+    const echo = `Halo demo@mivora.id, sandi sehat123, kunci ${DEMO_AUTHORIZATION_IOS}`;
+    await portal().rule({ path: 'checkversion/apps', body: { status: 'success', message: echo, data: { version: '1.0.0' } } });
     const { code, report, stdout } = await jsonReport([...MEMBER, '--credential', DEMO_AUTHORIZATION_IOS]);
+    expect(report.endpoints[0].message).toBe('Halo ***, sandi ***, kunci ***');
     expect(report.endpoints.filter((e) => !e.ok)).toEqual([]);
     expect(report.ok).toBe(true);
     expect(code).toBe(0);
