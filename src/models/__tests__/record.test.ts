@@ -15,6 +15,16 @@ class Member extends record(
   int('rank', { write: 'never' }),
 ) {}
 
+/** What the attempt throws (undefined when it does not). */
+function thrown(attempt: () => unknown): unknown {
+  try {
+    attempt();
+  } catch (e) {
+    return e;
+  }
+  return undefined;
+}
+
 describe('an answer whose top level is not a JSON object', () => {
   test.each<[string, unknown, string]>([
     ['null', null, "'null'"],
@@ -26,12 +36,7 @@ describe('an answer whose top level is not a JSON object', () => {
     ['nothing', undefined, "'nothing'"],
     ['an empty body', '', "'String'"],
   ])('%s fails the decode with a DecodeError saying what came', (_, answer, named) => {
-    let error: unknown;
-    try {
-      Member.fromJson(answer);
-    } catch (e) {
-      error = e;
-    }
+    const error = thrown(() => Member.fromJson(answer));
     expect(error).toBeInstanceOf(NotAnObjectError);
     expect(error).toBeInstanceOf(DecodeError);
     expect((error as Error).message).toContain(named);
@@ -146,12 +151,7 @@ describe('where a wrong value stands', () => {
     ['a list that is not a list', { data: {} }, 'data', 'data'],
     ['the answer itself', [good], '', ''],
   ])('%s: the failure gives its whole path', (_, answer, key, path) => {
-    let error: unknown;
-    try {
-      Page.fromJson(answer);
-    } catch (e) {
-      error = e;
-    }
+    const error = thrown(() => Page.fromJson(answer));
     expect(error).toBeInstanceOf(DecodeError);
     expect((error as DecodeError).key).toBe(key);
     expect((error as DecodeError).path).toBe(path);
