@@ -2,9 +2,9 @@
  * The contract check: sends every read of `contractReads` through the app's own transport and
  * records, per endpoint, what came back and whether the app would take it.
  */
-import { ApiProvider, setApiBases, setRequestTimeout, TIMEOUT_MESSAGE, type FetchLike } from '../src/resources/ApiProvider';
-import { Repository } from '../src/resources/Repository';
 import { DecodeError } from '../src/models/decode';
+import { setApiBases, setDefaultFetch, setRequestTimeout, TIMEOUT_MESSAGE, type FetchLike } from '../src/resources/ApiProvider';
+import { Repository } from '../src/resources/Repository';
 import { FetchDataException, PlainException, failureText } from '../src/utilities/AppExceptions';
 import { PreferencesHelper } from '../src/utilities/PreferencesHelper';
 import { decodeFailureText, unreadKeys } from './answerShape';
@@ -148,7 +148,9 @@ async function checkOne(read: ContractRead, found: Found, options: ContractOptio
     return { endpoint: read.endpoint, asked: '', ok: false, failure: `not asked: ${plan.notAsked}`, unread: [] };
   const seen: Exchange[] = [];
   const transport = recordingFetch(options.fetch, timeoutMs, seen);
-  const repository = new Repository(new ApiProvider(transport.fetch));
+  // the reads run one after another: each hands the transport its own recording fetch
+  const previousFetch = setDefaultFetch(transport.fetch);
+  const repository = new Repository();
   const started = performance.now();
   let outcome: { answer: unknown } | { error: unknown };
   try {
@@ -157,6 +159,7 @@ async function checkOne(read: ContractRead, found: Found, options: ContractOptio
     outcome = { error };
   } finally {
     transport.stop();
+    setDefaultFetch(previousFetch);
   }
   const timeMs = Math.round(performance.now() - started);
   const exchange = seen.at(-1);

@@ -3,28 +3,28 @@
  * values the app's screens send. This is the one module that knows the Repository's operations;
  * the rest of the contract check only sees the reads below.
  */
-import { deeplinkPath, slugOf } from '../src/blocs/deeplink/deeplinkPath';
 import { signInWrites } from '../src/blocs/auth/LoginBloc';
+import { deeplinkPath, slugOf } from '../src/blocs/deeplink/deeplinkPath';
 import { parseMemberId } from '../src/blocs/profile/parseMemberId';
 import { SortingType, sortingParams } from '../src/constants/SortingType';
 import { LoginResponseModel } from '../src/models/auth/LoginResponseModel';
 import { CheckVersionResponseModel } from '../src/models/checkVersion/CheckVersionResponseModel';
 import { DeeplinkResponseModel } from '../src/models/deeplink/DeeplinkResponseModel';
-import type { HealthCenterHeaderModel } from '../src/models/health/HealthCenterHeaderModel';
 import { HealthCenterDetailResponseModel } from '../src/models/health/HealthCenterDetailResponseModel';
+import type { HealthCenterHeaderModel } from '../src/models/health/HealthCenterHeaderModel';
 import { HealthCenterResponseModel } from '../src/models/health/HealthCenterResponseModel';
 import { HealthItemListResponseModel } from '../src/models/health/HealthItemListResponseModel';
 import type { HomeLayoutModel } from '../src/models/home/HomeLayoutModel';
 import { HomeLayoutResponseModel } from '../src/models/home/HomeLayoutResponseModel';
-import type { ItemModel } from '../src/models/item/ItemModel';
 import { ItemListResponseModel } from '../src/models/item/ItemListResponseModel';
+import type { ItemModel } from '../src/models/item/ItemModel';
 import { ArticleResponseModel } from '../src/models/profile/ArticleResponseModel';
 import { MasterListlResponseModel } from '../src/models/profile/MasterListlResponseModel';
 import { ProfileResponseModel } from '../src/models/profile/ProfileResponseModel';
-import { SpecialistListResponseModel } from '../src/models/specialist/SpecialistListResponseModel';
 import type { Fields } from '../src/models/record';
-import type { Repository } from '../src/resources/Repository';
+import { SpecialistListResponseModel } from '../src/models/specialist/SpecialistListResponseModel';
 import { Configs } from '../src/resources/Configs';
+import type { Repository } from '../src/resources/Repository';
 import { PreferencesHelper, Prefs } from '../src/utilities/PreferencesHelper';
 import { Utilities } from '../src/utilities/Utilities';
 

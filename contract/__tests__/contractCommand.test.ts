@@ -1,6 +1,6 @@
 import { DEMO_AUTHORIZATION_IOS } from '../../src/resources/demoCredentials';
-import type { ContractReport } from '../contractReport';
 import type { EndpointReport } from '../checkContract';
+import type { ContractReport } from '../contractReport';
 import { demoPortalDuringTests } from './demoPortal';
 import { runContract } from './runContract';
 

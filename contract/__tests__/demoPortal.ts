@@ -2,9 +2,9 @@
  * The demo portal for one test file, on a free loopback port, with its fault control; every
  * test starts with no rules.
  */
-import { startPortal, type RunningPortal } from '../../portal/server';
 import { request } from '../../portal/__tests__/httpClient';
 import { tempDirs } from '../../portal/__tests__/tempDirs';
+import { startPortal, type RunningPortal } from '../../portal/server';
 
 export interface DemoPortal {
   url: string;
