@@ -13,6 +13,8 @@ export interface MVTextFormFieldPasswordProps {
   formFlag?: boolean;
   validator?: FieldValidator;
   form?: FormController;
+  /** Enter (the keyboard's send key) in the field: the form's last field sends the form. */
+  onSubmitEditing?: () => void;
   /** The input's testID; the eye button is `${testID}Toggle`. */
   testID?: string;
 }
@@ -25,6 +27,7 @@ export function MVTextFormFieldPassword({
   formFlag = false,
   validator,
   form,
+  onSubmitEditing,
   testID = 'passwordField',
 }: MVTextFormFieldPasswordProps): React.JSX.Element {
   const field = useFieldValidation(value, validator, form);
@@ -49,6 +52,8 @@ export function MVTextFormFieldPassword({
         field={field}
         formFlag={formFlag}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'send' : undefined}
         secureTextEntry={obscure}
         autoCapitalize="none"
         autoCorrect={false}

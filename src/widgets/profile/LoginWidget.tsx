@@ -57,6 +57,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
         labelText="KATA SANDI"
         validator={Validators.passwordValidator}
         form={form}
+        onSubmitEditing={() => bloc.btnController.press()}
         testID="loginPassword"
       />
       <View style={{ height: 12 }} />
@@ -76,6 +77,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
         loadingColor="#FFFFFF"
         inset={SHEET_INSET}
         testID="loginSubmit"
+        label="Masuk"
       >
         <Text style={StyleConstant.textButtonLight}>Masuk</Text>
       </AccountLoadingButton>

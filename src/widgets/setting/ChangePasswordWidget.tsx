@@ -55,6 +55,7 @@ export function ChangePasswordWidget({ bloc }: { bloc: ChangePasswordSheetBloc }
         formFlag
         validator={(text) => Validators.passwordConfirmationValidator(password, text)}
         form={form}
+        onSubmitEditing={() => bloc.btnController.press()}
         testID="confirmPassword"
       />
       <View style={{ height: 16 }} />

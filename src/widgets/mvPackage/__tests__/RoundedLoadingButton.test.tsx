@@ -18,7 +18,7 @@ function setup(pressed: jest.Mock | null = jest.fn()) {
   const onPressed = pressed ?? undefined;
   const controller = new RoundedLoadingButtonController();
   render(
-    <RoundedLoadingButton controller={controller} onPressed={onPressed} color="#5E6FD5" width={300}>
+    <RoundedLoadingButton label="MASUK" controller={controller} onPressed={onPressed} color="#5E6FD5" width={300}>
       <Text>MASUK</Text>
     </RoundedLoadingButton>,
   );
@@ -85,11 +85,11 @@ describe('RoundedLoadingButton', () => {
     const controller = new RoundedLoadingButtonController();
     const both = (sheetOpen: boolean) => (
       <>
-        <RoundedLoadingButton controller={controller} color="#4267B2" width={300} testID="screenButton">
+        <RoundedLoadingButton label="MASUK" controller={controller} color="#4267B2" width={300} testID="screenButton">
           <Text>SCREEN</Text>
         </RoundedLoadingButton>
         {sheetOpen ? (
-          <RoundedLoadingButton controller={controller} color="#4267B2" width={300} testID="sheetButton">
+          <RoundedLoadingButton label="MASUK" controller={controller} color="#4267B2" width={300} testID="sheetButton">
             <Text>SHEET</Text>
           </RoundedLoadingButton>
         ) : null}
