@@ -18,7 +18,7 @@ export function SectionHeaderWidget({ title, onPress, showAction = true }: Secti
   const text = title ?? '';
   return (
     <View style={styles.row}>
-      <View style={styles.title} testID="sectionHeaderTitle" accessible accessibilityRole="header">
+      <View style={styles.title} testID="sectionHeaderTitle" accessible accessibilityRole="header" aria-level={2}>
         <ShrinkText style={StyleConstant.sectionHeaderTitleStyle} numberOfLines={1}>
           {text}
         </ShrinkText>

@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
@@ -34,9 +34,33 @@ export const BAR_ITEMS: readonly BarItem[] = [
   { label: 'Profile', icon: 'person', labelTooltip: 'text-menu-profile', iconTooltip: 'button-menu-profile' },
 ];
 
+/** The tab the arrow keys, Home and End move focus to from tab `index` of `count`, if the key is one of them. */
+export function tabKeyTarget(key: string, index: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
 function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
   const selected = useStream(bloc.navBar);
   const current = selected ?? 0;
+  const tabs = useRef<({ focus(): void } | null)[]>([]);
+  // the arrow keys move focus along the bar (Enter or Space then selects), as a tab list does
+  const onKeyDown = (index: number) => (event: { key: string; preventDefault(): void }) => {
+    const target = tabKeyTarget(event.key, index, BAR_ITEMS.length);
+    if (target === undefined) return;
+    event.preventDefault();
+    tabs.current[target]?.focus();
+  };
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {BAR_ITEMS.map((item, index) => {
@@ -47,9 +71,12 @@ function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
         return (
           <Pressable
             key={item.label}
+            ref={(node) => {
+              tabs.current[index] = node;
+            }}
             style={styles.item}
             onPress={() => bloc.pickItem(index)}
-            {...keyboardActivates(() => bloc.pickItem(index), 'tab')}
+            {...keyboardActivates(() => bloc.pickItem(index), 'tab', onKeyDown(index))}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: active }}

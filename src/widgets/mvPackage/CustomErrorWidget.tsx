@@ -16,7 +16,9 @@ export function CustomErrorWidget({ message, onRetry }: { message: string; onRet
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       />
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message} accessibilityRole="header" aria-level={2}>
+        {message}
+      </Text>
       <View style={styles.gap} />
       <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="errorRetry">
         <Text style={styles.retry}>Retry</Text>

@@ -35,7 +35,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
   ]);
   return (
     <View testID="loginWidget">
-      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header">
+      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header" aria-level={2}>
         Masuk dengan akun Anda
       </Text>
       <View style={{ height: 11 }} />

@@ -25,7 +25,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
   ]);
   return (
     <View testID="registerWidget">
-      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header">
+      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header" aria-level={2}>
         Daftarkan akun Anda
       </Text>
       <View style={{ height: 11 }} />

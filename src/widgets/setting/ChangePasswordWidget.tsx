@@ -32,7 +32,7 @@ export function ChangePasswordWidget({ bloc }: { bloc: ChangePasswordSheetBloc }
   };
   return (
     <View testID="changePasswordSheet">
-      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header">
+      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header" aria-level={2}>
         Ubah Kata Sandi
       </Text>
       <View style={{ height: 11 }} />
