@@ -9,6 +9,7 @@ import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { AppBarBackButton } from '../../widgets/PageAppBar';
+import { touchArea } from '../../widgets/touchArea';
 
 const BLUE = '#2196F3';
 
@@ -40,7 +41,20 @@ function SwitchRow({
   return (
     <View style={styles.switchRow}>
       <Text style={[StyleConstant.articleTitleStyle, styles.switchLabel]}>{label}</Text>
-      <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
+      {/* a touch area round the switch (40 × 20) that takes no more room: it takes every tap, the
+          switch keeps the keyboard and the screen reader */}
+      <Pressable
+        style={styles.switchTouch}
+        onPress={() => onChange(!value)}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        testID={`${testID}Area`}
+      >
+        <View pointerEvents="none">
+          <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
+        </View>
+      </Pressable>
     </View>
   );
 }
@@ -108,7 +122,8 @@ const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 4 },
   title: { marginLeft: 12 },
   grow: { flex: 1 },
-  textButton: { paddingHorizontal: 16, paddingVertical: 10 },
+  // the inset of 10 above and below, grown to a 44-point touch area that takes no more room
+  textButton: { paddingHorizontal: 16, paddingVertical: 14, marginVertical: -4 },
   textButtonLabel: { color: BLUE, fontSize: 15 },
   body: { padding: 16 },
   gap10: { height: 10 },
@@ -121,6 +136,7 @@ const styles = StyleSheet.create({
     borderColor: '#BDBDBD',
     borderRadius: 10,
   },
+  switchTouch: touchArea(40, 20),
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   switchLabel: { flex: 1, color: MVColor.appBarTextColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },

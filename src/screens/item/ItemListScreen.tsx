@@ -174,15 +174,13 @@ function FloatingButton({
   testID: string;
 }): React.JSX.Element {
   return (
-    <Pressable
-      style={[styles.floatButton, side === 'left' ? styles.floatLeft : styles.floatRight]}
-      onPress={onPress}
-      accessibilityRole="button"
-      testID={testID}
-    >
-      <MaterialIcons name={icon} size={20} color={MVColor.grey600} aria-hidden />
-      <View style={styles.gap10} />
-      <Text style={styles.floatText}>{label}</Text>
+    // the touch area stands round the drawn half, taking no more room
+    <Pressable style={styles.floatTouch} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={[styles.floatButton, side === 'left' ? styles.floatLeft : styles.floatRight]}>
+        <MaterialIcons name={icon} size={20} color={MVColor.grey600} aria-hidden />
+        <View style={styles.gap10} />
+        <Text style={styles.floatText}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -276,6 +274,7 @@ const styles = StyleSheet.create({
   oopsArticle: { ...new MVTextStyleFontWeight(24).bold },
   messageArticle: { color: '#707A89' },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 24, flexDirection: 'row', justifyContent: 'center' },
+  floatTouch: { paddingVertical: 5, marginVertical: -5 },
   floatButton: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { touchArea } from '../touchArea';
 import type { FormController } from './FormController';
 import { MVFieldFrame, MVFieldInput } from './MVFieldFrame';
 import { useFieldValidation, type FieldValidator } from './useFieldValidation';
@@ -39,6 +40,7 @@ export function MVTextFormFieldPassword({
       accessibilityRole="button"
       accessibilityLabel={obscure ? 'Tampilkan sandi' : 'Sembunyikan sandi'}
       hitSlop={8}
+      style={styles.eye}
     >
       <Ionicons name={obscure ? 'eye-outline' : 'eye-off-outline'} size={22} color="#707A89" />
     </Pressable>
@@ -61,3 +63,7 @@ export function MVTextFormFieldPassword({
     </MVFieldFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  eye: touchArea(22, 24),
+});

@@ -14,6 +14,7 @@ import { AccountLoadingButton } from './AccountLoadingButton';
 import { SocialSignInButton } from './SocialSignInButton';
 import { useAccountForm } from './useAccountForm';
 import { keyboardActivates } from '../keyboardActivates';
+import { touchArea } from '../touchArea';
 
 /** The sheet's content stands this far in from its sides. */
 export const SHEET_INSET = 16;
@@ -94,7 +95,8 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
 
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
-  centreBox: { alignSelf: 'center' },
+  // the 17-point line grown to a 44-point touch area
+  centreBox: { alignSelf: 'center', ...touchArea(113, 17) },
   hint: { color: '#9E9E9E', textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
   forgot: {
     color: '#95A0AE',

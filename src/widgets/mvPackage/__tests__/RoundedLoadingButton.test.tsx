@@ -34,7 +34,9 @@ describe('RoundedLoadingButton', () => {
     expect(onPressed).not.toHaveBeenCalled();
     advance(150); // about 100 wide
     expect(screen.queryByText('MASUK')).toBeNull();
-    expect(screen.getByTestId('roundedLoadingButtonSpinner')).toBeTruthy();
+    // the spinner is drawn, and not announced: the button says it is busy
+    expect(screen.getByTestId('roundedLoadingButtonSpinner', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'MASUK', busy: true })).toBeTruthy();
     expect(onPressed).not.toHaveBeenCalled();
     advance(450);
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -50,7 +52,7 @@ describe('RoundedLoadingButton', () => {
     act(() => controller[outcome]());
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
-    expect(screen.queryByTestId('roundedLoadingButtonSpinner')).toBeNull();
+    expect(screen.queryByTestId('roundedLoadingButtonSpinner', { includeHiddenElements: true })).toBeNull();
 
     act(() => controller.reset());
     expect(screen.queryByTestId(shown)).toBeNull();
