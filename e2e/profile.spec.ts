@@ -164,7 +164,10 @@ test.describe('profile tab', () => {
     await page.getByRole('button', { name: 'Perempuan' }).click();
 
     await page.getByRole('button', { name: 'TANGGAL LAHIR' }).click();
-    await page.getByLabel('Tanggal lahir', { exact: true }).fill('1990-01-31');
+    const birthday = page.getByRole('group', { name: 'Tanggal lahir' });
+    await birthday.getByRole('combobox', { name: 'Tahun' }).selectOption('1990');
+    await birthday.getByRole('combobox', { name: 'Bulan' }).selectOption({ label: 'Januari' });
+    await birthday.getByRole('combobox', { name: 'Tanggal' }).selectOption({ label: '31' });
     await page.getByRole('button', { name: 'Selesai' }).click();
 
     await page.getByTestId('field-aboutMe').fill('Suka lari pagi');
