@@ -8,7 +8,7 @@ import { expect, reachHome, test } from './fixtures';
 import { join, seedSignedIn } from './signIn';
 
 async function expectNoSeriousFindings(page: Page, screen: string): Promise<void> {
-  const findings = await axeFindings(page);
+  const findings = await axeFindings(page, undefined, screen);
   expect(findings, `${screen}:\n${JSON.stringify(findings, null, 2)}`).toEqual([]);
 }
 
