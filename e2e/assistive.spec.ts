@@ -4,7 +4,7 @@ import { axeFindings } from './axe';
 import { expect, holdRequests, reachHome, test, type PortalHandle } from './fixtures';
 import { openHealthTab } from './healthJourney';
 import { openSection } from './openSection';
-import { seedSignedIn } from './signIn';
+import { join, seedSignedIn } from './signIn';
 
 /** What a keyboard, a screen reader and an eye meet: keys, names, roles, headings, places and sizes. */
 
@@ -17,7 +17,7 @@ async function openProfileTab(page: Page): Promise<void> {
 async function openSignInSheet(page: Page): Promise<Locator> {
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Masuk dengan Email' }).click();
-  const sheet = page.getByRole('dialog', { name: 'Masuk dengan akun Anda' });
+  const sheet = page.getByTestId('overlay-loginSheet');
   await expect(sheet).toBeVisible();
   return sheet;
 }
@@ -25,7 +25,7 @@ async function openSignInSheet(page: Page): Promise<Locator> {
 async function openRegisterSheet(page: Page): Promise<Locator> {
   await openProfileTab(page);
   await page.getByRole('button', { name: 'Daftar', exact: true }).click();
-  const sheet = page.getByRole('dialog', { name: 'Daftarkan akun Anda' });
+  const sheet = page.getByTestId('overlay-registerSheet');
   await expect(sheet).toBeVisible();
   return sheet;
 }
@@ -36,18 +36,22 @@ async function openForgotPassword(page: Page): Promise<void> {
   await expect(page.getByRole('heading', { name: 'Lupa Password?' })).toBeVisible();
 }
 
-async function openSettings(page: Page, portal: PortalHandle): Promise<void> {
-  await seedSignedIn(page, portal);
-  await page.goto(`${portal.url}/`);
+/** Signed in (as a member of its own when the test changes the member), the settings screen. */
+async function openSettings(page: Page, portal: PortalHandle, member: 'demo' | 'own' = 'demo'): Promise<void> {
+  if (member === 'own') await join(page, portal, 'sandi');
+  else {
+    await seedSignedIn(page, portal);
+    await page.goto(`${portal.url}/`);
+  }
   await reachHome(page);
   await page.evaluate(() => (window as unknown as { mivoraPush(m: unknown): void }).mivoraPush({ screen: '/setting' }));
   await expect(page.getByRole('heading', { name: 'Pengaturan', exact: true })).toBeVisible();
 }
 
-async function openChangePassword(page: Page, portal: PortalHandle): Promise<Locator> {
-  await openSettings(page, portal);
+async function openChangePassword(page: Page, portal: PortalHandle, member: 'demo' | 'own' = 'demo'): Promise<Locator> {
+  await openSettings(page, portal, member);
   await page.getByRole('button', { name: /^Ubah Kata Sandi / }).click();
-  const sheet = page.getByRole('dialog', { name: 'Ubah Kata Sandi' });
+  const sheet = page.getByTestId('overlay-changePassword');
   await expect(sheet).toBeVisible();
   return sheet;
 }
@@ -82,7 +86,7 @@ test.describe('keyboard', () => {
     await expect(sheet).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Daftar', exact: true }).click();
-    sheet = page.getByRole('dialog', { name: 'Daftarkan akun Anda' });
+    sheet = page.getByTestId('overlay-registerSheet');
     await sheet.getByLabel('KATA SANDI', { exact: true }).fill('rahasia');
     await page.keyboard.press('Escape');
     await expect(sheet).toHaveCount(0);
@@ -126,7 +130,7 @@ test.describe('keyboard', () => {
     await register.getByLabel('ALAMAT EMAIL', { exact: true }).fill(`siti.${Date.now()}@contoh.id`);
     await register.getByLabel('KATA SANDI', { exact: true }).fill('rahasia1');
     await register.getByLabel('KATA SANDI', { exact: true }).press('Enter');
-    await expect(page.getByRole('dialog', { name: 'Success' })).toContainText('Registrasi Sukses');
+    await expect(page.getByTestId('overlay-customDialog')).toContainText('Registrasi Sukses');
     expect(await portal.requests('/member/register')).toHaveLength(1);
 
     await page.goto(`${portal.url}/`);
@@ -135,7 +139,7 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Enter');
     await expect.poll(async () => (await portal.requests('/member/forgot')).length).toBe(1);
 
-    const sheet = await openChangePassword(page, portal);
+    const sheet = await openChangePassword(page, portal, 'own');
     await sheet.getByLabel('KATA SANDI', { exact: true }).fill('baru1234');
     await sheet.getByLabel('KATA SANDI KONFIRMASI', { exact: true }).fill('baru1234');
     await page.keyboard.press('Enter');
@@ -248,7 +252,17 @@ test.describe('screen readers', () => {
     await page.keyboard.press('Escape');
     await page.keyboard.press('Escape');
 
-    await seedSignedIn(page, portal);
+    await openProfileTab(page);
+    await page.getByRole('button', { name: 'Masuk dengan Email' }).click();
+    await expect(page.getByRole('dialog', { name: 'Masuk dengan akun Anda' })).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Daftarkan akun Anda' })).toBeVisible();
+
+    await openSettings(page, portal);
+    await page.getByRole('button', { name: /^Ubah Kata Sandi / }).click();
+    await expect(page.getByRole('dialog', { name: 'Ubah Kata Sandi' })).toBeVisible();
+
     await page.goto(`${portal.url}/`);
     await openProfileTab(page);
     await page.getByRole('button', { name: 'Ubah foto profil' }).click();
