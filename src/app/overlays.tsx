@@ -31,9 +31,7 @@ export const overlayTable: OverlayTable = {
   changePassword: ({ arg }) => <ChangePasswordWidget bloc={arg.bloc} />,
   actionSheet: ({ arg, close }) => <ActionSheetPanel {...arg} onChoose={close} onCancel={() => close()} />,
   genderDialog: ({ arg, close }) => <ChoiceDialog {...arg} onChoose={close} />,
-  datePicker: ({ arg, close }) => (
-    <DatePicker {...arg} label={DATE_PICKER_TITLE} onDone={close} onCancel={() => close()} />
-  ),
+  datePicker: ({ arg, close }) => <DatePicker {...arg} label={DATE_PICKER_TITLE} onDone={close} onCancel={() => close()} />,
   loginSheet: ({ arg }) => <LoginWidget bloc={arg.bloc} />,
   registerSheet: ({ arg }) => <RegisterWidget bloc={arg.bloc} />,
 };

@@ -89,12 +89,7 @@ export function ToastHost({
     <>
       <Slot kind="notice" shown={shown.notice} render={render} style={[styles.notice, { paddingTop: insets.top + 8 }]} />
       <View style={styles.pages}>{children}</View>
-      <Slot
-        kind="toast"
-        shown={shown.toast}
-        render={render}
-        style={[styles.toast, { bottom: insets.bottom + TOAST_LIFT }]}
-      />
+      <Slot kind="toast" shown={shown.toast} render={render} style={[styles.toast, { bottom: insets.bottom + TOAST_LIFT }]} />
     </>
   );
 }

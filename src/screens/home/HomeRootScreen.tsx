@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
@@ -53,14 +53,9 @@ export function tabKeyTarget(key: string, index: number, count: number): number 
 function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
   const selected = useStream(bloc.navBar);
   const current = selected ?? 0;
-  const tabs = useRef<({ focus(): void } | null)[]>([]);
-  // the arrow keys move focus along the bar (Enter or Space then selects), as a tab list does
-  const onKeyDown = (index: number) => (event: { key: string; preventDefault(): void }) => {
-    const target = tabKeyTarget(event.key, index, BAR_ITEMS.length);
-    if (target === undefined) return;
-    event.preventDefault();
-    tabs.current[target]?.focus();
-  };
+  // the tabs' views, kept as they mount (for the arrow keys' focus moves)
+  const [tabs] = useState(() => new Map<number, { focus(): void }>());
+  const focusTab = (target: number): void => tabs.get(target)?.focus();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {BAR_ITEMS.map((item, index) => {
@@ -72,11 +67,22 @@ function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
           <Pressable
             key={item.label}
             ref={(node) => {
-              tabs.current[index] = node;
+              if (node) tabs.set(index, node);
+              else tabs.delete(index);
             }}
             style={styles.item}
             onPress={() => bloc.pickItem(index)}
-            {...keyboardActivates(() => bloc.pickItem(index), 'tab', onKeyDown(index))}
+            // the arrow keys move focus along the bar (Enter or Space then selects), as a tab list does
+            {...keyboardActivates(
+              () => bloc.pickItem(index),
+              'tab',
+              (event) => {
+                const target = tabKeyTarget(event.key, index, BAR_ITEMS.length);
+                if (target === undefined) return;
+                event.preventDefault();
+                focusTab(target);
+              },
+            )}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: active }}
