@@ -348,7 +348,7 @@ test.describe('account', () => {
 
     await page.getByRole('button', { name: 'TANGGAL LAHIR' }).focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByLabel('Tanggal lahir', { exact: true })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Tanggal lahir' })).toBeVisible();
     await expectNoSeriousFindings(page, 'date picker');
     await expectKeyboardUsable(page, 'date picker');
   });

@@ -46,7 +46,11 @@ export function MVFieldFrame({
         <View style={styles.input}>{children}</View>
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text style={styles.error} testID="fieldError">
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }

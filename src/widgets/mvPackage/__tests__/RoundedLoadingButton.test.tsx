@@ -78,6 +78,27 @@ describe('RoundedLoadingButton', () => {
     expect(screen.getByText('MASUK')).toBeTruthy();
   });
 
+  test('press() (Enter in the form) acts as one tap: once while busy, never while disabled; the outcome keeps the name', () => {
+    const { controller, onPressed } = setup();
+    act(() => controller.press());
+    act(() => controller.press()); // a second Enter while it squeezes
+    advance(1100);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    act(() => controller.success());
+    expect(screen.getByRole('button', { name: 'MASUK', disabled: true })).toBeTruthy();
+
+    const disabled = new RoundedLoadingButtonController();
+    render(
+      <RoundedLoadingButton label="DAFTAR" controller={disabled} color="#5E6FD5" width={300} testID="other">
+        <Text>DAFTAR</Text>
+      </RoundedLoadingButton>,
+    );
+    act(() => disabled.press());
+    advance(1100);
+    expect(screen.getByText('DAFTAR')).toBeTruthy();
+    expect(screen.getByTestId('other')).toBeDisabled();
+  });
+
   test('without onPressed it is disabled', () => {
     setup(null);
     expect(screen.getByTestId('roundedLoadingButton')).toBeDisabled();
