@@ -27,6 +27,12 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }):
   );
 }
 
+/** Whether a press came from a switch's own input (a browser's checkbox), which turns the switch by itself. */
+function isSwitchInput(target: unknown): boolean {
+  const tag = (target as { tagName?: unknown } | null)?.tagName;
+  return typeof tag === 'string' && tag.toLowerCase() === 'input';
+}
+
 function SwitchRow({
   label,
   value,
@@ -41,19 +47,19 @@ function SwitchRow({
   return (
     <View style={styles.switchRow}>
       <Text style={[StyleConstant.articleTitleStyle, styles.switchLabel]}>{label}</Text>
-      {/* a touch area round the switch (40 × 20) that takes no more room: it takes every tap, the
-          switch keeps the keyboard and the screen reader */}
+      {/* a touch area round the switch (40 × 20) that takes no more room; a tap on the switch itself
+          is the switch's own (on phones it takes the touch; in a browser its input's click rises here) */}
       <Pressable
         style={styles.switchTouch}
-        onPress={() => onChange(!value)}
+        onPress={(event) => {
+          if (!isSwitchInput(event.target)) onChange(!value);
+        }}
         accessible={false}
         focusable={false}
         tabIndex={-1}
         testID={`${testID}Area`}
       >
-        <View pointerEvents="none">
-          <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
-        </View>
+        <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
       </Pressable>
     </View>
   );
