@@ -1,6 +1,4 @@
 import { format } from 'date-fns/format';
-import { getDaysInMonth } from 'date-fns/getDaysInMonth';
-import { id } from 'date-fns/locale/id';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { DatePickerBounds } from './DatePickerBounds';
@@ -14,13 +12,29 @@ export interface DatePickerProps extends DatePickerBounds {
 }
 
 /** The Indonesian names of the months, January first. */
-const MONTHS = Array.from({ length: 12 }, (_, month) => format(new Date(2000, month, 1), 'LLLL', { locale: id }));
+const MONTHS = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+] as const;
+
+/** How many days `month` (0 for January) of `year` has. */
+const daysInMonth = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 
 /** The day at `year`, `month`, `day`, the day brought within its month, then within the bounds. */
 function dayAt(year: number, month: number, day: number, minimumDate: Date, maximumDate: Date): Date {
-  const last = getDaysInMonth(new Date(year, month, 1));
+  const last = daysInMonth(year, month);
   return clampDay(new Date(year, month, Math.min(day, last)), minimumDate, maximumDate);
 }
 
@@ -78,7 +92,7 @@ export function DatePicker({ value, minimumDate, maximumDate, label, onDone, onC
         <Part
           label="Tanggal"
           value={day.getDate()}
-          options={range(1, getDaysInMonth(day)).map((d) => ({ value: d, text: String(d).padStart(2, '0') }))}
+          options={range(1, daysInMonth(year, month)).map((d) => ({ value: d, text: String(d).padStart(2, '0') }))}
           onChange={(d) => pick(year, month, d)}
           testID="datePickerDay"
         />
