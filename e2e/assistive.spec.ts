@@ -4,6 +4,7 @@ import { axeFindings } from './axe';
 import { expect, holdRequests, reachHome, test, type PortalHandle } from './fixtures';
 import { openHealthTab } from './healthJourney';
 import { openSection } from './openSection';
+import { pickDay } from './pickDay';
 import { join, seedSignedIn } from './signIn';
 
 /** What a keyboard, a screen reader and an eye meet: keys, names, roles, headings, places and sizes. */
@@ -400,9 +401,7 @@ test.describe('touch and eye', () => {
     const months = await picker.getByRole('combobox', { name: 'Bulan' }).locator('option').allInnerTexts();
     expect(months.slice(0, 3)).toEqual(['Januari', 'Februari', 'Maret']);
     expect(months).toHaveLength(12);
-    await picker.getByRole('combobox', { name: 'Tahun' }).selectOption('1992');
-    await picker.getByRole('combobox', { name: 'Bulan' }).selectOption({ label: 'Februari' });
-    await picker.getByRole('combobox', { name: 'Tanggal' }).selectOption({ label: '29' });
+    await pickDay(page, '1992-02-29');
     await expect(page.getByTestId('datePickerChosen')).toHaveText('29/02/1992');
     // a shorter month brings the day within it
     await picker.getByRole('combobox', { name: 'Tahun' }).selectOption('1993');
