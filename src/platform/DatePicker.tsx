@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MONTH_NAMES } from '../constants/monthNames';
 import type { DatePickerBounds } from './DatePickerBounds';
 import { clampDay } from './clampDay';
 
@@ -10,22 +11,6 @@ export interface DatePickerProps extends DatePickerBounds {
   onDone(date: Date): void;
   onCancel(): void;
 }
-
-/** The Indonesian names of the months, January first. */
-const MONTHS = [
-  'Januari',
-  'Februari',
-  'Maret',
-  'April',
-  'Mei',
-  'Juni',
-  'Juli',
-  'Agustus',
-  'September',
-  'Oktober',
-  'November',
-  'Desember',
-] as const;
 
 /** How many days `month` (0 for January) of `year` has. */
 const daysInMonth = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
@@ -99,7 +84,7 @@ export function DatePicker({ value, minimumDate, maximumDate, label, onDone, onC
         <Part
           label="Bulan"
           value={month}
-          options={MONTHS.map((text, m) => ({ value: m, text }))}
+          options={MONTH_NAMES.map((text, m) => ({ value: m, text }))}
           onChange={(m) => pick(year, m, day.getDate())}
           testID="datePickerMonth"
         />
