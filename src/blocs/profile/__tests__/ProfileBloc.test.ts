@@ -100,7 +100,7 @@ describe('the posted articles', () => {
     },
   );
 
-  test('a failed first page shows its failure; a failed next page keeps the page advanced and ends the list', async () => {
+  test('a failed first page shows its failure; a failed next page keeps the rows and offers that page again', async () => {
     testServer().answer(() => ({ status: 500 }));
     const { bloc } = await setup('42');
     await bloc.getArticleAuthor();
@@ -114,11 +114,10 @@ describe('the posted articles', () => {
     testServer().answer(() => ({ destroy: true }));
     await bloc.loadMoreData();
     expect(bloc.page).toBe(1);
-    expect(bloc.listItems.value).toMatchObject({
-      status: Status.ERROR,
-      message: 'Error During Communication: No Internet connection',
-    });
-    expect(bloc.refreshController.isNoMoreData).toBe(true);
+    expect(bloc.listItems.value?.status).toBe(Status.COMPLETED);
+    expect(bloc.listItems.value?.data).toHaveLength(articles('A').length);
+    expect(bloc.refreshController.state.value.loadFailure).toBe('Error During Communication: No Internet connection');
+    expect(bloc.refreshController.isNoMoreData).toBe(false);
   });
 
   test('an expired session on "article-list" starts the forced logout', async () => {
