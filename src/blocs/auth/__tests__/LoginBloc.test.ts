@@ -507,6 +507,53 @@ describe('Apple', () => {
   });
 });
 
+describe('a service that never answers', () => {
+  type Button = keyof ReturnType<typeof start>['buttons'];
+  test.each<[string, (bloc: LoginBloc) => Promise<unknown>, Button, string[]]>([
+    ['e-mail sign-in', (b) => b.loginClickedNew(), 'email', ['error', 'reset']],
+    [
+      'registration',
+      (b) => {
+        b.openRegisterSheet();
+        return b.registerClickedNew();
+      },
+      'email',
+      ['error', 'reset'],
+    ],
+    ['Google', (b) => b.googleSignInTapped(), 'google', ['error', 'reset']],
+    ['Facebook', (b) => b.facebookSignInTapped(), 'facebook', ['error', 'reset']],
+    [
+      'Apple',
+      async (b) => {
+        await b.signInWithApple();
+        await b.appleRequest;
+      },
+      'apple',
+      ['reset', 'error', 'reset'],
+    ],
+  ])(
+    '%s: gives up after 60 seconds like any failure: the error mark, idle 1 second later, nothing stored',
+    async (name, tap, button, marks) => {
+      server().hold();
+      const { bloc, ctx, buttons } = start();
+      const flow = tap(bloc);
+      if (name === 'Facebook') (await server().nextHeld()).release(json(FB_PROFILE)); // the Graph profile answers
+      const signIn = await server().nextHeld(); // the sign-in request is never answered
+      expect(signIn.request.url).toMatch(/^\/account\/\/member\/(login|register)$/);
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(buttons[button]).not.toContain('error');
+      let ended = false;
+      void flow.finally(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(ended).toBe(true);
+      expect(buttons[button]).toEqual(marks);
+      expect(ctx.stackReplaced).toEqual([]);
+      expect(await storedKeys()).toEqual([]);
+    },
+  );
+});
+
 describe('a service this build lacks (the browser)', () => {
   const unavailable = (what: string) => () => Promise.reject(new ServiceUnavailableError(`${what} belum tersedia di browser.`));
 

@@ -71,6 +71,28 @@ test.each([
   expect(button.reset).toHaveBeenCalledTimes(1);
 });
 
+test('a service that never answers: after 60 seconds the time-out text, the error mark, and the button back 2 seconds later', async () => {
+  server().hold();
+  const { bloc, ctx, button } = blocWith();
+  bloc.changeEmail('pembaca@mivora.example');
+  let ended = false;
+  void bloc.forgotPasswordBtn().finally(() => (ended = true));
+  expect((await server().nextHeld()).request.url).toBe('/account/member/forgot');
+  await jest.advanceTimersByTimeAsync(59_999);
+  expect(button.error).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(ctx.notices).toEqual([
+    {
+      message: 'Error During Communication: Koneksi Anda lemah, Pastikan internet Anda lancar dengan cek ulang jaringan Anda',
+      seconds: 3,
+    },
+  ]);
+  expect(button.error).toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(2000);
+  expect(ended).toBe(true);
+  expect(button.reset).toHaveBeenCalledTimes(1);
+});
+
 test('the field: empty text says it must be filled, a good address passes', async () => {
   const { bloc } = blocWith();
   const seen: unknown[] = [];

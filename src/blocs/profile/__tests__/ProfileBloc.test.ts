@@ -235,6 +235,26 @@ describe('the avatar', () => {
     expect(ctx.notices).toEqual([{ message: AVATAR_NOT_CHANGED, seconds: 3 }]);
   });
 
+  test('an upload the service never answers gives up after 60 seconds and says the change failed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      testServer().hold();
+      const { bloc, ctx } = await setup('42');
+      let ended = false;
+      void bloc.uploadAvatar(picked).finally(() => (ended = true));
+      expect((await testServer().nextHeld()).request.url).toBe('/account/account/change_avatar');
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(ctx.notices).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ended).toBe(true);
+      expect(ctx.notices).toEqual([{ message: AVATAR_NOT_CHANGED, seconds: 3 }]);
+      expect(bloc.avatar.value).toBe('https://portal.test/old.png');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test("of two uploads on their way, the later one's picture stays, whichever answer comes last", async () => {
     const answers: ((address: string) => void)[] = [];
     const repository = new AvatarRepository(
