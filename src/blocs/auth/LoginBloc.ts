@@ -23,6 +23,7 @@ import {
 import { ServiceUnavailableError } from '../../platform/ServiceUnavailableError';
 import { Repository } from '../../resources/Repository';
 import { SignInConfigs } from '../../resources/SignInConfigs';
+import { REFUSED_WITHOUT_MESSAGE } from '../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { log } from '../../utilities/log';
 
@@ -50,9 +51,6 @@ const platformServices: SignInServices = {
 export const BUTTON_RESET_MS = 1000;
 
 export const FACEBOOK_NO_EMAIL = 'Email tidak terbaca, mohon periksa akun facebook Anda';
-
-/** Shown when a refusal carries no message of its own. */
-export const REFUSED_WITHOUT_MESSAGE = 'Permintaan Anda belum dapat diproses. Silakan coba lagi.';
 
 export const REGISTER_SUCCESS_DIALOG = { title: 'Success', description: 'Registrasi Sukses', buttonText: 'Okay' };
 
