@@ -218,6 +218,39 @@ describe('e-mail sign-in', () => {
     expect(buttons.email).toEqual(['error', 'reset']);
   });
 
+  test('a "success" without "member_id" stores an empty member id, never the text "undefined"', async () => {
+    const { member_id: _omitted, ...withoutId } = MEMBER;
+    portal(success(withoutId));
+    const { bloc } = start();
+    await bloc.loginClickedNew();
+    expect(await PreferencesHelper.getString(PrefKey.MEMBER_ID)).toBe('');
+    expect(await PreferencesHelper.getBool(PrefKey.LOGIN)).toBe(true);
+  });
+
+  test.each<[string, unknown]>([
+    ['without "info"', { status: 'error' }],
+    ['with a null "info"', { status: 'error', info: null }],
+    ['with an empty message', { status: 'error', info: { message: '' } }],
+  ])('a refusal %s still says it was refused', async (_n, body) => {
+    portal(json(body));
+    const { bloc, ctx, buttons } = start();
+    await bloc.loginClickedNew();
+    expect(ctx.notices).toEqual([{ message: 'Permintaan Anda belum dapat diproses. Silakan coba lagi.', seconds: 3 }]);
+    expect(await storedKeys()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(buttons.email).toEqual(['error', 'reset']);
+  });
+
+  test('dispose stops the timers of the flows: no button is reset on a page that has gone', async () => {
+    portal(refusal('Email atau kata sandi salah'));
+    const { bloc, buttons } = start();
+    await bloc.loginClickedNew();
+    await bloc.facebookSignInTapped();
+    bloc.dispose();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect([buttons.email, buttons.facebook]).toEqual([['error'], ['error']]);
+  });
+
   test('a status 500 with a JSON envelope is read like any answer', async () => {
     portal({ status: 500, body: JSON.stringify({ status: 'error', info: { message: 'Layanan sedang sibuk' } }) });
     const { bloc, ctx } = start();
@@ -396,6 +429,33 @@ describe('Facebook', () => {
     await bloc.facebookSignInTapped();
     expect(ctx.notices).toEqual([{ message: FACEBOOK_NO_EMAIL, seconds: 3 }]);
     expect(server().seen.map((r) => r.url.split('?')[0])).toEqual(['/graph/v2.12/me']);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(buttons.facebook).toEqual(['error', 'reset']);
+  });
+
+  test.each<[string, Record<string, unknown>]>([
+    ['without "id"', { email: 'budi.fb@contoh.id', first_name: 'Budi' }],
+    ['with a null "id"', { id: null, email: 'budi.fb@contoh.id' }],
+    ['with an "id" of another type', { id: { value: 7 }, email: 'budi.fb@contoh.id' }],
+  ])('a profile %s: never sent to the service (no password "undefined"), the error mark', async (_n, profile) => {
+    portal(success(), json(profile));
+    const { bloc, ctx, buttons } = start();
+    await bloc.facebookSignInTapped();
+    expect(server().seen.map((r) => r.url.split('?')[0])).toEqual(['/graph/v2.12/me']);
+    expect(ctx.stackReplaced).toEqual([]);
+    expect(await storedKeys()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(buttons.facebook).toEqual(['error', 'reset']);
+  });
+
+  test('a failed Facebook log in asks neither the Graph API nor the service', async () => {
+    portal(success());
+    const { bloc, ctx, buttons } = start({
+      facebook: { ...fakeServices().facebook, logIn: async () => ({ status: 'error', errorMessage: 'net::ERR' }) },
+    });
+    await bloc.facebookSignInTapped();
+    expect(server().seen).toEqual([]);
+    expect(ctx.stackReplaced).toEqual([]);
     await jest.advanceTimersByTimeAsync(1000);
     expect(buttons.facebook).toEqual(['error', 'reset']);
   });
