@@ -336,6 +336,14 @@ test.describe('version check', () => {
   });
 });
 
+/** A new member of this test's own, signed in, on the Profile tab. */
+async function openOwnProfile(page: Page, portal: PortalHandle): Promise<void> {
+  await join(page, portal, 'ana');
+  await reachHome(page);
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByText('Member @Mivora')).toBeVisible();
+}
+
 test.describe('edit profile, a failed save', () => {
   const SAVE = 'account/change_profile';
   for (const failure of FAILURES) {
@@ -345,9 +353,7 @@ test.describe('edit profile, a failed save', () => {
       portal,
     }) => {
       const { guard, elsewhere } = await openGuarded(page);
-      await join(page, portal, 'ana');
-      await reachHome(page);
-      await page.getByRole('tab', { name: /Profile/ }).click();
+      await openOwnProfile(page, portal);
       await page.getByRole('button', { name: 'Edit Profile' }).click();
       await expect(page.getByText('FIRST NAME')).toBeVisible();
       const typed: [string, string][] = [
@@ -475,10 +481,7 @@ test.describe('a request that never ends gives up like any failure', () => {
     portal,
   }) => {
     const { guard, elsewhere } = await openGuarded(page);
-    await join(page, portal, 'ana');
-    await reachHome(page);
-    await page.getByRole('tab', { name: /Profile/ }).click();
-    await expect(page.getByText('Member @Mivora')).toBeVisible();
+    await openOwnProfile(page, portal);
     const before = await page.evaluate(() => localStorage.getItem('AVATAR'));
     const upload = async () => {
       await page.getByRole('button', { name: 'Ubah foto profil' }).click();

@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { IMPROPER_OPERATION_ANSWERS } from '../../../testing/operationAnswers';
 import { serveDuringTests } from '../../../testing/testServer';
 import { ForgotPasswordBloc } from '../ForgotPasswordBloc';
 
@@ -59,23 +60,7 @@ test.each([
     'Error During Communication: Error occured while Communication with Server with StatusCode : 500',
   ],
   ['a cut connection', { destroy: true }, 'Error During Communication: No Internet connection'],
-  [
-    'an answer without "data"',
-    { body: '{"status":"success","info":{"message":"Terkirim"}}' },
-    'Data dari server tidak sesuai. Silakan coba lagi.',
-  ],
-  [
-    'an answer without "status"',
-    { body: '{"data":null,"info":{"message":"Terkirim"}}' },
-    'Data dari server tidak sesuai. Silakan coba lagi.',
-  ],
-  ['an unknown "status"', { body: '{"status":"ok","data":null}' }, 'Data dari server tidak sesuai. Silakan coba lagi.'],
-  ['a list', { body: '[]' }, 'Data dari server tidak sesuai. Silakan coba lagi.'],
-  [
-    'a refusal without a message',
-    { body: '{"status":"error","data":null,"info":{}}' },
-    'Permintaan Anda belum dapat diproses. Silakan coba lagi.',
-  ],
+  ...IMPROPER_OPERATION_ANSWERS,
 ])('%s: the notice says why, the error mark, and the button comes back 2 seconds later', async (_, reply, message) => {
   server().answer(() => reply);
   const { bloc, ctx, button } = blocWith();
