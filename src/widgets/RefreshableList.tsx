@@ -224,7 +224,7 @@ export function RefreshableList<T>({
     <View style={styles.footer} testID="loadMoreFooter">
       {state.loadFailure !== undefined ? (
         <View style={styles.failure} testID="loadMoreFailure">
-          <Text style={styles.failureText}>
+          <Text style={styles.failureText} accessibilityLiveRegion="polite">
             {LOAD_MORE_FAILED_TEXT} {state.loadFailure}
           </Text>
           <Pressable
