@@ -52,6 +52,9 @@ export const BUTTON_RESET_MS = 1000;
 
 export const FACEBOOK_NO_EMAIL = 'Email tidak terbaca, mohon periksa akun facebook Anda';
 
+/** Shown when a refusal carries no message of its own (the forms of the password pages say the same). */
+export { REFUSED_WITHOUT_MESSAGE };
+
 export const REGISTER_SUCCESS_DIALOG = { title: 'Success', description: 'Registrasi Sukses', buttonText: 'Okay' };
 
 /** A social password is the service's user id, cut to the 20 characters the portal takes. */
