@@ -79,3 +79,13 @@ test('an address with an encoded "../" in its path opens the app, which asks for
   await expect(page.getByTestId('deeplinkNotFoundSheet')).toBeVisible({ timeout: 15_000 });
   expect((await portal.requests('slug-detail')).map((r) => r.params)).toEqual([{ slug: '../tidak-ada' }]);
 });
+
+test('an address whose escapes do not decode opens the app, which asks for the slug as it was shared', async ({
+  page,
+  portal,
+}) => {
+  const response = await page.goto(`${portal.url}/artikel/diskon-50%`);
+  expect(response?.headers()['content-type']).toMatch(/^text\/html/);
+  await expect(page.getByTestId('deeplinkNotFoundSheet')).toBeVisible({ timeout: 15_000 });
+  expect((await portal.requests('slug-detail')).map((r) => r.params)).toEqual([{ slug: 'diskon-50%' }]);
+});

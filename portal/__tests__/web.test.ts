@@ -115,6 +115,9 @@ describe('web build', () => {
     ['/artikel/%2e%2e%2fmanfaat-tidur', 'text/html; charset=utf-8', INDEX_HTML],
     ['/artikel/%2E%2E/%2E%2E/manfaat-tidur', 'text/html; charset=utf-8', INDEX_HTML],
     ['/%2e%2e%2f%2e%2e%2fetc%2fpasswd', 'text/html; charset=utf-8', INDEX_HTML],
+    // and so is one whose escapes do not decode (a "%" as shared)
+    ['/artikel/diskon-50%', 'text/html; charset=utf-8', INDEX_HTML],
+    ['/artikel/%E0%A4%A', 'text/html; charset=utf-8', INDEX_HTML],
   ])('%s is served from the build', async (address, type, body) => {
     const res = await request(`${portal.url}${address.slice(1)}`);
     expect(res.status).toBe(200);
