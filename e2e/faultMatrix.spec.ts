@@ -10,6 +10,7 @@ import {
 import { guardConsole, plantSecrets } from './consoleGuard';
 import { expect, reachHome, test, type PortalHandle } from './fixtures';
 import { openSection } from './openSection';
+import { pickDay } from './pickDay';
 import { DEMO_MEMBER, join } from './signIn';
 
 /**
@@ -373,7 +374,7 @@ test.describe('edit profile, a failed save', () => {
         await page.getByRole('button', { name: choice }).click();
       }
       await page.getByRole('button', { name: 'TANGGAL LAHIR' }).click();
-      await page.getByLabel('Tanggal lahir', { exact: true }).fill('1990-01-31');
+      await pickDay(page, '1990-01-31');
       await page.getByRole('button', { name: 'Selesai' }).click();
       picked.push(['TANGGAL LAHIR', '1990-01-31']);
       const pickedValue = (field: string) => page.getByRole('button', { name: field }).getByRole('textbox');
