@@ -35,9 +35,18 @@ test('a long update description scrolls inside the dialog; its buttons stay on t
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 });
 
-test("the web build's text fonts keep the Latin letters and punctuation, and drop the other scripts", async () => {
+/** The characters a WOFF2 font of the build holds (and that it is WOFF2). */
+async function lettersOf(file: string): Promise<Set<number>> {
   const hb = await (await import('harfbuzzjs')).default;
-  const fonts = files(dist).filter((f) => /@expo-google-fonts.+\.ttf$/.test(f));
+  const woff2 = fs.readFileSync(file);
+  expect(woff2.subarray(0, 4).toString('latin1')).toBe('wOF2');
+  const { decompress } = await import('wawoff2');
+  return new Set(hb.createFace(hb.createBlob(await decompress(woff2)), 0).collectUnicodes());
+}
+
+test("the web build's text fonts are WOFF2, keep the Latin letters and punctuation, and drop the other scripts", async () => {
+  expect(files(dist).filter((f) => /@expo-google-fonts.+\.(ttf|otf)$/.test(f))).toEqual([]);
+  const fonts = files(dist).filter((f) => /@expo-google-fonts.+\.woff2$/.test(f));
   expect(fonts).toHaveLength(7);
   // the app's own texts, the portal's, and names a reader may type
   const kept = 'Serunya sehat bareng-bareng! Pencarian kamu tentang 0123456789 … “Rp 15.000” – José Müller Łódź ©®™';
@@ -47,20 +56,18 @@ test("the web build's text fonts keep the Latin letters and punctuation, and dro
         __dirname,
         '..',
         'node_modules',
-        font.slice(font.indexOf('@expo-google-fonts')).replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf'),
+        font.slice(font.indexOf('@expo-google-fonts')).replace(/\.[0-9a-f]{32}\.woff2$/, '.ttf'),
       ),
     );
-    const face = hb.createFace(hb.createBlob(fs.readFileSync(font)), 0);
-    const letters = new Set(face.collectUnicodes());
+    const letters = await lettersOf(font);
     const missing = [...kept].filter((c) => !letters.has(c.codePointAt(0) as number));
     expect({ font: path.basename(font), missing }).toEqual({ font: path.basename(font), missing: [] });
     expect(letters.has('Ж'.codePointAt(0) as number)).toBe(false);
-    expect(fs.statSync(font).size).toBeLessThan(original.length / 2);
+    expect(fs.statSync(font).size).toBeLessThan(original.length / 6);
   }
 });
 
-test("the web build's icon fonts keep the icons the app draws, and only a few beyond them", async () => {
-  const hb = await (await import('harfbuzzjs')).default;
+test("the web build's icon fonts are WOFF2, keep the icons the app draws, and only a few beyond them", async () => {
   const icons = path.join(__dirname, '..', 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
   // icons of the tab bar, the lists, the forms and the pull-down, as the screens name them
   const drawn: Record<string, string[]> = {
@@ -83,8 +90,8 @@ test("the web build's icon fonts keep the icons the app draws, and only a few be
   };
   for (const [set, names] of Object.entries(drawn)) {
     const glyphMap = JSON.parse(fs.readFileSync(path.join(icons, 'glyphmaps', `${set}.json`), 'utf8')) as Record<string, number>;
-    const [font] = files(dist).filter((f) => new RegExp(`[\\\\/]${set}\\.[0-9a-f]{32}\\.ttf$`).test(f));
-    const glyphs = new Set(hb.createFace(hb.createBlob(fs.readFileSync(font)), 0).collectUnicodes());
+    const [font] = files(dist).filter((f) => new RegExp(`[\\\\/]${set}\\.[0-9a-f]{32}\\.woff2$`).test(f));
+    const glyphs = await lettersOf(font);
     expect({ set, missing: names.filter((n) => !glyphs.has(glyphMap[n])) }).toEqual({ set, missing: [] });
     expect(glyphs.has(glyphMap['alarm'])).toBe(false);
     expect(fs.statSync(font).size).toBeLessThan(fs.statSync(path.join(icons, 'Fonts', `${set}.ttf`)).size / 10);

@@ -37,7 +37,7 @@ import {
 } from './requestLog';
 import { contentEndpoints } from './contentEndpoints';
 import { healthEndpoints } from './healthEndpoints';
-import { cachingFor, encodedBody } from './staticFiles';
+import { cachingFor, compressedBody, encodedBody } from './staticFiles';
 import { linkEndpoints } from './linkEndpoints';
 import { passwordEndpoints } from './passwordEndpoints';
 import { memberEndpoints } from './memberEndpoints';
@@ -209,15 +209,27 @@ function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffe
   });
 }
 
+/** What each answer's request takes in Accept-Encoding, so that every text answer is compressed for it. */
+const acceptedEncodings = new WeakMap<ServerResponse, string | undefined>();
+
 function send(
   res: ServerResponse,
   status: number,
   contentType: string,
-  body: string | Buffer,
+  content: string | Buffer,
   extra: Record<string, string> = {},
 ): void {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': String(Buffer.byteLength(body)), ...extra });
+  const { body, headers } =
+    'Content-Encoding' in extra
+      ? { body: content, headers: {} }
+      : compressedBody(acceptedEncodings.get(res), contentType, content);
+  res.writeHead(status, {
+    'Content-Type': contentType,
+    'Content-Length': String(Buffer.byteLength(body)),
+    ...extra,
+    ...headers,
+  });
   res.end(body);
 }
 
@@ -515,6 +527,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    acceptedEncodings.set(res, header(req, 'Accept-Encoding'));
     if (req.method === 'OPTIONS') {
       res.writeHead(204);
       res.end();
