@@ -28,6 +28,11 @@ module.exports = defineConfig([
               importNames: ['Dimensions', 'useWindowDimensions'],
               message: "Read the size of the app's column with useScreenSize() or screenSize() from src/app/screenSize.",
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "Import the icon set from its own module (@expo/vector-icons/MaterialIcons): the package's index ships all of its icon fonts in the phone bundles.",
+            },
           ],
         },
       ],

@@ -1,4 +1,7 @@
 // node scripts/subsetFonts.mjs DIR: cuts the web build's fonts down to what the app shows.
+// node scripts/subsetFonts.mjs --app-fonts: writes the app's own fonts (assets/fonts/, committed:
+// phones load them from the app) and the icon names they hold (src/widgets/iconGlyphs.json); run
+// it again when the code draws an icon that is not there yet (the types refuse its name).
 // The packaged text fonts carry Cyrillic, Greek, Vietnamese and more: over three times the
 // bytes a reader of Indonesian text needs, and each is a download at start in a browser. A
 // letter outside the ranges kept still shows, in the browser's own font. The icon fonts carry
@@ -26,8 +29,15 @@ export const KEPT_RANGES = [
   [0xfffd, 0xfffd],
 ];
 
-/** The text fonts of a web build: the Google Fonts packages' files, under their hashed names. */
-const TEXT_FONT = /[\\/]@expo-google-fonts[\\/].+\.(ttf|otf)$/;
+/** The text fonts of a web build: the app's own Google Fonts files, under their hashed names. */
+const TEXT_FONT = /[\\/]fonts[\\/][A-Za-z]+_\d{3}[A-Za-z]+\.[0-9a-f]+\.(ttf|otf)$/;
+
+/** The app's own fonts, and the packaged fonts each is cut from. */
+const APP_FONTS = path.join(root, 'assets', 'fonts');
+const TEXT_FONTS = {
+  Nunito: ['400Regular', '600SemiBold', '700Bold'],
+  Inter: ['400Regular', '500Medium', '600SemiBold', '700Bold'],
+};
 
 function keptText() {
   let text = '';
@@ -116,7 +126,7 @@ export async function subsetIconFonts(dir, srcDir) {
   for (const set of ICON_SETS) {
     const glyphMap = JSON.parse(fs.readFileSync(path.join(ICONS, 'glyphmaps', `${set}.json`), 'utf8'));
     const text = [...iconNamesIn(srcDir, glyphMap)].map((name) => String.fromCodePoint(glyphMap[name])).join('');
-    const pattern = new RegExp(`[\\\\/]vector-icons[\\\\/].*[\\\\/]${set}\\.[0-9a-f]+\\.ttf$`);
+    const pattern = new RegExp(`[\\\\/]fonts[\\\\/]${set}\\.[0-9a-f]+\\.ttf$`);
     await cutFonts(
       files.filter((f) => pattern.test(f)),
       text,
@@ -126,9 +136,41 @@ export async function subsetIconFonts(dir, srcDir) {
   return sizes;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(script)) {
+/**
+ * Writes the app's own fonts: each text font cut to the kept letters, each icon set to the icons
+ * the code names (TrueType, as phones load them), and the glyph map of the icons kept.
+ */
+async function writeAppFonts() {
+  fs.mkdirSync(APP_FONTS, { recursive: true });
+  const text = keptText();
+  for (const [family, faces] of Object.entries(TEXT_FONTS)) {
+    for (const face of faces) {
+      const name = `${family}_${face}`;
+      const font = fs.readFileSync(
+        path.join(root, 'node_modules', '@expo-google-fonts', family.toLowerCase(), face, `${name}.ttf`),
+      );
+      fs.writeFileSync(path.join(APP_FONTS, `${name}.ttf`), await subsetFont(font, text, { targetFormat: 'truetype' }));
+    }
+  }
+  const glyphs = {};
+  for (const set of ICON_SETS) {
+    const glyphMap = JSON.parse(fs.readFileSync(path.join(ICONS, 'glyphmaps', `${set}.json`), 'utf8'));
+    const names = [...iconNamesIn(path.join(root, 'src'), glyphMap)].sort();
+    glyphs[set] = Object.fromEntries(names.map((name) => [name, glyphMap[name]]));
+    const font = fs.readFileSync(path.join(ICONS, 'Fonts', `${set}.ttf`));
+    const kept = names.map((name) => String.fromCodePoint(glyphMap[name])).join('');
+    fs.writeFileSync(path.join(APP_FONTS, `${set}.ttf`), await subsetFont(font, kept, { targetFormat: 'truetype' }));
+  }
+  fs.writeFileSync(path.join(root, 'src', 'widgets', 'iconGlyphs.json'), `${JSON.stringify(glyphs, null, 2)}\n`);
+  const sizes = fs.readdirSync(APP_FONTS).reduce((sum, f) => sum + fs.statSync(path.join(APP_FONTS, f)).size, 0);
+  console.log(`The app's fonts, in ${path.relative(root, APP_FONTS)}: ${Math.round(sizes / 1024)} KB`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(script) && process.argv[2] === '--app-fonts') {
+  await writeAppFonts();
+} else if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(script)) {
   const dir = process.argv[2];
-  if (!dir) throw new Error('usage: node scripts/subsetFonts.mjs DIR');
+  if (!dir) throw new Error('usage: node scripts/subsetFonts.mjs DIR | --app-fonts');
   const text = await subsetTextFonts(dir);
   console.log(
     `Text fonts cut to the Latin letters, as WOFF2: ${Math.round(text.before / 1024)} KB → ${Math.round(text.after / 1024)} KB`,

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../Ionicons';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import type { FormController } from './FormController';
