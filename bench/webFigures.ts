@@ -91,8 +91,13 @@ function installProbe(): void {
     for (const selector of watched) {
       if (selector in probe.added || !document.querySelector(selector)) continue;
       probe.added[selector] = now;
-      // the frame that follows the one whose rendering showed the node
-      requestAnimationFrame(() => requestAnimationFrame((t) => (probe.painted[selector] = t)));
+      // the frame that follows the one whose rendering showed the node (marked for a trace too)
+      requestAnimationFrame(() =>
+        requestAnimationFrame((t) => {
+          probe.painted[selector] = t;
+          performance.mark(`bench painted ${selector}`);
+        }),
+      );
     }
   }).observe(document, { childList: true, subtree: true });
   const tick = (t: number): void => {
@@ -566,6 +571,64 @@ async function picturesFetchedTwice(fetched: Fetched[]): Promise<string[]> {
   return twice;
 }
 
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/** Script work a layout inside of is one the script forced (it read a size while the page had changed). */
+const SCRIPT_EVENTS = new Set([
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'EventDispatch',
+  'RunMicrotasks',
+  'EvaluateScript',
+  'v8.callFunction',
+]);
+
+/**
+ * One traced load of the app: the layouts its script forced from the end of the splash wait
+ * (the home's first render) to the frame that showed the home, and their time.
+ */
+async function forcedLayoutsOfHome(browser: Browser, url: string): Promise<{ count: number; ms: number }> {
+  const { context, page } = await newPage(browser);
+  try {
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] });
+    await page.goto(url);
+    await reachHome(page);
+    await waitForPaint(page, '[role="tab"]');
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const events = trace.traceEvents;
+    // the page's own start: the first of the trace (its frames start later)
+    const navigation = events.filter((e) => e.name === 'navigationStart').sort((a, b) => a.ts - b.ts)[0];
+    const painted = events.find((e) => e.name === 'bench painted [role="tab"]');
+    if (!navigation || !painted) throw new Error('the trace holds no start or no paint of the home');
+    const from = navigation.ts + SPLASH_WAIT_MS * 1000;
+    const script = events.filter((e) => e.ph === 'X' && SCRIPT_EVENTS.has(e.name));
+    const layouts = events.filter((e) => e.name === 'Layout' && e.ph === 'X');
+    const inside = (e: TraceEvent, js: TraceEvent) =>
+      js.pid === e.pid && js.tid === e.tid && js.ts <= e.ts && e.ts + (e.dur ?? 0) <= js.ts + (js.dur ?? 0);
+    const byScript = layouts.filter((e) => script.some((js) => inside(e, js)));
+    const during = (e: TraceEvent) => e.ts >= from && e.ts <= painted.ts;
+    const forced = byScript.filter(during);
+    // for scale: those from the page's start to half a second after the home showed
+    const starting = byScript.filter((e) => e.ts >= navigation.ts && e.ts <= painted.ts + 500_000);
+    console.log(
+      `  (layouts the script forced while starting, to 0.5 s after the home showed: ${starting.length}, ` +
+        `${(starting.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000).toFixed(1)} ms; ` +
+        `${layouts.filter(during).length} layouts in all during the home's first paint)`,
+    );
+    return { count: forced.length, ms: forced.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000 };
+  } finally {
+    await context.close();
+  }
+}
+
 /** The byte budget of everything but the script fetched before the home is painted. */
 const BEFORE_HOME_LIMIT = 300 * 1024;
 
@@ -613,6 +676,13 @@ async function startUp(browser: Browser, portal: RunningPortal): Promise<void> {
       unnamed.length ? unnamed.join(', ') : '0',
       '0',
       unnamed.length === 0,
+    );
+    const forced = await forcedLayoutsOfHome(browser, portal.url);
+    report(
+      "layouts the script forced during the home's first paint",
+      `${forced.count} (${forced.ms.toFixed(1)} ms), from the splash wait's end to the frame that shows the home`,
+      '0',
+      forced.count === 0,
     );
     const shown = app.map((a) => a.homePainted - SPLASH_WAIT_MS);
     const first = minimal.map((m) => m.fcp);
@@ -698,7 +768,8 @@ async function lighthouseAudit(url: string): Promise<AuditFigures> {
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no result');
     const element = lhr.audits['largest-contentful-paint-element']?.details as
-      { items?: { items?: { node?: { snippet?: string } }[] }[] } | undefined;
+      { items?: { items?: { node?: { snippet?: string; selector?: string } }[] }[] } | undefined;
+    const node = element?.items?.[0]?.items?.[0]?.node;
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       fcp: lhr.audits['first-contentful-paint'].numericValue ?? Infinity,
@@ -707,7 +778,7 @@ async function lighthouseAudit(url: string): Promise<AuditFigures> {
       compressed:
         lhr.audits['uses-text-compression']?.score === 1 ||
         lhr.audits['uses-text-compression']?.scoreDisplayMode === 'notApplicable',
-      lcpElement: (element?.items?.[0]?.items?.[0]?.node?.snippet ?? 'none').slice(0, 120),
+      lcpElement: (node?.selector ?? node?.snippet ?? 'not named').slice(0, 120),
       bytes: lhr.audits['total-byte-weight']?.numericValue ?? NaN,
     };
   } finally {
