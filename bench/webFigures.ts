@@ -767,9 +767,18 @@ async function lighthouseAudit(url: string): Promise<AuditFigures> {
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no result');
-    const element = lhr.audits['largest-contentful-paint-element']?.details as
-      { items?: { items?: { node?: { snippet?: string; selector?: string } }[] }[] } | undefined;
-    const node = element?.items?.[0]?.items?.[0]?.node;
+    // the first node the audit's details name, however deep its tables hold it
+    const firstNode = (value: unknown): { snippet?: string; selector?: string } | undefined => {
+      if (!value || typeof value !== 'object') return undefined;
+      const entry = value as Record<string, unknown>;
+      if (entry.type === 'node') return entry as { snippet?: string; selector?: string };
+      for (const child of Object.values(entry)) {
+        const found = firstNode(child);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const node = firstNode(lhr.audits['largest-contentful-paint-element']?.details);
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       fcp: lhr.audits['first-contentful-paint'].numericValue ?? Infinity,
