@@ -33,7 +33,7 @@ async function main(): Promise<void> {
     if (!mine || !theirs) throw new Error(`no Hermes bundle for ${platform} in the export`);
     const ratio = mine / theirs;
     report(
-      `${platform} Hermes bundle vs the minimal app's`,
+      `${platform} Hermes bundle vs the minimal app's${process.env.EXPO_UNSTABLE_TREE_SHAKING === '1' ? ' (tree shaken)' : ''}`,
       `${kb(mine)} / ${kb(theirs)} = ${ratio.toFixed(2)}×`,
       `≤ ${BUNDLE_RATIO_LIMIT}×`,
       ratio <= BUNDLE_RATIO_LIMIT,
