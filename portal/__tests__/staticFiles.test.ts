@@ -88,6 +88,16 @@ describe("the portal's text answers are compressed for a client that takes it", 
     expect(JSON.parse(unpack(encoding, packed.body).toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
   });
 
+  test('an answer that varies with the Origin too names both', async () => {
+    const packed = await get('/api/content/layout?type=home&', {
+      ...app,
+      Origin: 'http://localhost:8081',
+      'Accept-Encoding': 'br',
+    });
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.headers.vary).toBe('Origin, Accept-Encoding');
+  });
+
   test.each([
     ["a rule's answer", '/api/content/item-list?id=1&page=0&', 'application/json; charset=utf-8'],
     ['a portal page', '/amp/1.0/tentang-kami', 'text/html; charset=utf-8'],

@@ -1,4 +1,4 @@
-import { asAnswer, readAny, readBool, readInt, readList, readObject, readString, type JsonObject } from './decode';
+import { asAnswer, readAny, readBool, readId, readInt, readList, readObject, readString, type JsonObject } from './decode';
 
 /**
  * Records declared once. A record is a list of fields, each a JSON key with its JSON type, in the
@@ -28,6 +28,8 @@ export interface Field<K extends string = string, T = unknown, D extends boolean
   readonly key: K;
   readonly write: Write;
   readonly fallback: T | undefined;
+  /** The record of a nested record or of a list's elements. */
+  readonly model?: RecordType<Encodable>;
   /** Type-only: whether the member is always set. */
   readonly hasDefault?: D;
   read(json: JsonObject): T | undefined;
@@ -51,11 +53,13 @@ function field<K extends string, T, O extends FieldOptions<T>>(
   encode: (value: T) => unknown,
   options: O | undefined,
   write: Write,
+  model?: RecordType<Encodable>,
 ): Field<K, T, HasDefault<T, O>> {
   return {
     key,
     write: options?.write ?? write,
     fallback: options?.default,
+    model,
     read: (json) => read(json, key),
     encode,
   };
@@ -71,6 +75,10 @@ export const int = <K extends string, const O extends FieldOptions<number> = obj
 
 export const bool = <K extends string, const O extends FieldOptions<boolean> = object>(key: K, options?: O) =>
   field(key, readBool, asIs, options, 'always');
+
+/** An id sent as a number or a text: a safe integer or a text of digits, kept as it came. */
+export const idValue = <K extends string, const O extends FieldOptions<number | string> = object>(key: K, options?: O) =>
+  field(key, readId, asIs, options, 'always');
 
 /** Any JSON value, held as decoded (the service sends a number or a text, or the app does not read it). */
 export const anyValue = <K extends string, const O extends FieldOptions<unknown> = object>(key: K, options?: O) =>
@@ -93,6 +101,7 @@ export const nested = <K extends string, R extends Encodable, const O extends Fi
     (value: R) => value.toJson(),
     options,
     'whenSet',
+    model,
   );
 
 /** A list of records, in the answer's order; every element must be a JSON object. */
@@ -107,6 +116,7 @@ export const list = <K extends string, R extends Encodable, const O extends Fiel
     (value: R[]) => value.map((e) => e.toJson()),
     options,
     'whenSet',
+    model,
   );
 
 // ---- the types a field list gives
