@@ -12,7 +12,7 @@ import path from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startPortal, type RunningPortal } from '../portal/server';
-import { addRule, resetPortal } from './portalControl';
+import { addRule, requestLog, resetPortal } from './portalControl';
 import { buildMinimalApp, gzipSizeAtStart, gzipSizeOfBundle } from './bundleSize';
 import { median } from './median';
 import { runBench } from './runBench';
@@ -138,7 +138,7 @@ interface LoggedRequest {
 }
 
 async function apiRequests(portal: RunningPortal): Promise<LoggedRequest[]> {
-  const all = (await (await fetch(`${portal.url}__log`)).json()) as LoggedRequest[];
+  const all = await requestLog<LoggedRequest>(portal.url);
   return all.filter((r) => r.path.startsWith('/api/'));
 }
 
@@ -396,7 +396,7 @@ async function journeyRequests(browser: Browser, portal: RunningPortal): Promise
   const settle = async (): Promise<void> => {
     let last = '';
     for (let still = 0, tries = 0; still < 4 && tries < 100; tries++) {
-      const log = (await (await fetch(`${portal.url}__log`)).json()) as { status: number | null }[];
+      const log = await requestLog<{ status: number | null }>(portal.url);
       const now = `${log.length}:${log.filter((r) => r.status === null).length}`;
       still = now === last && now.endsWith(':0') ? still + 1 : 0;
       last = now;
