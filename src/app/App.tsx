@@ -1,4 +1,3 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,6 +9,8 @@ import { StatusBar } from '../platform/StatusBar';
 import { systemChrome } from '../platform/SystemChrome';
 import { ToastHost, type NoticeKind } from '../platform/Toast';
 import { log } from '../utilities/log';
+import Ionicons from '../widgets/Ionicons';
+import MaterialIcons from '../widgets/MaterialIcons';
 import { AppNavigator } from './AppNavigator';
 import { HomeRootProvider } from './HomeRootProvider';
 import { bindRootNavigator, navigator } from './NavigationFacade';

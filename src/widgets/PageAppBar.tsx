@@ -1,8 +1,8 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fontFamily } from '../constants/fonts';
 import { MVColor } from '../constants/MVColor';
+import MaterialIcons from './MaterialIcons';
 
 /** The plain app bar of the web-page screens: a leading element and a one-line title (in `titleStyle` when given). */
 export function PageAppBar({

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { StyleConstant } from '../constants/StyleConstant';
+import MaterialIcons from './MaterialIcons';
 import { noFocusOnClick } from './noFocusOnClick';
 import { ShrinkText } from './ShrinkText';
 import { touchArea } from './touchArea';

@@ -1,4 +1,3 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,8 @@ import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { log } from '../../utilities/log';
+import Ionicons from '../../widgets/Ionicons';
+import MaterialIcons from '../../widgets/MaterialIcons';
 import { MVTextField } from '../../widgets/mvPackage/MVTextField';
 import { FullWidthLoadingButton } from '../../widgets/setting/FullWidthLoadingButton';
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useMemo } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,6 +11,7 @@ import type { HealthCenterModel } from '../../models/health/HealthCenterModel';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { ArticleListCellHealthWidget } from '../../widgets/health/ArticleListCellHealthWidget';
+import MaterialIcons from '../../widgets/MaterialIcons';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { AppBarBackButton, PageAppBar } from '../../widgets/PageAppBar';
 import { RefreshableList } from '../../widgets/RefreshableList';

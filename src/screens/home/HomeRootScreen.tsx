@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { MVColor } from '../../constants/MVColor';
 import { NavBarEnum } from '../../constants/NavBarEnum';
 import { appInfo } from '../../platform/AppInfo';
 import { keyboardActivates } from '../../widgets/keyboardActivates';
+import MaterialIcons from '../../widgets/MaterialIcons';
 import { MVTooltip } from '../../widgets/mvPackage/MVTooltip';
 import { tabPage } from './tabPage';
 

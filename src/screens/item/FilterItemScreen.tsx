@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { FilterItemBloc } from '../../blocs/item/FilterItemBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import MaterialIcons from '../../widgets/MaterialIcons';
 import { AppBarBackButton } from '../../widgets/PageAppBar';
 import { touchArea } from '../../widgets/touchArea';
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -21,6 +20,7 @@ import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { ARTICLE_ROW_HEIGHT, ArticleListCellWidget } from '../../widgets/itemList/ArticleListCellWidget';
 import { DIRECTORY_ROW_HEIGHT, DirectoryListCellWidget } from '../../widgets/itemList/DirectoryListCellWidget';
 import { LIST_BATCH, LIST_WINDOW_SIZE, firstScreenRows } from '../../widgets/listWindowing';
+import MaterialIcons from '../../widgets/MaterialIcons';
 import { MVSearchingTextField } from '../../widgets/mvPackage/MVSearchingTextField';
 import {
   PINNED_APP_BAR_HEIGHT,

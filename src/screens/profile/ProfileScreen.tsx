@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
@@ -27,6 +26,7 @@ import type { ArticleModel } from '../../models/profile/ArticleModel';
 import { Status, type ApiResponse } from '../../resources/ApiResponse';
 import { log } from '../../utilities/log';
 import { ArticleListCellProfileWidget } from '../../widgets/itemList/ArticleListCellProfileWidget';
+import MaterialIcons from '../../widgets/MaterialIcons';
 import { CustomErrorWidget } from '../../widgets/mvPackage/CustomErrorWidget';
 import { MVTooltip } from '../../widgets/mvPackage/MVTooltip';
 import { NetworkImage } from '../../widgets/NetworkImage';

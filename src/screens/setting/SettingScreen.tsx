@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { SettingBloc, type OtherApp, type StaticPageSlug } from '../../blocs/set
 import { fontFamily } from '../../constants/fonts';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import MaterialIcons from '../../widgets/MaterialIcons';
 import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
 
 /** A circle of the icon's colour at alpha 51 (of 255), with the icon on it. */

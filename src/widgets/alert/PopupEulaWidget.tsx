@@ -1,9 +1,9 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React, { Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
 import { MVColor } from '../../constants/MVColor';
 import { log } from '../../utilities/log';
+import MaterialIcons from '../MaterialIcons';
 import { MVRoundedButton } from '../mvPackage/MVRoundedButton';
 import { eulaSizing } from './eulaSizing';
 

@@ -1,4 +1,3 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
@@ -6,6 +5,7 @@ import { fontFamily } from '../../constants/fonts';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { displayText } from '../../utilities/displayText';
+import MaterialIcons from '../MaterialIcons';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
 import { horizontalContentWidget } from './horizontalContentWidget';

@@ -1,7 +1,7 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { StyleConstant } from '../../constants/StyleConstant';
+import MaterialIcons from '../MaterialIcons';
 
 /** The rows' height: a group on the overview, a medicine or disease in its list. */
 export const HEALTH_ROW_HEIGHT = 70;

@@ -1,8 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
 import { StyleConstant } from '../../constants/StyleConstant';
+import Ionicons from '../Ionicons';
 
 export interface MVSearchingTextFieldProps {
   onSearch: () => void;

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import React from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
+import Ionicons from '../Ionicons';
 import type { FormController } from './FormController';
 import { MVFieldFrame, MVFieldInput } from './MVFieldFrame';
 import { useFieldValidation, type FieldValidator } from './useFieldValidation';

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import Ionicons from '../Ionicons';
 import { touchArea } from '../touchArea';
 import type { FormController } from './FormController';
 import { MVFieldFrame, MVFieldInput } from './MVFieldFrame';

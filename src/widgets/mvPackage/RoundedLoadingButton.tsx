@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import type {
   RoundedLoadingButtonController,
   RoundedLoadingButtonHandlers,
 } from '../../blocs/mvPackage/RoundedLoadingButtonController';
+import Ionicons from '../Ionicons';
 
 const HEIGHT = 50;
 const SQUEEZE_MS = 1000;
