@@ -66,6 +66,27 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
+// A picked file on the phone: the file system library's File, here reading the test's own file.
+jest.mock('expo-file-system', () => {
+  const fs = require('node:fs');
+  class File {
+    readonly uri: string;
+    constructor(address: string) {
+      this.uri = address;
+    }
+    get name(): string {
+      return this.uri.split('/').pop() ?? '';
+    }
+    get type(): string {
+      return '';
+    }
+    async bytes(): Promise<Uint8Array> {
+      return new Uint8Array(fs.readFileSync(new URL(this.uri)));
+    }
+  }
+  return { File };
+});
+
 jest.mock('expo-image-manipulator', () => {
   const render = (uri: string) => ({
     resize: () => render(`${uri}#resized`),

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { Configs } from './Configs';
 import {
   BadRequestException,
@@ -15,6 +14,7 @@ import { asAnswer } from '../models/decode';
 import { LoginResponseModel } from '../models/auth/LoginResponseModel';
 import { testBuildSetting } from '../platform/testHooks';
 import { platformFetch } from '../platform/HttpFetch';
+import { picturePart } from '../platform/PicturePart';
 
 export type Json = Record<string, unknown>;
 export type Params = Record<string, unknown>;
@@ -236,13 +236,7 @@ export class ApiProvider {
     delete headers['Content-Type'];
     const name = filePath.split(/[\\/]/).pop() || 'avatar';
     const form = new FormData();
-    if (Platform.OS === 'web') {
-      const picture = await (await this.fetcher(filePath)).blob();
-      form.append('avatar', new Blob([picture], { type: 'application/octet-stream' }), name);
-    } else {
-      // React Native's FormData reads the file itself from { uri, name, type }
-      form.append('avatar', { uri: filePath, name, type: 'application/octet-stream' } as unknown as Blob);
-    }
+    form.append('avatar', await picturePart(filePath, (address) => this.fetcher(address)), name);
     return this.send(url, { method: 'POST', headers, body: form }, 'No Internet Connection');
   }
 
