@@ -150,3 +150,18 @@ jest.mock('@react-native-firebase/auth', () => ({
   signInWithCredential: jest.fn(),
   onAuthStateChanged: jest.fn(),
 }));
+
+// Android's date and time dialogs are native modules the picker library looks up as it loads;
+// here each dialog is closed without a choice (tests pick a date through the library's own
+// helpers or the picker's props).
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.doMock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
+  }));
+}

@@ -196,7 +196,9 @@ describe('the avatar upload as a phone sends it', () => {
     const picture = path.join(dir, '5F3A-avatar.jpg');
     fs.writeFileSync(picture, 'JFIF-picture-bytes');
     server.answer(() => ({ body: '{"status":"success","data":{"avatar":"https://portal.test/a.png"}}' }));
-    await expect(new ApiProvider(phoneFetch).postMultipart('account/change_avatar', pathToFileURL(picture).href)).resolves.toMatchObject({
+    await expect(
+      new ApiProvider(phoneFetch).postMultipart('account/change_avatar', pathToFileURL(picture).href),
+    ).resolves.toMatchObject({
       status: 'success',
     });
     const [seen] = server.seen;
