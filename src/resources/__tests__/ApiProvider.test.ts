@@ -168,7 +168,6 @@ describe('the avatar upload as a phone sends it', () => {
   // (the global one there) encodes the multipart body itself, refusing parts it cannot read.
   const { installFormDataPatch } = jest.requireActual('expo/src/winter/FormData');
   const { convertFormDataAsync } = jest.requireActual('expo/src/winter/fetch/convertFormData');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { fetch: nodeFetch } = require('undici') as { fetch: FetchLike };
   const phoneFetch: FetchLike = async (url, init) => {
     if (!(init?.body instanceof FormData)) return nodeFetch(url, init);
