@@ -141,12 +141,26 @@ jest.mock('expo-apple-authentication', () => ({
   }),
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
+// Random bytes and digests, computed as the phone would.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    getRandomBytes: (n: number) => new Uint8Array(nodeCrypto.randomBytes(n)),
+    digestStringAsync: async (algorithm: string, text: string) => {
+      if (algorithm !== 'SHA-256') throw new Error(`digest ${algorithm} is not mocked`);
+      return nodeCrypto.createHash('sha256').update(text, 'utf8').digest('hex');
+    },
+  };
+});
 jest.mock('@react-native-firebase/auth', () => ({
   getAuth: jest.fn(() => {
     throw new Error('No Firebase App has been created');
   }),
   GoogleAuthProvider: { credential: jest.fn(() => ({ providerId: 'google.com' })) },
-  OAuthProvider: jest.fn().mockImplementation((providerId: string) => ({ credential: () => ({ providerId }) })),
+  OAuthProvider: jest.fn().mockImplementation((providerId: string) => ({
+    credential: (fields: Record<string, unknown>) => ({ providerId, ...fields }),
+  })),
   signInWithCredential: jest.fn(),
   onAuthStateChanged: jest.fn(),
 }));

@@ -340,7 +340,7 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
       const credential = await apple.getCredential();
       if (credential) {
         const result = await identity.signInWithCredential(
-          identity.appleCredential(credential.identityToken, credential.authorizationCode),
+          identity.appleCredential(credential.identityToken, credential.rawNonce),
         );
         this.appleRequest = identity
           .currentUser()

@@ -442,7 +442,7 @@ describe('Apple', () => {
     deliver();
     await bloc.appleRequest;
 
-    expect(services.identity.appleCredential).toHaveBeenCalledWith(appleToken('A1'), 'apple-auth-code-123');
+    expect(services.identity.appleCredential).toHaveBeenCalledWith(appleToken('A1'), 'apple-raw-nonce-123');
     const fields = Object.fromEntries(form(server().seen[0]));
     expect(fields).toEqual({
       email: 'ayu.apple@contoh.id',
