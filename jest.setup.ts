@@ -134,6 +134,10 @@ jest.mock('react-native-fbsdk-next', () => ({
     logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
   },
   AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  Profile: { getCurrentProfile: jest.fn(async () => null) },
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
 }));
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(async () => {

@@ -304,7 +304,8 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
         return;
       }
       if (result.status === 'error') throw new Error(`facebook log in failed: ${result.errorMessage}`);
-      const profile = await this.repository.facebookProfile(facebookGraphBase, result.accessToken);
+      const profile =
+        'accessToken' in result ? await this.repository.facebookProfile(facebookGraphBase, result.accessToken) : result.profile;
       const email = profile.email;
       if (typeof email !== 'string' || email === '') {
         showSimpleNoticeBar(this.context, FACEBOOK_NO_EMAIL);
