@@ -14,6 +14,7 @@ import { appInfo, type AppInfoService } from '../../platform/AppInfo';
 import { appleSignIn, type AppleSignInService } from '../../platform/AppleSignIn';
 import { facebookLogin, type FacebookLoginService } from '../../platform/FacebookLogin';
 import { googleSignIn, type GoogleSignInService } from '../../platform/GoogleSignIn';
+import { offeredSignIns, type OfferedSignIns } from '../../platform/OfferedSignIns';
 import {
   identityService,
   type IdentityService,
@@ -35,6 +36,8 @@ export interface SignInServices {
   device: Pick<AppInfoService, 'os' | 'systemVersion'>;
   /** The Facebook Graph API host (a setting). */
   facebookGraphBase: string;
+  /** Which of Google and Facebook the screen offers. */
+  offered: OfferedSignIns;
 }
 
 const platformServices: SignInServices = {
@@ -44,6 +47,7 @@ const platformServices: SignInServices = {
   identity: identityService,
   device: appInfo,
   facebookGraphBase: SignInConfigs.facebookGraphBase,
+  offered: offeredSignIns,
 };
 
 /** A loading button returns to idle this long after its flow reports. */
@@ -155,6 +159,11 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
   appleRequest: Promise<void> | undefined;
 
   private readonly services: SignInServices;
+
+  /** Whether the Google and the Facebook button show (a provider without its build settings is not offered on a phone). */
+  get offered(): OfferedSignIns {
+    return this.services.offered;
+  }
 
   private loginSheet: OverlayHandle<undefined> | undefined;
 

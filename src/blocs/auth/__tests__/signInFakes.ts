@@ -56,6 +56,7 @@ export function fakeServices(overrides: Partial<SignInServices> = {}, graphBase 
     },
     device: { os: 'ios', systemVersion: () => '14.0' },
     facebookGraphBase: graphBase,
+    offered: { google: true, facebook: true },
     ...overrides,
   };
   return services;
