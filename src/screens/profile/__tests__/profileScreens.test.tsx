@@ -18,6 +18,7 @@ import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/Preference
 import { ArticleListCellProfileWidget } from '../../../widgets/itemList/ArticleListCellProfileWidget';
 import { EditProfileScreen } from '../EditProfileScreen';
 import { ListMasterScreen } from '../ListMasterScreen';
+import { expectBelowStatusBar } from '../../../testing/expectBelowStatusBar';
 import { ProfileScreen } from '../ProfileScreen';
 import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
@@ -205,6 +206,7 @@ test('ListMasterScreen is titled "Pilih kota" and a tapped city closes it with t
   const repository = new HeldRepository();
   const ctx = show(<ListMasterScreen />, () => new ListMasterBloc('kota', repository));
   expect(screen.getByText('Pilih kota')).toBeTruthy();
+  expectBelowStatusBar('pinnedAppBar');
   await repository.answer(MasterListlResponseModel.fromJson({ status: 'success', data: [{ id: '2', title: 'Bandung' }] }));
   fireEvent.press(screen.getByText('Bandung'));
   expect(ctx.pops).toEqual([new MasterListModel({ id: '2', title: 'Bandung' })]);
