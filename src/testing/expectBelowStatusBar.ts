@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import type { ReactTestInstance } from 'react-test-renderer';
+type ReactTestInstance = ReturnType<typeof screen.getByTestId>;
 
 /** The edges a safe-area view keeps clear, as the native view is given them. */
 function keptEdges(element: ReactTestInstance): string[] {
