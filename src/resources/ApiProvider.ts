@@ -128,7 +128,11 @@ function isConnectionFailure(error: unknown): boolean {
  * platform reached by following a redirect after all (it is never shown as content).
  */
 function isHiddenRedirect(response: Response): boolean {
-  return response.type === 'opaqueredirect' || response.redirected === true;
+  if (response.type === 'opaqueredirect') return true;
+  // Android's native fetch marks the redirect answer itself (a 3xx it did not follow) as
+  // "redirected"; iOS's does not: the status tells, the same on both
+  const isRedirectAnswer = response.status >= 300 && response.status < 400;
+  return response.redirected === true && !isRedirectAnswer;
 }
 
 export class ApiProvider {

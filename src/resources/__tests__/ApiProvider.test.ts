@@ -277,6 +277,23 @@ describe('answers that must not get through as content', () => {
     );
   });
 
+  test.each([
+    ["iOS's native fetch", { redirected: false }],
+    ["Android's, which marks the unfollowed answer as redirected", { redirected: true }],
+  ])('a 302 the request did not follow reads the same on both phones: %s', async (_name, marks) => {
+    const answered: FetchLike = async () =>
+      ({
+        type: 'default',
+        status: 302,
+        ...marks,
+        headers: new Headers({ Location: 'https://elsewhere.test/' }),
+        arrayBuffer: async () => new ArrayBuffer(0),
+      }) as unknown as Response;
+    await expect(new ApiProvider(answered).get('x').catch(failureText)).resolves.toBe(
+      'Error During Communication: Error occured while Communication with Server with StatusCode : 302',
+    );
+  });
+
   /** A fetch answering 200 with `arrayBuffer` (the loopback server cannot carry big bodies under jest). */
   const answering =
     (arrayBuffer: () => Promise<ArrayBuffer>): FetchLike =>
