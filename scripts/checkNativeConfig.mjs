@@ -41,10 +41,11 @@ const SERVICE_FILES = {
 };
 
 /** What a prebuilt project says, read back. */
-function readProject(dir) {
+function readProject({ dir, output }) {
   const read = (...parts) => fs.readFileSync(path.join(dir, ...parts), 'utf8');
   return {
     dir,
+    output,
     manifest: read('android', 'app', 'src', 'main', 'AndroidManifest.xml'),
     debugManifest: read('android', 'app', 'src', 'debug', 'AndroidManifest.xml'),
     strings: read('android', 'app', 'src', 'main', 'res', 'values', 'strings.xml'),
@@ -70,6 +71,13 @@ after(() => {
 });
 
 describe('every phone build', () => {
+  test("is made on Expo SDK 56's own native template, for this React Native", () => {
+    for (const { output } of [demo, full]) {
+      assert.match(output, /Finished prebuild/);
+      assert.doesNotMatch(output, /instead of recommended/);
+    }
+  });
+
   test("iOS: Firebase's pods install through CocoaPods as static frameworks", () => {
     for (const { podfile, podfileProperties } of [demo, full]) {
       assert.match(podfile, /^prepare_react_native_project!\n\$RNFirebaseDisableSPM = true$/m);

@@ -6,7 +6,7 @@
 //
 //   node scripts/prebuild.mjs                 the app's android/ and ios/ (then `npx expo run:android`)
 //   prebuildInto(dir, env)                    the same in a scratch copy of the project (the config check)
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -27,14 +27,18 @@ export function packTemplate(into) {
   return path.join(into, name);
 }
 
+/** Runs `expo prebuild` on the SDK's template; gives what it printed (its warnings included). */
 function prebuild(projectDir, env, templateDir) {
   const template = packTemplate(templateDir);
-  execFileSync(
+  const run = spawnSync(
     process.execPath,
     [expoCli, 'prebuild', '--no-install', '--clean', '--platform', 'all', '--template', template],
     // CI: no questions (a clean of android/ and ios/ asks otherwise)
-    { cwd: projectDir, stdio: ['ignore', 'pipe', 'inherit'], env: { ...process.env, CI: '1', ...env } },
+    { cwd: projectDir, encoding: 'utf8', env: { ...process.env, CI: '1', ...env } },
   );
+  const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
+  if (run.status !== 0) throw new Error(`expo prebuild failed:\n${output}`);
+  return output;
 }
 
 /** What the app config reads, linked into a scratch project (package.json is copied: prebuild edits it). */
@@ -43,7 +47,7 @@ const COPIED = ['app.config.ts', 'package.json'];
 
 /**
  * Prebuilds both platforms in a scratch copy of the project with the given settings; `files` are
- * written into it first (service files). Returns the scratch folder.
+ * written into it first (service files). Gives the scratch folder and what prebuild printed.
  */
 export function prebuildInto(env = {}, files = {}) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivora-prebuild-'));
@@ -52,17 +56,16 @@ export function prebuildInto(env = {}, files = {}) {
   for (const [name, text] of Object.entries(files)) fs.writeFileSync(path.join(dir, name), text);
   const templateDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivora-template-'));
   try {
-    prebuild(dir, env, templateDir);
+    return { dir, output: prebuild(dir, env, templateDir) };
   } finally {
     fs.rmSync(templateDir, { recursive: true, force: true });
   }
-  return dir;
 }
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const templateDir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivora-template-'));
   try {
-    prebuild(root, {}, templateDir);
+    process.stdout.write(prebuild(root, {}, templateDir));
   } finally {
     fs.rmSync(templateDir, { recursive: true, force: true });
   }
