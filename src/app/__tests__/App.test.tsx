@@ -68,14 +68,23 @@ async function startWithPage(): Promise<{ exit: jest.SpyInstance; page: ReturnTy
 }
 
 onAndroid("Android's back button, whatever order the listeners were added in", () => {
-  test('closes an open dialog and leaves the page under it; the next press closes the page', async () => {
+  test.each([
+    ['dialog', 'Dialog terbuka'],
+    ['sheet', 'Pilihan di panel'],
+  ])('closes an open %s and leaves the page under it; the next press closes the page', async (kind, text) => {
     const { page, exit } = await startWithPage();
     act(() => {
-      page.showDialog('customDialog', { title: 'Info', description: 'Dialog terbuka', buttonText: 'Okay' });
+      if (kind === 'dialog') page.showDialog('customDialog', { title: 'Info', description: text, buttonText: 'Okay' });
+      else
+        page.showBottomSheet(
+          'actionSheet',
+          { title: 'Info', message: 'Pilih', actions: [text], cancel: 'Batal' },
+          { barrierDismissible: true, standardFrame: true },
+        );
     });
-    expect(screen.getByText('Dialog terbuka')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
     pressBack();
-    expect(screen.queryByText('Dialog terbuka')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
     expect(screen.getByText('No route defined for /page-under-test')).toBeTruthy();
     pressBack();
     expect(navigator.pages.map((p) => p.name)).toEqual(['/']);
