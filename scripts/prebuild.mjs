@@ -33,8 +33,8 @@ function prebuild(projectDir, env, templateDir) {
   const run = spawnSync(
     process.execPath,
     [expoCli, 'prebuild', '--no-install', '--clean', '--platform', 'all', '--template', template],
-    // CI: no questions (a clean of android/ and ios/ asks otherwise)
-    { cwd: projectDir, encoding: 'utf8', env: { ...process.env, CI: '1', ...env } },
+    // CI: no questions (a clean of android/ and ios/ asks otherwise); offline: nothing but this machine
+    { cwd: projectDir, encoding: 'utf8', env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', ...env } },
   );
   const output = `${run.stdout ?? ''}${run.stderr ?? ''}`;
   if (run.status !== 0) throw new Error(`expo prebuild failed:\n${output}`);
