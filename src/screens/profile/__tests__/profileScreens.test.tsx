@@ -19,6 +19,7 @@ import { ArticleListCellProfileWidget } from '../../../widgets/itemList/ArticleL
 import { EditProfileScreen } from '../EditProfileScreen';
 import { ListMasterScreen } from '../ListMasterScreen';
 import { expectBelowStatusBar } from '../../../testing/expectBelowStatusBar';
+import { expectFormAvoidsKeyboard } from '../../../testing/keyboard';
 import { ProfileScreen } from '../ProfileScreen';
 import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
@@ -171,6 +172,8 @@ describe('EditProfileScreen', () => {
     expect(screen.getByDisplayValue('Bandung')).toBeTruthy();
     expect(saveDisabled()).toBe(false);
     expectScreenReaderReady();
+    // the lower fields and Save stay above the keyboard
+    expectFormAvoidsKeyboard('editProfileForm');
   });
 
   test('an edit that breaks a rule shows its message and turns Save off', async () => {
