@@ -20,6 +20,7 @@ import { MasterListlResponseModel } from '../models/profile/MasterListlResponseM
 import { ProfileChangeAvatarResponseModel } from '../models/profile/ProfileChangeAvatarResponseModel';
 import { ProfileResponseModel, type ProfileUpdateValues } from '../models/profile/ProfileResponseModel';
 import type { LoginResponseModel } from '../models/auth/LoginResponseModel';
+import { maskValue } from '../utilities/log';
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits
@@ -109,6 +110,8 @@ export class Repository {
 
   /** The signed-in member's profile, named by the member's slug. */
   async getProfile(slug: string): Promise<ProfileResponseModel> {
+    // the slug is made of the member's names: the log masks it like them
+    maskValue(slug);
     const json = await this.apiProvider.get('account/detail', ProfileResponseModel.generateParams(slug), 1);
     return ProfileResponseModel.fromJson(json);
   }
