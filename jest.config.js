@@ -20,6 +20,14 @@ module.exports = {
     { displayName: 'app', preset: 'jest-expo/ios', ...app },
     { displayName: 'app-android', preset: 'jest-expo/android', ...app },
     {
+      // the contract check: its command runs in Node of its own against a demo portal started here
+      displayName: 'contract',
+      testEnvironment: 'node',
+      preset: 'jest-expo',
+      transformIgnorePatterns: [transformIgnore],
+      testMatch: ['<rootDir>/contract/**/__tests__/**/*.test.ts'],
+    },
+    {
       displayName: 'portal',
       testEnvironment: 'node',
       preset: 'jest-expo',

@@ -34,7 +34,7 @@ let ok =
   step('npx tsc --noEmit') &&
   step('npx eslint .') &&
   step('npx prettier --check .') &&
-  step('npx depcruise src portal --config .dependency-cruiser.cjs') &&
+  step('npx depcruise src portal contract --config .dependency-cruiser.cjs') &&
   // both phone projects, prebuilt from the app config, have what the phone's libraries need
   step('node --test --test-reporter=dot scripts/checkNativeConfig.mjs');
 if (ok) ok = step(`npx jest --ci --json --outputFile=${jestReport}`);
