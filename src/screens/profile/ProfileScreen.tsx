@@ -240,7 +240,7 @@ export function ProfileScreen(): React.JSX.Element {
             <ProfileHeader bloc={bloc} height={expanded} screenHeight={screenHeight} />
             {articles.length > 0 ? (
               <View style={styles.heading}>
-                <Text style={StyleConstant.sectionHeaderTitleStyle} accessibilityRole="header">
+                <Text style={StyleConstant.sectionHeaderTitleStyle} accessibilityRole="header" aria-level={2}>
                   Artikel yang Ditulis
                 </Text>
               </View>
