@@ -67,22 +67,30 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
-// A picked file on the phone: the file system library's File, here reading the test's own file.
+// A picked file on the phone: the file system library's File, a blob of the file's bytes, here
+// read from the test's own file (a path that does not exist reads as no bytes). Node's fetch,
+// which the transport tests send with, takes it as it takes any blob.
 jest.mock('expo-file-system', () => {
   const fs = require('node:fs');
-  class File {
+  const { Blob: NodeBlob } = require('node:buffer');
+  const read = (uri: string): Buffer => {
+    try {
+      return fs.readFileSync(new URL(uri));
+    } catch {
+      return Buffer.alloc(0);
+    }
+  };
+  class File extends NodeBlob {
     readonly uri: string;
     constructor(address: string) {
+      super([read(address)]);
       this.uri = address;
     }
     get name(): string {
       return this.uri.split('/').pop() ?? '';
     }
-    get type(): string {
-      return '';
-    }
     async bytes(): Promise<Uint8Array> {
-      return new Uint8Array(fs.readFileSync(new URL(this.uri)));
+      return new Uint8Array(read(this.uri));
     }
   }
   return { File };
