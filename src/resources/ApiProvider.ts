@@ -1,6 +1,6 @@
-import { Platform } from 'react-native';
 import { asAnswer } from '../models/decode';
 import { platformFetch } from '../platform/HttpFetch';
+import { picturePart } from '../platform/PicturePart';
 import { testBuildSetting } from '../platform/testHooks';
 import {
   BadRequestException,
@@ -154,7 +154,11 @@ function isConnectionFailure(error: unknown): boolean {
  * platform reached by following a redirect after all (it is never shown as content).
  */
 function isHiddenRedirect(response: Response): boolean {
-  return response.type === 'opaqueredirect' || response.redirected === true;
+  if (response.type === 'opaqueredirect') return true;
+  // Android's native fetch marks the redirect answer itself (a 3xx it did not follow) as
+  // "redirected"; iOS's does not: the status tells, the same on both
+  const isRedirectAnswer = response.status >= 300 && response.status < 400;
+  return response.redirected === true && !isRedirectAnswer;
 }
 
 export class ApiProvider {
@@ -250,13 +254,7 @@ export class ApiProvider {
     delete headers['Content-Type'];
     const name = filePath.split(/[\\/]/).pop() || 'avatar';
     const form = new FormData();
-    if (Platform.OS === 'web') {
-      const picture = await (await this.fetch(filePath)).blob();
-      form.append('avatar', new Blob([picture], { type: 'application/octet-stream' }), name);
-    } else {
-      // React Native's FormData reads the file itself from { uri, name, type }
-      form.append('avatar', { uri: filePath, name, type: 'application/octet-stream' } as unknown as Blob);
-    }
+    form.append('avatar', await picturePart(filePath, (address) => this.fetch(address)), name);
     return this.send(url, { method: 'POST', headers, body: form }, 'No Internet Connection', timedOut);
   }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useBloc } from '../../blocs/BlocProvider';
@@ -9,6 +9,7 @@ import { FontWeightMV } from '../../constants/FontWeightMV';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { log } from '../../utilities/log';
 import Ionicons from '../../widgets/Ionicons';
+import { KeyboardAvoidingScroll } from '../../widgets/KeyboardAvoidingScroll';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { MVTextField } from '../../widgets/mvPackage/MVTextField';
 import { FullWidthLoadingButton } from '../../widgets/setting/FullWidthLoadingButton';
@@ -42,7 +43,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
             <MaterialIcons name="close" size={24} color="#000000" />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAvoidingScroll contentContainerStyle={styles.content} testID="forgotPasswordForm">
           <Text style={styles.title} accessibilityRole="header">
             Lupa Password?
           </Text>
@@ -67,7 +68,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
             inset={24}
             testID="sendForgotPassword"
           />
-        </ScrollView>
+        </KeyboardAvoidingScroll>
       </Pressable>
     </SafeAreaView>
   );

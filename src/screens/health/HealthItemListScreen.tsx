@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useBloc } from '../../blocs/BlocProvider';
 import { HealthItemListBloc, type HealthItems } from '../../blocs/health/HealthItemListBloc';
@@ -122,14 +123,15 @@ export function HealthItemListScreen({ healthItemType }: { healthItemType: strin
     void bloc.getData(healthItemType);
   });
   return (
-    <View style={styles.page} testID="healthItemListScreen">
+    // below the status bar and the notch
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="healthItemListScreen">
       <MVSliverAppBar
         largeTitle={`Ingin cari tahu\ntentang ${healthItemType}?`}
         smallTitle={`Ingin cari tahu tentang ${healthItemType}?`}
         leading={<AppBarBackButton onPress={() => page.pop()} testID="appBarBack" />}
         body={(scroll) => <HealthItemListBody bloc={bloc} healthItemType={healthItemType} scroll={scroll} />}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useBloc } from '../../blocs/BlocProvider';
@@ -8,6 +8,7 @@ import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { Status } from '../../resources/ApiResponse';
 import { Utilities } from '../../utilities/Utilities';
+import { KeyboardAvoidingScroll } from '../../widgets/KeyboardAvoidingScroll';
 import { CustomErrorWidget } from '../../widgets/mvPackage/CustomErrorWidget';
 import { FormController } from '../../widgets/mvPackage/FormController';
 import { MVTextFormField } from '../../widgets/mvPackage/MVTextFormField';
@@ -92,7 +93,7 @@ function EditProfileForm({ bloc }: { bloc: EditProfileBloc }): React.JSX.Element
     void bloc.updateProfileNew();
   };
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="editProfileForm">
+    <KeyboardAvoidingScroll contentContainerStyle={styles.form} testID="editProfileForm">
       {FIELD_RULES.map((rule) => (
         <View key={rule.field} style={styles.gap15}>
           <FormField bloc={bloc} rule={rule} form={form} onEdit={onEdit} />
@@ -109,7 +110,7 @@ function EditProfileForm({ bloc }: { bloc: EditProfileBloc }): React.JSX.Element
         <Text style={[styles.saveText, !isNoError && styles.saveTextDisabled]}>Save</Text>
       </Pressable>
       <View style={styles.gap30} />
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 

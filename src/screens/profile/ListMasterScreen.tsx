@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useBloc } from '../../blocs/BlocProvider';
 import { ListMasterBloc } from '../../blocs/profile/ListMasterBloc';
@@ -52,7 +53,8 @@ export function ListMasterScreen(): React.JSX.Element {
       />
     );
   return (
-    <View style={styles.page} testID="listMasterScreen">
+    // below the status bar and the notch
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="listMasterScreen">
       <PinnedAppBar
         title={`Pilih ${bloc.masterType}`}
         titleStyle={styles.title}
@@ -60,7 +62,7 @@ export function ListMasterScreen(): React.JSX.Element {
         scrollY={bar.scrollY}
       />
       <View style={styles.body}>{body}</View>
-    </View>
+    </SafeAreaView>
   );
 }
 

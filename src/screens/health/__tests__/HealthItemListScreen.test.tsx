@@ -6,6 +6,7 @@ import { HealthItemListBloc, type HealthItems } from '../../../blocs/health/Heal
 import { MVSliverAppBarBloc } from '../../../blocs/mvPackage/MVSliverAppBarBloc';
 import { HealthItemModel } from '../../../models/health/HealthItemModel';
 import { Repository } from '../../../resources/Repository';
+import { expectBelowStatusBar } from '../../../testing/expectBelowStatusBar';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { FetchDataException } from '../../../utilities/AppExceptions';
 import { setLogSink } from '../../../utilities/log';
@@ -55,6 +56,8 @@ describe('HealthItemListScreen', () => {
     await answer([new HealthItemModel({ title: 'Paracetamol', slug: 'paracetamol' })]);
     expect(screen.getByRole('button', { name: `Paracetamol ${label}` })).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
+    // the collapsing bar is drawn below the status bar and the notch
+    expectBelowStatusBar('largeTitle');
   });
 
   test('a search keeps the old rows until its answer; without "data" the not-found block names the text searched', async () => {

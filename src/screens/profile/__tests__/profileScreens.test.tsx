@@ -11,8 +11,10 @@ import { MasterListlResponseModel } from '../../../models/profile/MasterListlRes
 import { MasterListModel } from '../../../models/profile/MasterListModel';
 import { ProfileResponseModel } from '../../../models/profile/ProfileResponseModel';
 import { Repository } from '../../../resources/Repository';
+import { expectBelowStatusBar } from '../../../testing/expectBelowStatusBar';
 import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { expectFormAvoidsKeyboard } from '../../../testing/keyboard';
 import { clearPreferences } from '../../../testing/transport';
 import { FetchDataException } from '../../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/PreferencesHelper';
@@ -170,6 +172,8 @@ describe('EditProfileScreen', () => {
     expect(screen.getByDisplayValue('Bandung')).toBeTruthy();
     expect(saveDisabled()).toBe(false);
     expectScreenReaderReady();
+    // the lower fields and Save stay above the keyboard
+    expectFormAvoidsKeyboard('editProfileForm');
   });
 
   test('an edit that breaks a rule shows its message and turns Save off', async () => {
@@ -205,6 +209,7 @@ test('ListMasterScreen is titled "Pilih kota" and a tapped city closes it with t
   const repository = new HeldRepository();
   const ctx = show(<ListMasterScreen />, () => new ListMasterBloc('kota', repository));
   expect(screen.getByText('Pilih kota')).toBeTruthy();
+  expectBelowStatusBar('pinnedAppBar');
   await repository.answer(MasterListlResponseModel.fromJson({ status: 'success', data: [{ id: '2', title: 'Bandung' }] }));
   fireEvent.press(screen.getByText('Bandung'));
   expect(ctx.pops).toEqual([new MasterListModel({ id: '2', title: 'Bandung' })]);
