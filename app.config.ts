@@ -83,6 +83,7 @@ const config: ExpoConfig = {
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-apple-authentication',
     'expo-secure-store',
+    'expo-sqlite',
     ...(hasFirebase
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics']
       : []),
