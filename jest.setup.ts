@@ -129,3 +129,36 @@ jest.mock('@react-native-firebase/auth', () => ({
   signInWithCredential: jest.fn(),
   onAuthStateChanged: jest.fn(),
 }));
+
+// The phone's store of kept answers (expo-sqlite's key-value store): here in memory, one per
+// database name; tests empty it through `clearPreferences` (the kept answers' `clear`).
+jest.mock('expo-sqlite/kv-store', () => {
+  const databases = new Map<string, Map<string, string>>();
+  class SQLiteStorage {
+    private readonly values: Map<string, string>;
+    constructor(name: string) {
+      const existing = databases.get(name) ?? new Map<string, string>();
+      databases.set(name, existing);
+      this.values = existing;
+    }
+    async getItemAsync(key: string) {
+      return this.values.get(key) ?? null;
+    }
+    async setItemAsync(key: string, value: string) {
+      this.values.set(key, value);
+    }
+    async multiRemove(keys: string[]) {
+      for (const key of keys) this.values.delete(key);
+    }
+    async clearAsync() {
+      this.values.clear();
+      return true;
+    }
+  }
+  return { SQLiteStorage };
+});
+
+// The network signal: tests say when the device comes online through the connection signal itself.
+jest.mock('expo-network', () => ({
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+}));

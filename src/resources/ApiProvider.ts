@@ -15,6 +15,9 @@ import { asAnswer } from '../models/decode';
 import { LoginResponseModel } from '../models/auth/LoginResponseModel';
 import { testBuildSetting } from '../platform/testHooks';
 import { platformFetch } from '../platform/HttpFetch';
+import { keptAnswers, type KeptKind } from './KeptAnswers';
+import { canMarkKept, markKept } from './keptMark';
+import { connectionReturned } from './connectionSignal';
 
 export type Json = Record<string, unknown>;
 export type Params = Record<string, unknown>;
@@ -123,6 +126,36 @@ function isConnectionFailure(error: unknown): boolean {
   return error instanceof TypeError;
 }
 
+/** The failures that mean the service could not be reached: no connection, a cut answer, the time-out. */
+const noConnectionFailures = new WeakSet<object>();
+
+function noConnection<E extends Error>(failure: E): E {
+  noConnectionFailures.add(failure);
+  return failure;
+}
+
+/**
+ * Whether a request failed for want of a connection (no connection, an answer cut off, the
+ * time-out), as opposed to an answer the service gave (a status, a redirect, a wrong body).
+ */
+export function isNoConnection(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && noConnectionFailures.has(error);
+}
+
+/**
+ * The key of a request in the store of kept answers: the address with its written parameters
+ * in the order of their names, so the same query written in another order is the same key.
+ */
+export function requestKey(baseUrlIndex: number, path: string, params?: Params): string {
+  const sorted = Object.fromEntries(Object.entries(params ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  return ApiProvider.ApiBaseList[baseUrlIndex] + path + mapToParamString(sorted);
+}
+
+/** How a content read is kept: by anyone's reads, or by the signed-in member's only. */
+export interface ReadOptions {
+  keep?: KeptKind;
+}
+
 /**
  * A redirect whose status the platform hides: the opaque answer of a browser, or an answer the
  * platform reached by following a redirect after all (it is never shown as content).
@@ -184,9 +217,10 @@ export class ApiProvider {
         response = await this.fetcher(url, { ...init, redirect: 'manual', signal });
       } catch (e) {
         if (signal?.aborted) throw e;
-        if (isConnectionFailure(e)) throw new FetchDataException(connectionMessage);
+        if (isConnectionFailure(e)) throw noConnection(new FetchDataException(connectionMessage));
         throw e;
       }
+      connectionReturned();
       return this._returnResponse(response, connectionMessage);
     };
     if (!onTimeout) return run();
@@ -195,7 +229,7 @@ export class ApiProvider {
     const timeout = new Promise<never>((_, reject) => {
       timer = setTimeout(() => {
         controller.abort();
-        reject(onTimeout());
+        reject(noConnection(onTimeout()));
       }, requestTimeout());
     });
     try {
@@ -209,6 +243,45 @@ export class ApiProvider {
     const url = ApiProvider.base(baseUrlIndex) + path + (params ? mapToParamString(params) : '');
     const headers = await this.getHeader();
     return this.send(url, { method: 'GET', headers }, 'No Internet connection', () => new FetchDataException(TIMEOUT_MESSAGE));
+  }
+
+  /**
+   * A content read: `get` and its decoding. With `keep`, the last answer that decoded is kept on
+   * the device, and when the service cannot be reached the kept one is decoded instead, marked
+   * with the time it was kept (see `keptSince`). A member's answers are kept and read only while
+   * the same member is signed in. An answer that decodes to nothing (no list) is not kept.
+   */
+  async read<T>(
+    path: string,
+    params: Params | undefined,
+    baseUrlIndex: number,
+    decode: (json: Json) => T,
+    options: ReadOptions = {},
+  ): Promise<T> {
+    const { keep } = options;
+    if (!keep) return decode(await this.get(path, params, baseUrlIndex));
+    const key = requestKey(baseUrlIndex, path, params);
+    const session = await PreferencesHelper.getString(PrefKey.MOBILE_SESSION);
+    const mayKeep = async (): Promise<boolean> =>
+      keep === 'content' || (session !== '' && (await PreferencesHelper.getString(PrefKey.MOBILE_SESSION)) === session);
+    let json: Json;
+    try {
+      json = await this.get(path, params, baseUrlIndex);
+    } catch (e) {
+      if (!isNoConnection(e) || !(await mayKeep())) throw e;
+      const kept = await keptAnswers.find(key).catch((lookup: unknown) => {
+        log('reading a kept answer failed ', lookup);
+        return undefined;
+      });
+      if (!kept || kept.kind !== keep) throw e;
+      log('showing the answer kept at ', new Date(kept.keptAt).toISOString());
+      return markKept(decode(JSON.parse(kept.body) as Json), kept.keptAt);
+    }
+    const value = decode(json);
+    if (canMarkKept(value) && (await mayKeep())) {
+      keptAnswers.keep(key, JSON.stringify(json), keep).catch((e: unknown) => log('keeping an answer failed ', e));
+    }
+    return value;
   }
 
   async post(path: string, params: Params, baseUrlIndex = 1): Promise<Json> {
@@ -257,7 +330,7 @@ export class ApiProvider {
       try {
         return await bodyText(response);
       } catch (e) {
-        if (isConnectionFailure(e)) throw new FetchDataException(connectionMessage);
+        if (isConnectionFailure(e)) throw noConnection(new FetchDataException(connectionMessage));
         throw e;
       }
     };

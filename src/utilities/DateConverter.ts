@@ -38,7 +38,30 @@ function serviceDate(text: string): string | undefined {
   return `${day}-${String(month + 1).padStart(2, '0')}-${year}`;
 }
 
+/** The Indonesian month names of the texts the app writes itself. */
+const INDONESIAN_MONTHS: readonly string[] = [
+  'Januari',
+  'Februari',
+  'Maret',
+  'April',
+  'Mei',
+  'Juni',
+  'Juli',
+  'Agustus',
+  'September',
+  'Oktober',
+  'November',
+  'Desember',
+];
+
 export class DateConverter {
+  /** A moment in the device's time, as a reader says it: "1 Januari 2027 pukul 18.07". */
+  static toIndonesianMoment(ms: number): string {
+    const at = new Date(ms);
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${at.getDate()} ${INDONESIAN_MONTHS[at.getMonth()]} ${at.getFullYear()} pukul ${two(at.getHours())}.${two(at.getMinutes())}`;
+  }
+
   /** "05 January 2020" → "05-01-2020"; fails on text of another form. */
   static toDDMMYY(text: string): string {
     const read = serviceDate(text);

@@ -1,6 +1,7 @@
 import { keyValueStore as AsyncStorage } from '../platform/KeyValueStore';
 import { secureStore } from '../platform/SecureStore';
 import { log } from './log';
+import { forgetMemberAnswers } from '../resources/KeptAnswers';
 
 /** Every key the app stores. */
 export const PrefKey = {
@@ -134,7 +135,7 @@ export class PreferencesHelper {
     return (await PreferencesHelper.prefs()).getBool(key);
   }
 
-  /** Removes every key except the device id, the push token and the terms acceptance. */
+  /** Removes every key except the device id, the push token and the terms acceptance, and the member's kept answers. */
   static async logout(): Promise<void> {
     const s = await PreferencesHelper.prefs();
     for (const key of s.keys()) {
@@ -143,6 +144,8 @@ export class PreferencesHelper {
       log('Data key ', key);
       s.remove(key).catch((e: unknown) => log('remove failed ', key, ' ', e));
     }
+    // the session is gone from the in-memory copy already, so no member answer is kept after this
+    await forgetMemberAnswers();
   }
 }
 

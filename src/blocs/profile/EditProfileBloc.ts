@@ -7,6 +7,7 @@ import type { ProfileResponseModel } from '../../models/profile/ProfileResponseM
 import { openDatePicker } from '../../platform/openDatePicker';
 import { ApiResponse } from '../../resources/ApiResponse';
 import { Repository } from '../../resources/Repository';
+import { keptSince } from '../../resources/keptMark';
 import { failureText } from '../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper, Prefs } from '../../utilities/PreferencesHelper';
 import { Validators } from '../../utilities/Validators';
@@ -159,7 +160,7 @@ export class EditProfileBloc extends Bloc {
     this.addLocation(detail.cityId ?? '');
     void PreferencesHelper.setString(PrefKey.FULLNAME, this.text('displayName'));
     void PreferencesHelper.setString(PrefKey.AVATAR, detail.avatar ?? '');
-    this.addProfileDetail(ApiResponse.completed(answer.data));
+    this.addProfileDetail(ApiResponse.completed(answer.data, keptSince(answer)));
     this.validate();
   }
 
