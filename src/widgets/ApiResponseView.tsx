@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Status, type ApiResponse } from '../resources/ApiResponse';
 import { onConnectionReturned } from '../resources/connectionSignal';
@@ -19,14 +19,13 @@ export interface ApiResponseViewProps<T> {
  * notice, and is loaded again once by itself when the connection is back.
  */
 export function ApiResponseView<T>({ response, loading, onRetry, children }: ApiResponseViewProps<T>): React.JSX.Element {
-  const retry = useRef(onRetry);
-  retry.current = onRetry;
+  const reload = useEffectEvent(() => onRetry());
   const keptAt = response?.status === Status.COMPLETED ? response.keptAt : undefined;
   useEffect(() => {
     if (keptAt === undefined) return undefined;
     const stop = onConnectionReturned(() => {
       stop();
-      retry.current();
+      reload();
     });
     return stop;
   }, [response, keptAt]);
