@@ -16,6 +16,7 @@ import { buildMinimalApp, gzipSizeAtStart, gzipSizeOfBundle } from './bundleSize
 import { median } from './median';
 import { runBench } from './runBench';
 import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
+import { offlineStart } from './offlineStart';
 
 const root = path.resolve(__dirname, '..');
 const RUN_LIMIT_MS = 12 * 60_000;
@@ -571,6 +572,22 @@ async function main(): Promise<void> {
     ['scroll', () => scrolling(browser, portal)],
     ['journey', () => journeyRequests(browser, portal)],
     ['start', () => startUp(browser, portal)],
+    [
+      'offline',
+      () =>
+        resetPortal(portal.url).then(() =>
+          offlineStart({
+            browser,
+            url: portal.url,
+            newPage,
+            paintedAt: async (page, selector) => {
+              await waitForPaint(page, selector);
+              return page.evaluate((s) => (window as unknown as ProbeWindow).__probe.painted[s], selector);
+            },
+            report,
+          }),
+        ),
+    ],
     ['lighthouse', () => resetPortal(portal.url).then(() => lighthouseAudits(portal.url))],
   ];
   try {
