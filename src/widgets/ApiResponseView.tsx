@@ -1,9 +1,9 @@
-import React, { useEffect, useEffectEvent } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Status, type ApiResponse } from '../resources/ApiResponse';
-import { onConnectionReturned } from '../resources/connectionSignal';
 import { CustomErrorWidget } from './mvPackage/CustomErrorWidget';
 import { KeptAnswerNotice } from './KeptAnswerNotice';
+import { useReloadWhenOnline } from './useReloadWhenOnline';
 
 export interface ApiResponseViewProps<T> {
   response: ApiResponse<T> | undefined;
@@ -19,16 +19,7 @@ export interface ApiResponseViewProps<T> {
  * notice, and is loaded again once by itself when the connection is back.
  */
 export function ApiResponseView<T>({ response, loading, onRetry, children }: ApiResponseViewProps<T>): React.JSX.Element {
-  const reload = useEffectEvent(() => onRetry());
-  const keptAt = response?.status === Status.COMPLETED ? response.keptAt : undefined;
-  useEffect(() => {
-    if (keptAt === undefined) return undefined;
-    const stop = onConnectionReturned(() => {
-      stop();
-      reload();
-    });
-    return stop;
-  }, [response, keptAt]);
+  const keptAt = useReloadWhenOnline(response, onRetry);
   if (!response) return <View testID="apiResponseEmpty" />;
   switch (response.status) {
     case Status.LOADING:

@@ -24,6 +24,8 @@ import { StyleConstant } from '../../constants/StyleConstant';
 import { fontFamily } from '../../constants/fonts';
 import type { ArticleModel } from '../../models/profile/ArticleModel';
 import { Status, type ApiResponse } from '../../resources/ApiResponse';
+import { KeptAnswerNotice } from '../../widgets/KeptAnswerNotice';
+import { useReloadWhenOnline } from '../../widgets/useReloadWhenOnline';
 import { log } from '../../utilities/log';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { RefreshableList } from '../../widgets/RefreshableList';
@@ -213,6 +215,7 @@ export function ProfileScreen(): React.JSX.Element {
     [bloc, collapsed, expanded, insets.top],
   );
 
+  const keptAt = useReloadWhenOnline(response, () => void bloc.getArticleAuthor());
   const articles = response?.status === Status.COMPLETED ? (response.data ?? NO_ARTICLES) : NO_ARTICLES;
   const renderItem = useCallback(
     ({ item, index }: { item: ArticleModel; index: number }) => (
@@ -238,6 +241,7 @@ export function ProfileScreen(): React.JSX.Element {
         ListHeaderComponent={
           <>
             <ProfileHeader bloc={bloc} height={expanded} screenHeight={screenHeight} />
+            {keptAt !== undefined ? <KeptAnswerNotice keptAt={keptAt} onRetry={() => void bloc.getArticleAuthor()} /> : null}
             {articles.length > 0 ? (
               <View style={styles.heading}>
                 <Text style={StyleConstant.sectionHeaderTitleStyle} accessibilityRole="header">
