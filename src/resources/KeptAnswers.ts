@@ -4,7 +4,7 @@ import { log } from '../utilities/log';
 /** Who a kept answer belongs to: anyone, or the signed-in member only (gone at sign-out). */
 export type KeptKind = 'content' | 'member';
 
-/** At most this much answer text is kept (in UTF-16 code units, about 4 MB); the oldest go first. */
+/** At most this much answer text is kept (2 M characters: 2 to 4 MB as the store writes them); the oldest go first. */
 export const KEPT_ANSWERS_LIMIT = 2 * 1024 * 1024;
 
 /** The index's own key: no request key starts with "#". */
