@@ -15,7 +15,7 @@ import { asAnswer } from '../models/decode';
 import { LoginResponseModel } from '../models/auth/LoginResponseModel';
 import { testBuildSetting } from '../platform/testHooks';
 import { platformFetch } from '../platform/HttpFetch';
-import { keptAnswers, type KeptKind } from './KeptAnswers';
+import { keptAnswers, withoutCredentials, type KeptKind } from './KeptAnswers';
 import { canMarkKept, markKept } from './keptMark';
 import { connectionReturned } from './connectionSignal';
 
@@ -249,7 +249,8 @@ export class ApiProvider {
    * A content read: `get` and its decoding. With `keep`, the last answer that decoded is kept on
    * the device, and when the service cannot be reached the kept one is decoded instead, marked
    * with the time it was kept (see `keptSince`). A member's answers are kept and read only while
-   * the same member is signed in. An answer that decodes to nothing (no list) is not kept.
+   * the same member is signed in. An answer that decodes to nothing (no list) is not kept, and no
+   * credential in an answer (the member's session) is ever written to the store.
    */
   async read<T>(
     path: string,
@@ -279,7 +280,9 @@ export class ApiProvider {
     }
     const value = decode(json);
     if (canMarkKept(value) && (await mayKeep())) {
-      keptAnswers.keep(key, JSON.stringify(json), keep).catch((e: unknown) => log('keeping an answer failed ', e));
+      keptAnswers
+        .keep(key, JSON.stringify(withoutCredentials(json)), keep)
+        .catch((e: unknown) => log('keeping an answer failed ', e));
     }
     return value;
   }

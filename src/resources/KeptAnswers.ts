@@ -23,6 +23,20 @@ export interface KeptAnswer {
   kind: KeptKind;
 }
 
+/** Fields that hold a credential: never written to the store (the member's session lives in the secure store). */
+const CREDENTIAL_KEY = /session|token|password|secret|credential|authorization/i;
+
+/** The answer as it is kept: the same JSON without any field that holds a credential, at any depth. */
+export function withoutCredentials(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutCredentials);
+  if (typeof value !== 'object' || value === null) return value;
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter(([key]) => !CREDENTIAL_KEY.test(key))
+      .map(([key, inner]) => [key, withoutCredentials(inner)]),
+  );
+}
+
 function isEntry(value: unknown): value is IndexEntry {
   if (typeof value !== 'object' || value === null) return false;
   const e = value as Record<string, unknown>;

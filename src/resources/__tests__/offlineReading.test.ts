@@ -119,7 +119,10 @@ describe('what is kept', () => {
 });
 
 describe("the member's own data", () => {
-  const profile = JSON.stringify({ status: 'success', data: { detail: { first_name: 'Ana' } } });
+  const profile = JSON.stringify({
+    status: 'success',
+    data: { detail: { first_name: 'Ana', mobile_session: 'sesi-rahasia-77', push_token: 'token-rahasia-77' } },
+  });
 
   async function signIn(sessionText: string): Promise<void> {
     await PreferencesHelper.setString(PrefKey.MOBILE_SESSION, sessionText);
@@ -131,7 +134,13 @@ describe("the member's own data", () => {
     const repository = new Repository();
     await repository.getProfile('ana');
     session().answer(() => ({ destroy: true }));
-    expect((await repository.getProfile('ana')).data?.detail?.firstName).toBe('Ana');
+    const kept = await repository.getProfile('ana');
+    expect(kept.data?.detail?.firstName).toBe('Ana');
+    // the session in the answer is never written to the store
+    expect(kept.data?.detail?.mobileSession).toBeUndefined();
+    const stored = await keptAnswers.find(requestKey(1, 'account/detail', { slug: 'ana' }));
+    expect(stored?.body).toContain('"first_name":"Ana"');
+    expect(stored?.body).not.toMatch(/rahasia|mobile_session|push_token/);
     await PreferencesHelper.logout();
     await signIn('member-session-2');
     await expect(repository.getProfile('ana')).rejects.toThrow('No Internet connection');
