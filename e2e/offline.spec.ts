@@ -1,4 +1,7 @@
 import type { Page } from '@playwright/test';
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { startPortal } from '../portal/server';
 import { expect, reachHome, test, type LoggedRequest, type PortalHandle } from './fixtures';
@@ -10,9 +13,11 @@ test.use({ serviceWorkers: 'allow' });
 
 const NOTICE = /^Anda sedang offline\. Menampilkan data tersimpan dari \d{1,2} [A-Z][a-z]+ \d{4} pukul \d{2}\.\d{2}\.$/;
 
+const root = path.resolve(__dirname, '..');
+const builtApp = path.resolve(root, process.env.E2E_DIST ?? 'dist');
+
 /** A demo portal of the test's own, which the test can stop (the network is gone) and start again. */
-async function ownPortal() {
-  const distDir = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+async function ownPortal(distDir = builtApp) {
   let server = await startPortal({ port: 0, host: '127.0.0.1', distDir });
   const url = server.url.replace(/\/$/, '');
   const port = Number(new URL(url).port);
@@ -28,6 +33,20 @@ async function ownPortal() {
     },
     close: () => server.close().catch(() => undefined),
   };
+}
+
+type OwnPortal = Awaited<ReturnType<typeof ownPortal>>;
+
+/** Runs `steps` with the app opened (its home shown) on a portal of the test's own, closed afterwards. */
+async function onOwnPortal(page: Page, steps: (portal: OwnPortal) => Promise<void>, distDir?: string): Promise<void> {
+  const portal = await ownPortal(distDir);
+  try {
+    await page.goto(`${portal.url}/`);
+    await reachHome(page);
+    await steps(portal);
+  } finally {
+    await portal.close();
+  }
 }
 
 /** Waits until the service worker controls the page (its shell is kept: it activates only then). */
@@ -79,10 +98,7 @@ async function goOnline(page: Page, portal: { start(): Promise<void> }): Promise
 test('after one visit the app opens offline: the feed, the health overview and a list show their kept answers under the notice; online again they load by themselves', async ({
   page,
 }) => {
-  const portal = await ownPortal();
-  try {
-    await page.goto(`${portal.url}/`);
-    await reachHome(page);
+  await onOwnPortal(page, async (portal) => {
     await expect(page.getByTestId('homeFeed')).toBeVisible();
     // the first lines of the feed (the rows further down are drawn as they scroll into view)
     const feedStart = (await page.getByTestId('homeFeed').innerText()).split('\n').filter(Boolean).slice(0, 4);
@@ -116,9 +132,7 @@ test('after one visit the app opens offline: the feed, the health overview and a
     await expect(page.getByText(NOTICE)).toHaveCount(0);
     await expect(page.getByTestId('healthItemRow-0')).toHaveText(firstMedicine);
     expect((await portal.requests('/drug-list')).length).toBeGreaterThanOrEqual(1);
-  } finally {
-    await portal.close();
-  }
+  });
 });
 
 test('signing out offline forgets the member: online again the profile tab shows the sign-in screen and nothing of the member is kept', async ({
@@ -175,10 +189,7 @@ test.describe('online, an answer of the service still shows its failure', () => 
 test('the web app can be installed: a linked manifest with its name, icons, start and display, and a service worker in control that keeps no API or control path', async ({
   page,
 }) => {
-  const portal = await ownPortal();
-  try {
-    await page.goto(`${portal.url}/`);
-    await reachHome(page);
+  await onOwnPortal(page, async (portal) => {
     await expect(page.getByTestId('homeFeed')).toBeVisible();
     await shellKept(page);
     const href = await page.locator('link[rel="manifest"]').getAttribute('href');
@@ -229,7 +240,56 @@ test('the web app can be installed: a linked manifest with its name, icons, star
     expect(kept).toContain('/index.html');
     expect(kept.some((u) => u.startsWith('/_expo/static/js/web/index-'))).toBe(true);
     expect(kept.filter((u) => /^\/(__|api\/|web\/|amp|images\/)/.test(u))).toEqual([]);
+  });
+});
+
+test('a new build replaces the kept shell on the next visit, and the next offline opening is the new one', async ({ page }) => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivora-build-'));
+  fs.cpSync(builtApp, dir, { recursive: true });
+  const marker = () => page.locator('meta[name="mivora-build"]');
+  try {
+    await onOwnPortal(
+      page,
+      async (portal) => {
+        await shellKept(page);
+
+        // the next build: another page (the same script), with its own service worker
+        const index = path.join(dir, 'index.html');
+        fs.writeFileSync(
+          index,
+          fs
+            .readFileSync(index, 'utf8')
+            .replace('<title>Mivora</title>', '<title>Mivora</title><meta name="mivora-build" content="baru" />'),
+        );
+        execFileSync(process.execPath, [path.join(root, 'scripts/generateServiceWorker.mjs'), dir], { stdio: 'ignore' });
+
+        await page.reload();
+        await reachHome(page);
+        await expect(marker()).toHaveCount(1);
+        // the new worker has taken over and dropped the old build's page
+        await expect
+          .poll(() =>
+            page.evaluate(async () => {
+              const pages: string[] = [];
+              for (const name of await caches.keys()) {
+                const cache = await caches.open(name);
+                for (const request of await cache.keys())
+                  if (new URL(request.url).pathname === '/index.html')
+                    pages.push(await ((await cache.match(request))?.text() ?? ''));
+              }
+              return pages.map((text) => text.includes('mivora-build'));
+            }),
+          )
+          .toEqual([true]);
+
+        await goOffline(page, portal);
+        await page.reload();
+        await reachHome(page);
+        await expect(marker()).toHaveCount(1);
+      },
+      dir,
+    );
   } finally {
-    await portal.close();
+    fs.rmSync(dir, { recursive: true, force: true });
   }
 });
