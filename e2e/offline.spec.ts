@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { startPortal } from '../portal/server';
 import { expect, reachHome, test, type LoggedRequest, type PortalHandle } from './fixtures';
+import { axeFindings } from './axe';
 import { join } from './signIn';
 
 // Each test has a browser context of its own (Playwright's default): its own service worker,
@@ -116,6 +117,10 @@ test('after one visit the app opens offline: the feed, the health overview and a
     await expect(page.getByTestId('homeFeed')).toBeVisible();
     for (const line of feedStart) await expect(page.getByTestId('homeFeed')).toContainText(line);
     await expect(page.getByTestId('errorPanel')).toHaveCount(0);
+    // the notice and its retry are named and reachable like the rest of the screen
+    expect(await axeFindings(page, '[data-testid="keptAnswerNotice"]')).toEqual([]);
+    await page.getByRole('button', { name: 'Coba lagi' }).focus();
+    await expect(page.getByRole('button', { name: 'Coba lagi' })).toBeFocused();
 
     await page.getByRole('tab', { name: 'Kesehatan' }).click();
     await expect(page.getByTestId('tileObat')).toBeVisible();
