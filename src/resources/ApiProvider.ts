@@ -275,8 +275,16 @@ export class ApiProvider {
         return undefined;
       });
       if (!kept || kept.kind !== keep) throw e;
+      let shown: T;
+      try {
+        shown = decode(JSON.parse(kept.body) as Json);
+      } catch (unreadable) {
+        // kept by an older version of the app, say: the reader sees the failure of the connection
+        log('a kept answer no longer decodes ', unreadable);
+        throw e;
+      }
       log('showing the answer kept at ', new Date(kept.keptAt).toISOString());
-      return markKept(decode(JSON.parse(kept.body) as Json), kept.keptAt);
+      return markKept(shown, kept.keptAt);
     }
     const value = decode(json);
     if (canMarkKept(value) && (await mayKeep())) {

@@ -73,6 +73,14 @@ describe('what counts as no connection', () => {
     expect((await repository.getMedicineList(0, 'para'))?.map((m) => m.title)).toEqual(['Parasetamol']);
   });
 
+  test('a kept answer that no longer decodes gives the failure of the connection', async () => {
+    await afterOneGoodAnswer();
+    const key = requestKey(0, 'drug-list', { page: 0, keyword: 'para' });
+    await keptAnswers.keep(key, '{"status":"success","data":[{"node_id":"satu"}]}', 'content');
+    session().answer(() => ({ destroy: true }));
+    await expect(new Repository().getMedicineList(0, 'para')).rejects.toThrow('No Internet connection');
+  });
+
   test('without a kept answer the failure of the connection shows as before', async () => {
     session().answer(() => ({ destroy: true }));
     const failure = await new Repository().getMedicineList(0, 'para').catch((e: unknown) => e);
