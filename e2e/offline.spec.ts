@@ -6,7 +6,7 @@ import path from 'node:path';
 import { startPortal } from '../portal/server';
 import { expect, reachHome, test, type LoggedRequest, type PortalHandle } from './fixtures';
 import { axeFindings } from './axe';
-import { join } from './signIn';
+import { join, seedSignedIn } from './signIn';
 
 // Each test has a browser context of its own (Playwright's default): its own service worker,
 // caches and IndexedDB, so no test sees what another kept.
@@ -297,4 +297,20 @@ test('a new build replaces the kept shell on the next visit, and the next offlin
   } finally {
     fs.rmSync(dir, { recursive: true, force: true });
   }
+});
+
+test.describe('clearing', () => {
+  test.use({ serviceWorkers: 'block' });
+
+  test('"Hapus data tersimpan" in the settings removes everything kept and says so', async ({ page, portal }) => {
+    await seedSignedIn(page, portal);
+    await page.goto(`${portal.url}/`);
+    await reachHome(page);
+    await expect(page.getByTestId('homeFeed')).toBeVisible();
+    await answersKept(page, ['layout']);
+    await page.evaluate(() => (window as unknown as { mivoraPush(m: unknown): void }).mivoraPush({ screen: '/setting' }));
+    await page.getByRole('button', { name: /^Hapus data tersimpan/ }).click();
+    await expect(page.getByText('Data tersimpan telah dihapus.')).toBeVisible();
+    expect(await keptEntries(page)).toEqual([]);
+  });
 });
