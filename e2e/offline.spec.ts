@@ -233,6 +233,11 @@ test('the web app can be installed: a linked manifest with its name, icons, star
     const seen = (await cdp.send('Page.getAppManifest')) as { url: string; errors: unknown[] };
     expect(seen.url).toBe(manifestUrl);
     expect(seen.errors).toEqual([]);
+    // Chromium's install check itself; a browser context of the tests is an incognito one, which no page can change
+    const { installabilityErrors } = (await cdp.send('Page.getInstallabilityErrors')) as {
+      installabilityErrors: { errorId: string }[];
+    };
+    expect(installabilityErrors.map((e) => e.errorId).filter((id) => id !== 'in-incognito')).toEqual([]);
     await cdp.detach();
 
     const kept = await page.evaluate(async () => {
