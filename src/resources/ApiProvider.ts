@@ -15,7 +15,7 @@ import { asAnswer } from '../models/decode';
 import { LoginResponseModel } from '../models/auth/LoginResponseModel';
 import { testBuildSetting } from '../platform/testHooks';
 import { platformFetch } from '../platform/HttpFetch';
-import { keptAnswers, withoutCredentials, type KeptKind } from './KeptAnswers';
+import { keptAnswers, keptText, type KeptKind } from './KeptAnswers';
 import { canMarkKept, markKept } from './keptMark';
 import { connectionReturned } from './connectionSignal';
 
@@ -288,9 +288,10 @@ export class ApiProvider {
     }
     const value = decode(json);
     if (canMarkKept(value) && (await mayKeep())) {
-      keptAnswers
-        .keep(key, JSON.stringify(withoutCredentials(json)), keep)
-        .catch((e: unknown) => log('keeping an answer failed ', e));
+      // keeping never fails the read: an answer that cannot be written out is not kept
+      const text = keptText(json);
+      if (text === undefined) log('an answer too deep to keep');
+      else keptAnswers.keep(key, text, keep).catch((e: unknown) => log('keeping an answer failed ', e));
     }
     return value;
   }

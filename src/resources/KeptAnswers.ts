@@ -26,15 +26,16 @@ export interface KeptAnswer {
 /** Fields that hold a credential: never written to the store (the member's session lives in the secure store). */
 const CREDENTIAL_KEY = /session|token|password|secret|credential|authorization/i;
 
-/** The answer as it is kept: the same JSON without any field that holds a credential, at any depth. */
-export function withoutCredentials(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutCredentials);
-  if (typeof value !== 'object' || value === null) return value;
-  return Object.fromEntries(
-    Object.entries(value)
-      .filter(([key]) => !CREDENTIAL_KEY.test(key))
-      .map(([key, inner]) => [key, withoutCredentials(inner)]),
-  );
+/**
+ * The text of an answer as it is kept: its JSON without any field that holds a credential, at any
+ * depth; undefined for an answer that cannot be written out (nested too deep for the engine).
+ */
+export function keptText(json: unknown): string | undefined {
+  try {
+    return JSON.stringify(json, (key, value: unknown) => (CREDENTIAL_KEY.test(key) ? undefined : value));
+  } catch {
+    return undefined;
+  }
 }
 
 function isEntry(value: unknown): value is IndexEntry {

@@ -105,6 +105,20 @@ describe('what is kept', () => {
     await expect(repository.getDiseaseList(0, 'para')).rejects.toThrow('No Internet connection');
   });
 
+  test('an answer too deep to write out is shown, and simply not kept', async () => {
+    const deep = `{"status":"success","data":[{"node_id":1,"title":"Dalam"}],"unused":${'['.repeat(100_000)}${']'.repeat(100_000)}}`;
+    const answering: FetchLike = async () =>
+      ({
+        type: 'basic',
+        status: 200,
+        headers: new Headers({ 'Content-Type': 'application/json; charset=utf-8' }),
+        arrayBuffer: async () => new TextEncoder().encode(deep).buffer,
+      }) as unknown as Response;
+    const shown = await new Repository(new ApiProvider(answering)).getMedicineList(0, 'dalam');
+    expect(shown?.map((m) => m.title)).toEqual(['Dalam']);
+    expect(await keptAnswers.find(requestKey(0, 'drug-list', { page: 0, keyword: 'dalam' }))).toBeUndefined();
+  });
+
   test('an answer the service gives again replaces the kept one', async () => {
     const repository = await afterOneGoodAnswer();
     session().answer(() => ({ body: medicines('Parasetamol 500') }));
