@@ -11,7 +11,12 @@ export const PLANTED = {
 
 const credential = (value: string): string => value.replace(/^Basic\s+/, '');
 
-/** Each secret as it is and percent-encoded. */
+/** A text as common server JSON encoders escape it: "\/" for "/", "\u0040" for "@", "\u002b" for "+" and the like. */
+export function jsonEscaped(text: string): string {
+  return text.replace(/[/@+.-]/g, (c) => (c === '/' ? '\\/' : `\\u${c.charCodeAt(0).toString(16).padStart(4, '0')}`));
+}
+
+/** Each secret as it is, percent-encoded and JSON-escaped. */
 export const SECRETS: string[] = [
   credential(DEMO_AUTHORIZATION_IOS),
   credential(DEMO_AUTHORIZATION_ANDROID),
@@ -19,7 +24,7 @@ export const SECRETS: string[] = [
   PLANTED.pushToken,
   PLANTED.email,
   PLANTED.password,
-].flatMap((s) => [s, encodeURIComponent(s)]);
+].flatMap((s) => [s, encodeURIComponent(s), jsonEscaped(s)]);
 
 /** Any e-mail address, also percent-encoded. */
 const EMAIL = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}/;

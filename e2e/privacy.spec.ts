@@ -1,12 +1,14 @@
 import { layoutAnswer } from '../portal/sampleContent';
-import { PLANTED, guardConsole, plantSecrets } from './consoleGuard';
+import { PLANTED, guardConsole, jsonEscaped, plantSecrets } from './consoleGuard';
 import { expect, reachHome, test } from './fixtures';
 import { openSection } from './openSection';
+import { join } from './signIn';
 
 /**
  * The reader's usual roads with a stored session and push token, the console captured from the
  * first script on: no line may carry the credentials, the session, the push token, a password or
- * an e-mail address, even when the service echoes them back under keys the app does not know.
+ * an e-mail address, even when the service echoes them back under keys the app does not know,
+ * JSON-escaped.
  */
 
 interface SectionJson {
@@ -28,7 +30,9 @@ test('splash, home feed, item list, filter, specialists, an item page and a push
     member: { email: PLANTED.email, sid: PLANTED.session, device: PLANTED.pushToken, password: PLANTED.password },
     note: `signed in as ${PLANTED.email} with ${encodeURIComponent(PLANTED.session)}`,
   });
-  await portal.control({ path: 'layout', body: feed, times: 1 });
+  // and JSON-escaped, as common server encoders write them ("\/", "\u0040")
+  const escapedEcho = `"echoed":{"who":"${jsonEscaped(PLANTED.email)}","device":"${jsonEscaped(PLANTED.pushToken)}","sid":"${jsonEscaped(PLANTED.session)}"}`;
+  await portal.control({ path: 'layout', rawBody: `${JSON.stringify(feed).slice(0, -1)},${escapedEcho}}`, times: 1 });
   await portal.control({
     path: 'checkversion/apps',
     status: 403,
@@ -83,4 +87,36 @@ test('splash, home feed, item list, filter, specialists, an item page and a push
   expect(guard.errors).toEqual([]);
   // the refusal's body is never shown on screen
   await expect(page.getByText(PLANTED.email)).toHaveCount(0);
+});
+
+test("a member's names, birthday and about me never reach the console, neither read nor saved", async ({ page, portal }) => {
+  test.setTimeout(90_000);
+  const guard = guardConsole(page);
+  const member = await join(page, portal, 'pribadi');
+  await reachHome(page);
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByText('Member @Mivora')).toBeVisible();
+  await page.getByRole('button', { name: 'Edit Profile' }).click();
+  await expect(page.getByText('FIRST NAME')).toBeVisible();
+
+  await page.getByRole('button', { name: 'LOKASI' }).click();
+  await page.getByRole('button', { name: 'Bandung' }).click();
+  await page.getByRole('button', { name: 'PROFESI' }).click();
+  await page.getByRole('button', { name: 'Guru' }).click();
+  await page.getByRole('button', { name: 'JENIS KELAMIN' }).click();
+  await page.getByRole('button', { name: 'Perempuan' }).click();
+  await page.getByRole('button', { name: 'TANGGAL LAHIR' }).click();
+  await page.getByLabel('Tanggal lahir', { exact: true }).fill('1988-07-19');
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.getByTestId('field-aboutMe').fill('Suka bersepeda di Senayan');
+  await page.getByTestId('field-displayName').fill('Ana Sepeda');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('profileName')).toHaveText('Ana Sepeda');
+
+  // the profile was read and saved, and its answers were logged (so a leak would show)
+  await expect.poll(async () => (await portal.requests('/account/change_profile')).length).toBe(1);
+  await expect.poll(() => guard.lines.filter((l) => l.includes('"last_name":"***"')).length).toBeGreaterThan(1);
+  const personal = ['Lestari', 'Suka bersepeda', 'Ana Sepeda', '1988-07-19', member.slug];
+  expect(guard.lines.filter((line) => personal.some((value) => line.includes(value))).map((l) => l.slice(0, 300))).toEqual([]);
+  expect(guard.leaks()).toEqual([]);
 });

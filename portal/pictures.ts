@@ -24,12 +24,28 @@ function palette(key: string): { base: string; light: string; dark: string } {
 /** Pictures members have uploaded, kept in memory and served under /images/avatar/ by their key. */
 const uploadedPictures = new Map<string, { type: string; data: Buffer }>();
 const MAX_UPLOADED_PICTURES = 200;
+/** The most bytes of uploaded pictures kept at once, whatever their number. */
+export const MAX_UPLOADED_BYTES = 32 * 1024 * 1024;
+let uploadedBytes = 0;
 
-/** Keeps an uploaded picture (the oldest is dropped past the limit) and returns the key it is served under. */
-export function keepUploadedPicture(type: string, data: Buffer, key: string): string {
+function forget(key: string): void {
+  const picture = uploadedPictures.get(key);
+  if (!picture) return;
+  uploadedBytes -= picture.data.length;
   uploadedPictures.delete(key);
+}
+
+/**
+ * Keeps an uploaded picture and returns the key it is served under. The oldest are dropped past
+ * the number or the total size kept; the member whose picture was dropped gets the drawn one.
+ */
+export function keepUploadedPicture(type: string, data: Buffer, key: string): string {
+  forget(key);
   uploadedPictures.set(key, { type, data });
-  if (uploadedPictures.size > MAX_UPLOADED_PICTURES) uploadedPictures.delete(uploadedPictures.keys().next().value as string);
+  uploadedBytes += data.length;
+  while (uploadedPictures.size > MAX_UPLOADED_PICTURES || uploadedBytes > MAX_UPLOADED_BYTES) {
+    forget(uploadedPictures.keys().next().value as string);
+  }
   return key;
 }
 

@@ -6,7 +6,8 @@
 import { readFileSync } from 'node:fs';
 import { readFile, stat } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { isIP, type AddressInfo } from 'node:net';
+import { hostname } from 'node:os';
 import path from 'node:path';
 
 import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
@@ -54,6 +55,16 @@ export interface PortalOptions {
   distDir?: string;
   /** JSON file of answers that replace the default ones: { "checkversion/apps": {...}, "layout": {...} }. */
   samplesFile?: string;
+  /**
+   * Opens the fault control and the request log (`/__control`, `/__log`) to programs on this
+   * machine (tests and benchmarks); a browser never reaches them. Default true: `startPortal` is
+   * what tests call. The portal that `npm start` runs keeps them closed.
+   */
+  control?: boolean;
+  /** Host names answered besides this machine's own names and IP addresses (DNS rebinding is refused). */
+  hostNames?: string[];
+  /** How long a client may take to send its request headers; default 10 seconds. */
+  headerTimeoutMs?: number;
 }
 
 export interface RunningPortal {
@@ -67,12 +78,46 @@ export const DEVICE_ID = '1234567890';
 
 const API_BASES: Record<string, ApiBase> = { '/api/content/': 'content', '/api/account/': 'account' };
 
+/**
+ * Cross-origin access, granted only to pages served from this machine (a development server on
+ * another port): never a wildcard, and never for the control and the log.
+ */
 const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'DeviceID, PushToken, Authorization, MobileSession, Content-Type',
   'Access-Control-Max-Age': '600',
 };
+
+const LOOPBACK_NAMES = /^(localhost|[a-z0-9-]+\.localhost)$/i;
+
+/**
+ * Names under the suffixes kept for local networks (a laptop seen from a phone on the LAN): no
+ * public DNS answers for them, so no outside page can have them point here.
+ */
+const LOCAL_NETWORK_NAMES = /^[a-z0-9-]+(\.[a-z0-9-]+)*\.(local|lan|home\.arpa|internal)$/i;
+
+/** The host name of a Host header or an origin's authority ("[::1]:8080" gives "::1"), lower case. */
+function hostNameOf(authority: string): string {
+  const bracketed = /^\[([^\]]+)\](?::\d+)?$/.exec(authority);
+  if (bracketed) return bracketed[1].toLowerCase();
+  return authority.replace(/:\d+$/, '').toLowerCase();
+}
+
+/** True for an origin of a page served from this machine (http://localhost:8081, http://127.0.0.1:19006). */
+function isLoopbackOrigin(origin: string): boolean {
+  const match = /^https?:\/\/([^/]+)$/i.exec(origin);
+  if (!match) return false;
+  const name = hostNameOf(match[1]);
+  return LOOPBACK_NAMES.test(name) || name === '::1' || /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(name);
+}
+
+/** The most bytes of request bodies the portal holds at once: a body that would go beyond it is refused (503). */
+export const MAX_BODIES_IN_FLIGHT = 64 * 1024 * 1024;
+/** The largest request body. */
+export const MAX_BODY = 20 * 1024 * 1024;
+const HEADER_TIMEOUT_MS = 10_000;
+/** A whole request (headers and body) must arrive within this time. */
+const REQUEST_TIMEOUT_MS = 120_000;
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -194,19 +239,67 @@ function header(req: IncomingMessage, name: string): string | undefined {
   return Array.isArray(value) ? value.join(', ') : value;
 }
 
-function readBody(req: IncomingMessage, limit = 20 * 1024 * 1024): Promise<Buffer> {
+/** A request body the portal will not take: its status and text. */
+class RefusedBody extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+  ) {
+    super(message);
+  }
+}
+
+/** Counts the bytes of request bodies being read, across the requests of one portal. */
+class BodiesInFlight {
+  private bytes = 0;
+
+  constructor(private readonly limit: number) {}
+
+  take(size: number): boolean {
+    if (this.bytes + size > this.limit) return false;
+    this.bytes += size;
+    return true;
+  }
+
+  give(size: number): void {
+    this.bytes -= size;
+  }
+}
+
+/**
+ * The request's body, at most `limit` bytes, counted in `inFlight` while it is read; a body too
+ * large or one beyond what the portal holds at once is refused (`RefusedBody`).
+ */
+function readBody(req: IncomingMessage, inFlight: BodiesInFlight, limit = MAX_BODY): Promise<Buffer> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
+    let done = false;
+    const finish = (outcome: () => void) => {
+      if (done) return;
+      done = true;
+      inFlight.give(size);
+      outcome();
+    };
+    const refuse = (status: number, text: string) =>
+      finish(() => {
+        chunks.length = 0;
+        req.removeAllListeners('data');
+        req.resume();
+        reject(new RefusedBody(status, text));
+      });
+    const declared = Number(header(req, 'content-length') ?? '0');
+    if (declared > limit) return refuse(413, 'request body too large');
     req.on('data', (chunk: Buffer) => {
+      if (done) return;
+      if (size + chunk.length > limit) return refuse(413, 'request body too large');
+      if (!inFlight.take(chunk.length)) return refuse(503, 'the portal is busy: try again');
       size += chunk.length;
-      if (size > limit) {
-        reject(new Error('request body too large'));
-        req.destroy();
-      } else chunks.push(chunk);
+      chunks.push(chunk);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
+    req.on('end', () => finish(() => resolve(Buffer.concat(chunks))));
+    req.on('error', (error) => finish(() => reject(error)));
+    req.on('close', () => finish(() => reject(new Error('the request closed before its body ended'))));
   });
 }
 
@@ -239,6 +332,14 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const distDir = path.resolve(options.distDir ?? path.join(repositoryRoot(), 'dist'));
   const samples = loadSamples(options.samplesFile);
   const verbose = process.env.PORTAL_VERBOSE === '1';
+  const controlOpen = options.control ?? true;
+  const inFlight = new BodiesInFlight(MAX_BODIES_IN_FLIGHT);
+  const ownNames = new Set([
+    'localhost',
+    hostname().toLowerCase(),
+    host.toLowerCase(),
+    ...(options.hostNames ?? []).map((n) => n.toLowerCase()),
+  ]);
   const accepted: Record<string, AuthorizationKind> = {};
   accepted[process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS] = 'ios';
   accepted[process.env.EXPO_PUBLIC_AUTHORIZATION_ANDROID || DEMO_AUTHORIZATION_ANDROID] = 'android';
@@ -480,7 +581,25 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     send(res, 200, type, body, extra);
   }
 
+  /**
+   * True for a Host this portal is: one of its names or an IP address. Another name is a page that
+   * had its own name point here (DNS rebinding); a request without a Host is a local program.
+   */
+  function isOwnHost(req: IncomingMessage): boolean {
+    const hostHeader = header(req, 'host');
+    if (hostHeader === undefined) return true;
+    const name = hostNameOf(hostHeader.trim());
+    return ownNames.has(name) || LOOPBACK_NAMES.test(name) || LOCAL_NETWORK_NAMES.test(name) || isIP(name) !== 0;
+  }
+
+  /** A browser marks what it sends: the control and the log answer only programs on this machine. */
+  function fromBrowser(req: IncomingMessage): boolean {
+    return ['origin', 'sec-fetch-site', 'referer'].some((name) => req.headers[name] !== undefined);
+  }
+
   async function answerControl(req: IncomingMessage, res: ServerResponse, pathname: string, query: string): Promise<void> {
+    if (!controlOpen) return sendText(res, 404, 'not found');
+    if (fromBrowser(req)) return sendText(res, 403, 'the control answers programs on this machine, never a web page');
     const params = parseQuery(query);
     if (pathname === '/__log') {
       if (req.method === 'GET') return sendJson(res, 200, log.list(params.path));
@@ -499,8 +618,9 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       if (req.method === 'POST') {
         let input: unknown;
         try {
-          input = JSON.parse((await readBody(req)).toString('utf8'));
-        } catch {
+          input = JSON.parse((await readBody(req, inFlight)).toString('utf8'));
+        } catch (error) {
+          if (error instanceof RefusedBody) throw error;
           return sendText(res, 400, 'the rule must be JSON');
         }
         const rule = parseRule(input, nextRuleId);
@@ -515,22 +635,30 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
-    if (req.method === 'OPTIONS') {
-      res.writeHead(204);
-      res.end();
-      return;
-    }
+    if (!isOwnHost(req)) return sendText(res, 421, 'this portal answers its own host names only');
     const rawUrl = req.url ?? '/';
     const mark = rawUrl.indexOf('?');
     const pathname = mark >= 0 ? rawUrl.slice(0, mark) : rawUrl;
     const query = mark >= 0 ? rawUrl.slice(mark + 1) : '';
 
     if (pathname.startsWith('/__')) return answerControl(req, res, pathname, query);
+    const origin = header(req, 'origin');
+    if (origin !== undefined) {
+      res.setHeader('Vary', 'Origin');
+      if (isLoopbackOrigin(origin)) {
+        res.setHeader('Access-Control-Allow-Origin', origin);
+        for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+      }
+    }
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
     const firstSegment = pathname.split('/')[1] ?? '';
     if (!RESERVED_SEGMENTS.has(firstSegment)) return answerStatic(req, res, pathname);
 
-    const body = await readBody(req);
+    const body = await readBody(req, inFlight);
     record(req, res, pathname, query, body);
 
     if (firstSegment === 'api') {
@@ -542,12 +670,26 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     answerPage(req, res, pathname);
   }
 
-  const server = createServer((req, res) => {
-    handle(req, res).catch((error: unknown) => {
-      if (!res.headersSent && !res.destroyed)
+  const headerTimeout = options.headerTimeoutMs ?? HEADER_TIMEOUT_MS;
+  const server = createServer(
+    {
+      // a client that sends its headers slowly (or half of them) is cut off
+      headersTimeout: headerTimeout,
+      requestTimeout: Math.max(REQUEST_TIMEOUT_MS, headerTimeout),
+      connectionsCheckingInterval: Math.min(1_000, headerTimeout),
+    },
+    (req, res) => {
+      handle(req, res).catch((error: unknown) => {
+        if (res.headersSent || res.destroyed) return;
+        if (error instanceof RefusedBody) {
+          // the rest of the body is thrown away unkept, and the connection closes after the answer
+          res.setHeader('Connection', 'close');
+          return sendText(res, error.status, error.message);
+        }
         sendText(res, 500, `portal failure: ${error instanceof Error ? error.message : String(error)}`);
-    });
-  });
+      });
+    },
+  );
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -578,6 +720,12 @@ async function main(): Promise<void> {
     port: process.env.PORT ? Number(process.env.PORT) : 8080,
     distDir: process.env.DIST_DIR || undefined,
     samplesFile: process.env.PORTAL_SAMPLES || undefined,
+    // any page open in a browser on this machine could reach an open control
+    control: false,
+    hostNames: (process.env.PORTAL_HOST_NAMES ?? '')
+      .split(',')
+      .map((name: string) => name.trim())
+      .filter(Boolean),
   });
   console.log(`Mivora demo portal: http://localhost:${portal.port}/`);
   const stop = () => {

@@ -104,10 +104,13 @@ describe('header check', () => {
     expect(entry.authorization).toBe(kind);
   });
 
-  test('a CORS preflight is answered without credentials and allows the four headers', async () => {
-    const res = await request(`${portal.url}api/content/layout`, { method: 'OPTIONS' });
+  test('a CORS preflight from a page of this machine is answered without credentials and allows the four headers', async () => {
+    const res = await request(`${portal.url}api/content/layout`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:19006' },
+    });
     expect(res.status).toBe(204);
-    expect(res.headers['access-control-allow-origin']).toBe('*');
+    expect(res.headers['access-control-allow-origin']).toBe('http://127.0.0.1:19006');
     const allowed = String(res.headers['access-control-allow-headers'] ?? '').split(/,\s*/);
     expect(allowed).toEqual(expect.arrayContaining(['DeviceID', 'PushToken', 'Authorization', 'MobileSession', 'Content-Type']));
   });

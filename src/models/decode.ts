@@ -71,6 +71,17 @@ export const readString = scalar('String', (value): value is string => typeof va
  */
 export const readInt = scalar('int', (value): value is number => typeof value === 'number' && Number.isSafeInteger(value));
 
+/**
+ * An id the service sends as a number or as a text: a number JSON holds exactly (a safe integer)
+ * or a text of digits. Anything else (a fraction, an integer beyond ±2^53 that the parser has
+ * already rounded, a list, an object, a text with other characters) fails like a wrong type.
+ */
+export const readId = scalar(
+  'int or String of digits',
+  (value): value is number | string =>
+    (typeof value === 'number' && Number.isSafeInteger(value)) || (typeof value === 'string' && /^\d+$/.test(value)),
+);
+
 export const readBool = scalar('bool', (value): value is boolean => typeof value === 'boolean');
 
 /** Any JSON value, kept as it came (keys the app does not use). */

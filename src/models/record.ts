@@ -1,4 +1,4 @@
-import { asAnswer, readAny, readBool, readInt, readList, readObject, readString, type JsonObject } from './decode';
+import { asAnswer, readAny, readBool, readId, readInt, readList, readObject, readString, type JsonObject } from './decode';
 
 /**
  * Records declared once. A record is a list of fields, each a JSON key with its JSON type, in the
@@ -71,6 +71,10 @@ export const int = <K extends string, const O extends FieldOptions<number> = obj
 
 export const bool = <K extends string, const O extends FieldOptions<boolean> = object>(key: K, options?: O) =>
   field(key, readBool, asIs, options, 'always');
+
+/** An id sent as a number or a text: a safe integer or a text of digits, kept as it came. */
+export const idValue = <K extends string, const O extends FieldOptions<number | string> = object>(key: K, options?: O) =>
+  field(key, readId, asIs, options, 'always');
 
 /** Any JSON value, held as decoded (the service sends a number or a text, or the app does not read it). */
 export const anyValue = <K extends string, const O extends FieldOptions<unknown> = object>(key: K, options?: O) =>

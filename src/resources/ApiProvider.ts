@@ -348,9 +348,11 @@ export class ApiProvider {
     };
     if (status === 200) {
       const text = await readBody();
-      log('RESPONSE ', text);
+      // the body is logged as parsed (an escaped secret is unescaped, then masked), once for both lines
+      const logged = new JsonText(text);
+      log('RESPONSE ', logged);
       const json = JSON.parse(text) as Json;
-      log('Api Provider ', new JsonText(text));
+      log('Api Provider ', logged);
       const envelopeStatus = json !== null && typeof json === 'object' ? json.status : undefined;
       if (textForm(envelopeStatus) !== 'error') return json;
       const info = json.info as Json | null | undefined;
@@ -364,7 +366,7 @@ export class ApiProvider {
       return json;
     }
     const text = await readBody();
-    log('RESPONSE ', text);
+    log('RESPONSE ', new JsonText(text));
     if (status === 400) throw new BadRequestException(text);
     if (status === 401 || status === 403) throw new UnauthorisedException(text);
     throw new FetchDataException(`Error occured while Communication with Server with StatusCode : ${status}`);
@@ -427,7 +429,7 @@ export class ApiProvider {
       redirect: 'error',
     });
     const text = await bodyText(response);
-    log('RESPONSE ', text);
+    log('RESPONSE ', new JsonText(text));
     return LoginResponseModel.fromJson(asAnswer(JSON.parse(text)));
   }
 

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from './demoCredentials';
+import { DEMO_AUTHORIZATION, SUPPLIED_AUTHORIZATION } from './platformCredential';
 import { checkBase, isLoopback, type BaseSetting } from './buildSettings';
 import { maskValue } from '../utilities/log';
 
@@ -55,18 +55,15 @@ const bases = {
 
 /**
  * The credential of the platform this bundle is built for: each bundle carries only its own
- * (the web build speaks as iOS). The demo portal's is used only while every base is the demo
+ * (the bundler picks `platformCredential` by platform; the web build speaks as iOS). The demo portal's is used only while every base is the demo
  * portal's; the build refuses other bases without a credential.
  */
 function platformAuthorization(): string {
-  const supplied =
-    process.env.EXPO_OS === 'android' ? process.env.EXPO_PUBLIC_AUTHORIZATION_ANDROID : process.env.EXPO_PUBLIC_AUTHORIZATION_IOS;
-  if (supplied) return supplied;
+  if (SUPPLIED_AUTHORIZATION) return SUPPLIED_AUTHORIZATION;
   const demoBases = [env.contentApiBase, env.accountApiBase, env.webBase, env.ampBase, env.stagingAmpBase].every(
     (value) => value === undefined || isLoopback(value),
   );
-  if (!demoBases) return '';
-  return process.env.EXPO_OS === 'android' ? DEMO_AUTHORIZATION_ANDROID : DEMO_AUTHORIZATION_IOS;
+  return demoBases ? DEMO_AUTHORIZATION : '';
 }
 
 const authorization = platformAuthorization();

@@ -20,6 +20,7 @@ import { MasterListlResponseModel } from '../models/profile/MasterListlResponseM
 import { ProfileChangeAvatarResponseModel } from '../models/profile/ProfileChangeAvatarResponseModel';
 import { ProfileResponseModel, type ProfileUpdateValues } from '../models/profile/ProfileResponseModel';
 import type { LoginResponseModel } from '../models/auth/LoginResponseModel';
+import { maskValue } from '../utilities/log';
 
 /** A content read whose last answer is kept on the device for reading offline. */
 const KEPT: ReadOptions = { keep: 'content' };
@@ -129,6 +130,8 @@ export class Repository {
 
   /** The signed-in member's profile, named by the member's slug. */
   async getProfile(slug: string): Promise<ProfileResponseModel> {
+    // the slug is made of the member's names: the log masks it like them
+    maskValue(slug);
     const params = ProfileResponseModel.generateParams(slug);
     return this.apiProvider.read('account/detail', params, 1, (json) => ProfileResponseModel.fromJson(json), MEMBER_KEPT);
   }

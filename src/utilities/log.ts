@@ -3,11 +3,13 @@
  * addresses, passwords, tokens, session texts and the Authorization value never reach
  * the console, wherever they stand (header maps, bodies, URLs, free text).
  *
- * Secrets are masked by key (a field named like a secret) and by value (every value handed to
+ * Secrets are masked by key (a field named like a secret, or like a member's personal field:
+ * names, birthday, "about me", phone and address) and by value (every value handed to
  * `maskValue`, such as the stored session and push token, wherever it appears, also
- * percent-encoded). A line is only put together when something prints it, walks at most
- * `MAX_DEPTH` levels and `MAX_ENTRIES` entries of a value, is cut at `MAX_LINE` characters,
- * and logging never throws: a log line cannot change what the code around it does.
+ * percent-encoded and in every JSON-escaped form, as server encoders write `\/` or `\u002b`).
+ * A line is only put together when something prints it, walks at most `MAX_DEPTH` levels
+ * and `MAX_ENTRIES` entries of a value, is cut at `MAX_LINE` characters, and logging never
+ * throws: a log line cannot change what the code around it does.
  */
 
 const SECRET_KEYS = [
@@ -33,6 +35,21 @@ const SECRET_KEYS = [
   'credential',
 ];
 
+/** A member's personal fields: masked like the e-mail. */
+const PERSONAL_KEYS = [
+  'first_name',
+  'last_name',
+  'display_name',
+  'full_name',
+  'fullname',
+  'birthday',
+  'about_me',
+  'phone',
+  'address',
+];
+
+const MASKED_KEYS = [...SECRET_KEYS, ...PERSONAL_KEYS];
+
 const MASK = '***';
 
 /** Deeper levels of a logged value are written as "[…]". */
@@ -42,56 +59,97 @@ export const MAX_ENTRIES = 50;
 /** A line is cut after this many characters. */
 export const MAX_LINE = 4000;
 
-const keyPattern = SECRET_KEYS.join('|');
+const keyPattern = MASKED_KEYS.join('|');
 
-/** "key": "value" or 'key': 'value' inside JSON-like text. */
-const jsonPair = new RegExp(`(["']?(?:${keyPattern})["']?\\s*[:=]\\s*)(["'])(?:\\\\.|(?!\\2).)*\\2`, 'gi');
+/** "key": "value", 'key': 'value' or "key": 123456 inside JSON-like text. */
+const jsonPair = new RegExp(`(["']?(?:${keyPattern})["']?\\s*[:=]\\s*)(?:(["'])(?:\\\\.|(?!\\2).)*\\2|-?\\d[\\d.eE+-]*)`, 'gi');
 /** key=value inside query strings and form bodies. */
 const queryPair = new RegExp(`([?&\\s]|^)((?:${keyPattern})=)[^&\\s"']*`, 'gi');
 /** Basic / Bearer credentials. */
 const authScheme = /\b(Basic|Bearer)\s+[A-Za-z0-9+/=._~%-]+/g;
-/** E-mail addresses, also percent-encoded ones (the "@" and the dots). */
-const emailPattern = /[A-Za-z0-9._%+-]+(?:@|%40)[A-Za-z0-9-]+(?:(?:\.|%2E)[A-Za-z0-9-]+)*(?:\.|%2E)[A-Za-z]{2,}/gi;
+/** E-mail addresses, also percent-encoded and JSON-escaped ones (the "@", the dots, a "+"). */
+const emailPattern =
+  /(?:[A-Za-z0-9._%+-]|\\u[0-9a-f]{4})+(?:@|%40|\\u0040)[A-Za-z0-9-]+(?:(?:\.|%2E|\\u002e)[A-Za-z0-9-]+)*(?:\.|%2E|\\u002e)[A-Za-z]{2,}/gi;
 
 /** Values shorter than this are not masked by value (they would mask ordinary words). */
 const MIN_SECRET_LENGTH = 6;
 const secretValues = new Set<string>();
+/** One pattern for every form of every masked value; made again after `maskValue` adds one. */
+let knownValuesPattern: RegExp | undefined;
+/** Counts the changes to the masked values. */
+let maskedValuesVersion = 0;
 
 /**
  * Masks `value` wherever it appears in a later line, as it is and percent-encoded (both
- * query and form encodings). The stored session, the push token, the credentials and the
- * passwords and tokens of the account flows are handed in here.
+ * query and form encodings), each also JSON-escaped. The stored session, the push token, the
+ * credentials and the passwords and tokens of the account flows are handed in here.
  */
 export function maskValue(value: string | null | undefined): void {
   if (!value || value.length < MIN_SECRET_LENGTH) return;
   const forms = [value, encodeURIComponent(value), encodeURIComponent(value).replace(/%20/g, '+')];
-  for (const form of forms) secretValues.add(form);
+  const added = forms.filter((form) => !secretValues.has(form));
+  if (added.length === 0) return;
+  for (const form of added) secretValues.add(form);
+  knownValuesPattern = undefined;
+  maskedValuesVersion += 1;
 }
 
 /** Forgets the values handed to `maskValue` (tests start from none). */
 export function forgetMaskedValues(): void {
   secretValues.clear();
+  knownValuesPattern = undefined;
+  maskedValuesVersion += 1;
 }
 
 function isSecretKey(key: string): boolean {
   const lower = key.toLowerCase();
-  return SECRET_KEYS.some((k) => lower === k || lower.endsWith(k));
+  return MASKED_KEYS.some((k) => lower === k || lower.endsWith(k));
+}
+
+/** JSON's short escapes. */
+const SHORT_ESCAPES: Record<string, string> = {
+  '"': '\\"',
+  '\\': '\\\\',
+  '/': '\\/',
+  '\b': '\\b',
+  '\f': '\\f',
+  '\n': '\\n',
+  '\r': '\\r',
+  '\t': '\\t',
+};
+
+const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** One character of a masked value as it is, as its \uXXXX escape (either case) or its short JSON escape. */
+function characterPattern(character: string): string {
+  const hex = character.charCodeAt(0).toString(16).padStart(4, '0');
+  const caseless = [...hex].map((d) => (/[a-f]/.test(d) ? `[${d}${d.toUpperCase()}]` : d)).join('');
+  const forms = [escapeForPattern(character), `\\\\u${caseless}`];
+  const short = SHORT_ESCAPES[character];
+  if (short) forms.push(escapeForPattern(short));
+  return `(?:${forms.join('|')})`;
+}
+
+function valuesPattern(): RegExp | undefined {
+  if (secretValues.size === 0) return undefined;
+  if (!knownValuesPattern) {
+    // the longest first, so that a value inside another is not masked half
+    const sorted = [...secretValues].sort((a, b) => b.length - a.length);
+    knownValuesPattern = new RegExp(sorted.map((v) => v.split('').map(characterPattern).join('')).join('|'), 'g');
+  }
+  return knownValuesPattern;
 }
 
 function maskKnownValues(text: string): string {
-  let out = text;
-  // the longest first, so that a value inside another is not masked half
-  for (const secret of [...secretValues].sort((a, b) => b.length - a.length)) {
-    if (out.includes(secret)) out = out.split(secret).join(MASK);
-  }
-  return out;
+  const pattern = valuesPattern();
+  return pattern ? text.replace(pattern, MASK) : text;
 }
 
 /** A cut text with every secret masked; a secret that stands across the cut is masked before cutting. */
 export function redactText(text: string, limit = MAX_LINE): string {
   const window = text.length > limit ? text.slice(0, limit + 1024) : text;
   const masked = maskKnownValues(window)
-    .replace(jsonPair, (_m, head: string, quote: string) => `${head}${quote}${MASK}${quote}`)
+    .replace(jsonPair, (_m, head: string, quote: string | undefined) => `${head}${quote ?? ''}${MASK}${quote ?? ''}`)
     .replace(queryPair, (_m, lead: string, key: string) => `${lead}${key}${MASK}`)
     .replace(authScheme, (_m, scheme: string) => `${scheme} ${MASK}`)
     .replace(emailPattern, MASK);
@@ -140,13 +198,24 @@ function bounded(value: unknown, depth: number, seen: Set<object>): unknown {
  * line is printed: in a browser that is after the answer has been drawn.
  */
 export class JsonText {
+  /** The redacted form, made once for the values masked at the time (two lines may log one body). */
+  private redacted: { maskedValues: number; line: string } | undefined;
+
   constructor(readonly text: string) {}
+
+  /** The parsed value, redacted and bounded. */
+  line(): string {
+    if (this.redacted?.maskedValues !== maskedValuesVersion) {
+      this.redacted = { maskedValues: maskedValuesVersion, line: redactParsed(this.text) };
+    }
+    return this.redacted.line;
+  }
 }
 
 /** Turns any logged value into its redacted, bounded text form. */
 export function redact(value: unknown): string {
   if (typeof value === 'string') return redactText(value);
-  if (value instanceof JsonText) return redactParsed(value.text);
+  if (value instanceof JsonText) return value.line();
   if (value instanceof Error) return redactText(errorText(value));
   const cleaned = bounded(value, 0, new Set());
   if (typeof cleaned === 'string') return redactText(cleaned);

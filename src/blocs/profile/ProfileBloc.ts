@@ -117,7 +117,7 @@ export class ProfileBloc extends Bloc {
     const result = await this.context.push<string>('/editprofile');
     if (typeof result === 'string') {
       this.changeFullname(result);
-      log('pref fullname update: ', result);
+      log('pref fullname update: ', { fullname: result });
     }
   }
 

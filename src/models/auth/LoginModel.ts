@@ -1,11 +1,11 @@
-import { anyValue, int, record, text } from '../record';
+import { idValue, int, record, text } from '../record';
 
-/** The member record of a sign-in or registration answer; "member_id" and "rule_id" come as numbers or texts. */
+/** The member record of a sign-in or registration answer; "member_id" and "rule_id" come as whole numbers or texts of digits. */
 export class LoginModel extends record(
-  anyValue('member_id'),
+  idValue('member_id'),
   text('email'),
   text('display_name'),
-  anyValue('rule_id'),
+  idValue('rule_id'),
   text('rule_title'),
   text('enabled_cms'),
   text('account_status'),

@@ -1,13 +1,6 @@
-import {
-  ApiProvider,
-  formBody,
-  mapToParamString,
-  setRequestTimeout,
-  TIMEOUT_MESSAGE,
-  TimeoutException,
-  type FetchLike,
-} from '../ApiProvider';
+import { ApiProvider, formBody, mapToParamString, setRequestTimeout, TimeoutException, type FetchLike } from '../ApiProvider';
 import { Configs } from '../Configs';
+import { Repository } from '../Repository';
 import { failureText } from '../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { Utilities } from '../../utilities/Utilities';
@@ -21,6 +14,8 @@ describe('mapToParamString', () => {
     [{ id: '0', q: '', x: null }, '?'],
     [{ keyword: 'sakit kepala & demam', n: 5 }, '?keyword=sakit%20kepala%20%26%20demam&n=5&'],
     [{ page: 0, bpjs: '1', open_today: '0' }, '?page=0&bpjs=1&'],
+    [{ keyword: "Alzheimer's (pikun)!*" }, '?keyword=Alzheimer%27s%20%28pikun%29%21%2A&'],
+    [{ city: undefined, q: 'demam' }, '?q=demam&'],
   ])('%j gives %s', (params, expected) => {
     expect(mapToParamString(params)).toBe(expected);
   });
@@ -143,6 +138,45 @@ describe('ApiProvider against a server', () => {
     await expect(new ApiProvider().get('x')).rejects.toBeInstanceOf(SyntaxError);
   });
 
+  test.each([
+    ['by a sign-in', (api: ApiProvider) => api.login('budi+sehat@contoh.id', 'rahasia99')],
+    ['by get', (api: ApiProvider) => api.get('account/detail', { slug: 'b-7' }, 1)],
+    ['with a refusal status', (api: ApiProvider) => api.get('x').catch(() => undefined)],
+  ])('secrets echoed JSON-escaped %s never reach the log', async (name, call) => {
+    const token = 'fcm:tok/with+plus/2';
+    await PreferencesHelper.setString(PrefKey.PUSH_TOKEN, token);
+    await PreferencesHelper.setString(PrefKey.MOBILE_SESSION, 'sess/escaped+789');
+    // what common server encoders write: "\/" for "/", "\u002b" for "+", "\u0040" for "@"
+    const escaped = (text: string) => text.replace(/\//g, '\\/').replace(/\+/g, '\\u002b').replace(/@/g, '\\u0040');
+    const body = `{"status":"success","echo":"${escaped(token)}","note":"${escaped('sess/escaped+789')}","who":"${escaped('budi+sehat@contoh.id')}"}`;
+    server.answer(() => ({ status: name === 'with a refusal status' ? 400 : 200, body }));
+    await call(new ApiProvider());
+    const all = lines.join('\n');
+    expect(all).toContain('RESPONSE ');
+    for (const secret of [token, 'sess/escaped+789', 'budi+sehat@contoh.id']) {
+      for (const form of [secret, escaped(secret), escaped(secret).replace(/u002b/g, 'u002B')]) expect(all).not.toContain(form);
+    }
+    expect(all).not.toContain('budi');
+  });
+
+  test("a member's names, birthday and about me never reach the log, nor the slug made of the names", async () => {
+    const detail = {
+      first_name: 'Ana',
+      last_name: 'Lestari',
+      display_name: 'Ana Lestari',
+      birthday: '1990-01-02',
+      about_me: 'Suka lari pagi',
+    };
+    server.answer(() => ({
+      body: JSON.stringify({ status: 'success', data: { detail: { member_id: 7, ...detail, city_title: 'Bandung' } } }),
+    }));
+    await new Repository().getProfile('ana-lestari-7');
+    const all = lines.join('\n');
+    expect(all).toContain('Bandung');
+    expect(all).toContain('account/detail?slug=***&');
+    for (const value of [...Object.values(detail), 'ana-lestari']) expect(all).not.toContain(value);
+  });
+
   test('the log never carries the Authorization value, the session, the token or an e-mail address', async () => {
     await PreferencesHelper.setString(PrefKey.PUSH_TOKEN, 'tok-secret-123');
     await PreferencesHelper.setString(PrefKey.MOBILE_SESSION, 'sess-secret-456');
@@ -175,7 +209,9 @@ describe('time-outs', () => {
       const early = await Promise.race([got, Promise.resolve('pending')]);
       expect(early).toBe('pending');
       await jest.advanceTimersByTimeAsync(1_500);
-      expect(failureText(await got)).toBe(`Error During Communication: ${TIMEOUT_MESSAGE}`);
+      expect(failureText(await got)).toBe(
+        'Error During Communication: Koneksi Anda lemah, Pastikan internet Anda lancar dengan cek ulang jaringan Anda',
+      );
       expect(await posted).toBeInstanceOf(TimeoutException);
     } finally {
       jest.useRealTimers();
@@ -208,6 +244,33 @@ describe('answers that must not get through as content', () => {
       }
     },
   );
+
+  test.each([
+    ['the sign-in form', (api: ApiProvider) => api.login('budi@contoh.id', 'rahasia99')],
+    ['the registration form', (api: ApiProvider) => api.register('Budi', 'Santoso', 'budi@contoh.id', 'rahasia99')],
+    [
+      'the social sign-in form',
+      (api: ApiProvider) => api.socialMediaLoginProvider('Budi', 'S', 'budi@contoh.id', 'x1', 'google', 'unsubscribe', 'member'),
+    ],
+    ['the Graph request', (api: ApiProvider) => api.facebookProfile(getServer().url, 'fb-access-token-1')],
+  ])('%s never follows a redirect: it fails and nothing reaches the other address', async (_name, call) => {
+    const elsewhere = await startTestServer(() => ({ body: '{"status":"success","data":{"member_id":1},"id":"9"}' }));
+    try {
+      getServer().answer(() => ({ status: 307, headers: { Location: `${elsewhere.url}steal` } }));
+      await expect(call(new ApiProvider())).rejects.toBeDefined();
+      expect(getServer().seen).toHaveLength(1);
+      expect(elsewhere.seen).toEqual([]);
+    } finally {
+      await elsewhere.close();
+    }
+  });
+
+  test.each([400, 500])('a Graph answer with status %i is a failure, never a profile', async (status) => {
+    getServer().answer(() => ({ status, body: '{"id":"12345","name":"Budi","email":"budi@contoh.id"}' }));
+    await expect(new ApiProvider().facebookProfile(getServer().url, 'fb-access-token-1').catch(failureText)).resolves.toBe(
+      `Error During Communication: Error occured while Communication with Server with StatusCode : ${status}`,
+    );
+  });
 
   test.each([
     ['a browser, which hides it', { type: 'opaqueredirect', status: 0 }],
@@ -271,7 +334,9 @@ describe('answers that must not get through as content', () => {
     getServer().answer(() => ({ hang: true }));
     setRequestTimeout(20);
     try {
-      await expect(new ApiProvider().get('x').catch(failureText)).resolves.toBe(`Error During Communication: ${TIMEOUT_MESSAGE}`);
+      await expect(new ApiProvider().get('x').catch(failureText)).resolves.toBe(
+        'Error During Communication: Koneksi Anda lemah, Pastikan internet Anda lancar dengan cek ulang jaringan Anda',
+      );
     } finally {
       setRequestTimeout(undefined);
     }

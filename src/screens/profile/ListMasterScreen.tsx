@@ -7,6 +7,7 @@ import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import type { MasterListModel } from '../../models/profile/MasterListModel';
 import { Status } from '../../resources/ApiResponse';
+import { displayText } from '../../utilities/displayText';
 import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
 import { CustomErrorWidget } from '../../widgets/mvPackage/CustomErrorWidget';
 
@@ -43,7 +44,7 @@ export function ListMasterScreen(): React.JSX.Element {
             accessibilityRole="button"
             testID={`masterRow-${index}`}
           >
-            <Text style={styles.rowText}>{item.title ?? ''}</Text>
+            <Text style={styles.rowText}>{displayText(item.title ?? '')}</Text>
           </Pressable>
         )}
         testID="masterList"

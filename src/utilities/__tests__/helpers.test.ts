@@ -76,9 +76,9 @@ describe('the logger redacts secrets wherever they stand', () => {
     ['header : {"MobileSession":"abc123","PushToken":"tok999"}', ['abc123', 'tok999'], ['header : ']],
     ['https://x.id/member/login?email=budi%40contoh.id&password=rahasia&page=1', ['budi', 'rahasia'], ['page=1']],
     [
-      'RESPONSE {"data":{"email":"budi@contoh.id","mobile_session":"s-1","display_name":"Budi"}}',
-      ['budi@contoh.id', 's-1'],
-      ['Budi'],
+      'RESPONSE {"data":{"email":"budi@contoh.id","mobile_session":"s-1","display_name":"Budi","city_title":"Bandung"}}',
+      ['budi@contoh.id', 's-1', 'Budi'],
+      ['Bandung'],
     ],
     ['sent to siti.rahma@mail.co.id today', ['siti.rahma@mail.co.id'], ['today']],
     ['Authorization: Bearer eyJhbGciOi.x.y', ['eyJhbGciOi'], ['Authorization']],

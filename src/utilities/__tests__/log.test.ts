@@ -1,4 +1,15 @@
-import { consoleSink, forgetMaskedValues, JsonText, log, maskValue, MAX_LINE, redact, setLogSink } from '../log';
+import {
+  consoleSink,
+  forgetMaskedValues,
+  JsonText,
+  log,
+  maskValue,
+  MAX_DEPTH,
+  MAX_ENTRIES,
+  MAX_LINE,
+  redact,
+  setLogSink,
+} from '../log';
 
 const SESSION = 'sess-7f3a9c21';
 const PUSH_TOKEN = 'fcm:tok/with+chars 1';
@@ -11,23 +22,87 @@ describe('values handed to maskValue are masked wherever they appear', () => {
   afterAll(forgetMaskedValues);
 
   test.each([
-    ['under a key the logger does not know', { sid: SESSION, page: 2 }, ['page']],
-    ['inside a message', `the session ${SESSION} expired`, ['expired']],
-    ['percent-encoded in a URL', `https://x.id/a?s=${encodeURIComponent(PUSH_TOKEN)}&page=1`, ['page=1']],
-    ['form-encoded in a body', `t=${encodeURIComponent(PUSH_TOKEN).replace(/%20/g, '+')}&n=5`, ['n=5']],
-    ['in an error', new Error(`bad session ${SESSION}`), ['bad session']],
-  ])('%s', (_where, value, kept) => {
-    const out = redact(value);
-    for (const secret of [SESSION, PUSH_TOKEN, encodeURIComponent(PUSH_TOKEN)]) expect(out).not.toContain(secret);
-    for (const k of kept) expect(out).toContain(k);
+    ['under a key the logger does not know', { sid: SESSION, page: 2 }, '{"sid":"***","page":2}'],
+    ['inside a message', `the session ${SESSION} expired`, 'the session *** expired'],
+    ['percent-encoded in a URL', `https://x.id/a?s=${encodeURIComponent(PUSH_TOKEN)}&page=1`, 'https://x.id/a?s=***&page=1'],
+    ['form-encoded in a body', `t=${encodeURIComponent(PUSH_TOKEN).replace(/%20/g, '+')}&n=5`, 't=***&n=5'],
+    ['in an error', new Error(`bad session ${SESSION}`), 'Error: bad session ***'],
+    ['JSON-escaped "/" and "+"', '{"echo":"fcm:tok\\/with\\u002bchars 1"}', '{"echo":"***"}'],
+    [
+      'JSON-escaped in capitals, every character',
+      `"${[...SESSION].map((c) => `\\u${c.charCodeAt(0).toString(16).toUpperCase().padStart(4, '0')}`).join('')}"`,
+      '"***"',
+    ],
+  ])('%s', (_where, value, expected) => {
+    expect(redact(value)).toBe(expected);
+  });
+
+  test('a value that holds another masked value is masked whole, not only the part they share', () => {
+    maskValue('sess-7f3a9c21-and-its-tail');
+    try {
+      expect(redact('kept sess-7f3a9c21-and-its-tail here')).toBe('kept *** here');
+    } finally {
+      forgetMaskedValues();
+      maskValue(SESSION);
+      maskValue(PUSH_TOKEN);
+    }
+  });
+
+  test('a value of exactly six characters is masked', () => {
+    maskValue('k9x2m4');
+    expect(redact('code k9x2m4 sent')).toBe('code *** sent');
   });
 
   test.each([
     ['an e-mail address percent-encoded, dots too', 'q=budi%2Esantoso%40contoh%2Eco%2Eid&page=1', 'budi'],
+    ['an e-mail address JSON-escaped', '{"echo":"budi\\u002bsehat\\u0040contoh\\u002eco.id"}', 'budi'],
+    ['a numeric password by key', '{"password":123456,"n":1}', '123456'],
     ['a sign-in token by key', '{"identity_token":"eyJraWQ.abc","name":"Budi"}', 'eyJraWQ'],
     ['a password confirmation by key', 'password_confirmation=rahasia99&x=1', 'rahasia99'],
   ])('%s', (_what, text, secret) => {
     expect(redact(text)).not.toContain(secret);
+  });
+
+  test.each([
+    ['Basic', 'Authorization: Basic bWl2b3JhOnJhaGFzaWE=', 'Authorization: Basic ***'],
+    ['Bearer', 'header Bearer eyJhbGciOi.eyJzdWIi.c2lnbg rest', 'header Bearer *** rest'],
+  ])('the whole %s credential is masked', (_scheme, text, expected) => {
+    expect(redact(text)).toBe(expected);
+  });
+
+  test.each<[string, unknown, string]>([
+    ['a numeric password', { password: 123456, page: 1 }, '{"password":"***","page":1}'],
+    ['a nested session object', { session: { id: 'abc', token: 'x' }, n: 1 }, '{"session":"***","n":1}'],
+    ['a suffixed key', { new_password: 'rahasia', confirmPassword: 'rahasia' }, '{"new_password":"***","confirmPassword":"***"}'],
+    [
+      "a member's personal fields",
+      {
+        first_name: 'Ana',
+        last_name: 'Lestari',
+        display_name: 'Ana L',
+        birthday: '1990-01-02',
+        about_me: 'Suka lari',
+        city_title: 'Bandung',
+      },
+      '{"first_name":"***","last_name":"***","display_name":"***","birthday":"***","about_me":"***","city_title":"Bandung"}',
+    ],
+  ])('masked by key: %s', (_what, value, expected) => {
+    expect(redact(value)).toBe(expected);
+  });
+
+  test.each([
+    [
+      'in an answer body',
+      '{"data":{"first_name":"Ana","birthday":"1990-01-02","about_me":"Suka lari","city_id":"3"}}',
+      '{"data":{"first_name":"***","birthday":"***","about_me":"***","city_id":"3"}}',
+    ],
+    [
+      'in a form body',
+      'first_name=Ana&last_name=Lestari&about_me=Suka+lari&city_id=3',
+      'first_name=***&last_name=***&about_me=***&city_id=3',
+    ],
+  ])("a member's personal fields are masked %s", (_where, text, expected) => {
+    expect(redact(text)).toBe(expected);
   });
 
   test('short values are not masked by value (they would hide ordinary words)', () => {
@@ -40,9 +115,13 @@ describe('a line is bounded and only made when something prints it', () => {
   test('depth, entries and length are bounded; a secret across the cut is still masked', () => {
     let nested: unknown = { id: 1 };
     for (let i = 0; i < 100_000; i++) nested = [nested];
-    expect(redact(nested).length).toBeLessThan(200);
+    expect(redact(nested)).toBe(`${'['.repeat(MAX_DEPTH)}"[…]"${']'.repeat(MAX_DEPTH)}`);
     const wide = Object.fromEntries(Array.from({ length: 10_000 }, (_, i) => [`k${i}`, i]));
-    expect(redact(wide).length).toBeLessThan(2_000);
+    const kept = JSON.parse(redact(wide)) as Record<string, unknown>;
+    expect(Object.keys(kept)).toHaveLength(MAX_ENTRIES + 1);
+    expect(kept).toMatchObject({ k0: 0, [`k${MAX_ENTRIES - 1}`]: MAX_ENTRIES - 1, '…': 'more' });
+    const long = JSON.parse(redact(Array.from({ length: 10_000 }, (_, i) => i))) as unknown[];
+    expect(long).toEqual([...Array.from({ length: MAX_ENTRIES }, (_, i) => i), `… ${10_000 - MAX_ENTRIES} more`]);
     const text = `${'a'.repeat(MAX_LINE - 5)} budi@contoh.id ${'b'.repeat(10_000)}`;
     const out = redact(text);
     expect(out.length).toBeLessThan(MAX_LINE + 100);
@@ -131,6 +210,26 @@ describe('in a browser the console lines wait for idle time', () => {
       expect(lines[0]).toBe('Api Provider {"status":"success","data":[{"email":"***","title":"Sehat"}]}');
     } finally {
       parse.mockRestore();
+    }
+  });
+
+  test('a body logged on two lines is parsed once; a value masked later is masked in it too', () => {
+    const body = '{"status":"success","echo":"kode-rahasia-99"}';
+    const logged = new JsonText(body);
+    const parse = jest.spyOn(JSON, 'parse');
+    try {
+      log('RESPONSE ', logged);
+      log('Api Provider ', logged);
+      idle[0]();
+      expect(parse).toHaveBeenCalledTimes(1);
+      expect(printed.mock.calls.map((c) => c[0])).toEqual([`RESPONSE ${body}`, `Api Provider ${body}`]);
+      maskValue('kode-rahasia-99');
+      log('again ', logged);
+      idle[1]();
+      expect(printed.mock.calls[2][0]).toBe('again {"status":"success","echo":"***"}');
+    } finally {
+      parse.mockRestore();
+      forgetMaskedValues();
     }
   });
 

@@ -12,6 +12,7 @@ import { serveDuringTests, type SeenRequest } from '../../../testing/testServer'
 import { FetchDataException } from '../../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/PreferencesHelper';
 import { Utilities } from '../../../utilities/Utilities';
+import { setLogSink } from '../../../utilities/log';
 import type { PagedList } from '../../paging/PagedListController';
 import { AVATAR_CHANGED, AVATAR_NOT_CHANGED, AVATAR_PICK, ProfileBloc } from '../ProfileBloc';
 
@@ -321,6 +322,20 @@ describe('the header and the pages it opens', () => {
     await bloc.editProfileTapped();
     expect(ctx.pushed).toEqual([{ name: '/editprofile', arg: undefined }]);
     expect(bloc.fullname.value).toBe(name);
+  });
+
+  test('the name handed back by edit profile never reaches the log', async () => {
+    const { bloc, ctx } = await setup('42');
+    ctx.pushResult = 'Budi Santoso';
+    const lines: string[] = [];
+    const previous = setLogSink((l) => lines.push(l));
+    try {
+      await bloc.editProfileTapped();
+    } finally {
+      setLogSink(previous);
+    }
+    expect(lines).toContain('pref fullname update: {"fullname":"***"}');
+    expect(lines.join('\n')).not.toContain('Budi');
   });
 
   test('an article opens its page; the dots open the settings', async () => {

@@ -27,6 +27,37 @@ describe('LoginModel', () => {
     expect(model.toJson().member_id).toBe(memberId);
   });
 
+  const deepList = (depth: number): unknown => {
+    let value: unknown = 7;
+    for (let i = 0; i < depth; i++) value = [value];
+    return value;
+  };
+
+  test.each([
+    ['member_id', 'the largest exact integer', Number.MAX_SAFE_INTEGER],
+    ['rule_id', 'a text of digits beyond 2^53', '900719925474099312'],
+    ['rule_id', 'zero', 0],
+  ])('"%s" as %s is accepted', (key, _name, value) => {
+    expect(LoginModel.fromJson({ ...RECORD, [key]: value }).toJson()[key]).toBe(value);
+  });
+
+  test.each<[string, unknown]>([
+    ['an integer beyond 2^53 (already rounded by the parser)', JSON.parse('9007199254740993')],
+    ['a fraction', 12.5],
+    ['a deep list', deepList(100_000)],
+    ['an object', { id: 1 }],
+    ['a boolean', true],
+    ['a text with other characters', '12a'],
+    ['a signed text', '-12'],
+    ['an empty text', ''],
+  ])('"member_id" and "rule_id" as %s fail the answer like a wrong type', (_name, value) => {
+    for (const key of ['member_id', 'rule_id']) {
+      expect(() => LoginResponseModel.fromJson({ status: 'success', data: { ...RECORD, [key]: value } })).toThrow(
+        expect.objectContaining({ key }) as DecodeError,
+      );
+    }
+  });
+
   test('toJson writes all twelve keys in order, absent ones as null', () => {
     const json = LoginModel.fromJson({ email: 'dewi@contoh.id' }).toJson();
     expect(Object.keys(json)).toEqual(Object.keys(RECORD));

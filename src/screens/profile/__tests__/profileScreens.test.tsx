@@ -230,3 +230,16 @@ test('ListMasterScreen is titled "Pilih kota" and a tapped city closes it with t
   fireEvent.press(screen.getByText('Bandung'));
   expect(ctx.pops).toEqual([new MasterListModel({ id: '2', title: 'Bandung' })]);
 });
+
+test.each([
+  ['kota', 'an override', 'Band\u202Eung', 'Bandung'],
+  ['kota', 'an isolate and its end', '\u2067Bogor\u2069', 'Bogor'],
+  ['profesi', 'marks', 'Dok\u200Fter\u200E', 'Dokter'],
+  ['profesi', 'an embedding and the Arabic mark', '\u202BGuru\u202C\u061C', 'Guru'],
+] as const)('ListMasterScreen (%s) drops %s from a row', async (type, _name, title, drawn) => {
+  const repository = new HeldRepository();
+  repository.getProfession = repository.getCity;
+  show(<ListMasterScreen />, () => new ListMasterBloc(type, repository));
+  await repository.answer(MasterListlResponseModel.fromJson({ status: 'success', data: [{ id: '2', title }] }));
+  expect(screen.getByTestId('masterRow-0')).toHaveTextContent(drawn, { exact: true });
+});
