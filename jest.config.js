@@ -15,6 +15,14 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/__tests__/**/*.test.ts?(x)'],
     },
     {
+      // the contract check: its command runs in Node of its own against a demo portal started here
+      displayName: 'contract',
+      testEnvironment: 'node',
+      preset: 'jest-expo',
+      transformIgnorePatterns: [transformIgnore],
+      testMatch: ['<rootDir>/contract/**/__tests__/**/*.test.ts'],
+    },
+    {
       displayName: 'portal',
       testEnvironment: 'node',
       preset: 'jest-expo',

@@ -33,7 +33,7 @@ let ok =
   step('npx tsc --noEmit') &&
   step('npx eslint .') &&
   step('npx prettier --check .') &&
-  step('npx depcruise src portal --config .dependency-cruiser.cjs');
+  step('npx depcruise src portal contract --config .dependency-cruiser.cjs');
 if (ok) ok = step(`npx jest --ci --json --outputFile=${jestReport}`);
 if (ok && !findChromium()) {
   console.error('Chromium was not found on PATH (or CHROMIUM_PATH): the browser journeys need it.');

@@ -6,6 +6,12 @@
 export type JsonObject = Record<string, unknown>;
 
 export class DecodeError extends Error {
+  /**
+   * Where the value stands in the answer, from its top level: "data[3].author.id" (the key
+   * alone for a field of the top level; empty for the answer itself).
+   */
+  path: string;
+
   constructor(
     readonly key: string,
     readonly expected: string,
@@ -14,6 +20,13 @@ export class DecodeError extends Error {
   ) {
     super(message);
     this.name = 'DecodeError';
+    this.path = key;
+  }
+
+  /** The same failure seen from one level further out: `outer` is "author" or "data[3]". */
+  within(outer: string): this {
+    this.path = this.path === '' ? outer : `${outer}.${this.path}`;
+    return this;
   }
 }
 
@@ -90,15 +103,30 @@ export function readAny(json: JsonObject, key: string): unknown {
   return present(value) ? value : undefined;
 }
 
+/** Decodes a nested object; a failure inside it gets `outer` in front of its path. */
+function inside<T>(outer: string, element: unknown, key: string, fromJson: (o: JsonObject) => T): T {
+  if (!isObject(element)) {
+    const failure = new DecodeError(key, 'object', element);
+    failure.path = '';
+    throw failure.within(outer);
+  }
+  try {
+    return fromJson(element);
+  } catch (e) {
+    if (e instanceof DecodeError) e.within(outer);
+    throw e;
+  }
+}
+
 export function readObject<T>(json: JsonObject, key: string, fromJson: (o: JsonObject) => T): T | undefined {
   const value = json[key];
   if (!present(value)) return undefined;
-  return fromJson(asObject(value, key));
+  return inside(key, value, key, fromJson);
 }
 
 export function readList<T>(json: JsonObject, key: string, fromJson: (o: JsonObject) => T): T[] | undefined {
   const value = json[key];
   if (!present(value)) return undefined;
   if (!Array.isArray(value)) throw new DecodeError(key, 'List', value);
-  return value.map((element) => fromJson(asObject(element, key)));
+  return value.map((element, index) => inside(`${key}[${index}]`, element, key, fromJson));
 }

@@ -28,6 +28,8 @@ export interface Field<K extends string = string, T = unknown, D extends boolean
   readonly key: K;
   readonly write: Write;
   readonly fallback: T | undefined;
+  /** The record of a nested record or of a list's elements. */
+  readonly model?: RecordType<Encodable>;
   /** Type-only: whether the member is always set. */
   readonly hasDefault?: D;
   read(json: JsonObject): T | undefined;
@@ -51,11 +53,13 @@ function field<K extends string, T, O extends FieldOptions<T>>(
   encode: (value: T) => unknown,
   options: O | undefined,
   write: Write,
+  model?: RecordType<Encodable>,
 ): Field<K, T, HasDefault<T, O>> {
   return {
     key,
     write: options?.write ?? write,
     fallback: options?.default,
+    model,
     read: (json) => read(json, key),
     encode,
   };
@@ -97,6 +101,7 @@ export const nested = <K extends string, R extends Encodable, const O extends Fi
     (value: R) => value.toJson(),
     options,
     'whenSet',
+    model,
   );
 
 /** A list of records, in the answer's order; every element must be a JSON object. */
@@ -111,6 +116,7 @@ export const list = <K extends string, R extends Encodable, const O extends Fiel
     (value: R[]) => value.map((e) => e.toJson()),
     options,
     'whenSet',
+    model,
   );
 
 // ---- the types a field list gives

@@ -15,6 +15,16 @@ class Member extends record(
   int('rank', { write: 'never' }),
 ) {}
 
+/** What the attempt throws (undefined when it does not). */
+function thrown(attempt: () => unknown): unknown {
+  try {
+    attempt();
+  } catch (e) {
+    return e;
+  }
+  return undefined;
+}
+
 describe('an answer whose top level is not a JSON object', () => {
   test.each<[string, unknown, string]>([
     ['null', null, "'null'"],
@@ -26,12 +36,7 @@ describe('an answer whose top level is not a JSON object', () => {
     ['nothing', undefined, "'nothing'"],
     ['an empty body', '', "'String'"],
   ])('%s fails the decode with a DecodeError saying what came', (_, answer, named) => {
-    let error: unknown;
-    try {
-      Member.fromJson(answer);
-    } catch (e) {
-      error = e;
-    }
+    const error = thrown(() => Member.fromJson(answer));
     expect(error).toBeInstanceOf(NotAnObjectError);
     expect(error).toBeInstanceOf(DecodeError);
     expect((error as Error).message).toContain(named);
@@ -124,5 +129,36 @@ describe('a declared record', () => {
     expect(Member.fromJson(member.toJson())).toEqual(member);
     expect(member).toBeInstanceOf(Member);
     expect(member.items?.[0]).toBeInstanceOf(Info);
+  });
+});
+
+describe('where a wrong value stands', () => {
+  class Author extends record(int('id'), text('name')) {}
+  class Item extends record(text('title'), nested('author', Author)) {}
+  class Page extends record(text('status'), list('data', Item)) {}
+  const good = { title: 't', author: { id: 1, name: 'Ana' } };
+
+  test.each<[string, unknown, string, string]>([
+    ['a field of the top level', { status: 1 }, 'status', 'status'],
+    [
+      'a field of a nested record of the fourth list element',
+      { data: [good, good, good, { author: { id: '12' } }] },
+      'id',
+      'data[3].author.id',
+    ],
+    ['a list element that is not an object', { data: [good, 'x'] }, 'data', 'data[1]'],
+    ['a nested record that is not an object', { data: [{ author: [] }] }, 'author', 'data[0].author'],
+    ['a list that is not a list', { data: {} }, 'data', 'data'],
+    ['the answer itself', [good], '', ''],
+  ])('%s: the failure gives its whole path', (_, answer, key, path) => {
+    const error = thrown(() => Page.fromJson(answer));
+    expect(error).toBeInstanceOf(DecodeError);
+    expect((error as DecodeError).key).toBe(key);
+    expect((error as DecodeError).path).toBe(path);
+  });
+
+  test('nested records and lists name the record they hold', () => {
+    expect(Page.fields.map((f) => f.model)).toEqual([undefined, Item]);
+    expect(Item.fields[1].model).toBe(Author);
   });
 });
