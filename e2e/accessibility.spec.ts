@@ -4,11 +4,11 @@ import { HomeComponentType } from '../src/constants/HomeComponentType';
 import { axeFindings } from './axe';
 import { keyboardFindings } from './keyboard';
 import { openSection } from './openSection';
-import { expect, reachHome, test } from './fixtures';
+import { expect, holdRequests, reachHome, test } from './fixtures';
 import { join, seedSignedIn } from './signIn';
 
 async function expectNoSeriousFindings(page: Page, screen: string): Promise<void> {
-  const findings = await axeFindings(page);
+  const findings = await axeFindings(page, undefined, screen);
   expect(findings, `${screen}:\n${JSON.stringify(findings, null, 2)}`).toEqual([]);
 }
 
@@ -348,7 +348,7 @@ test.describe('account', () => {
 
     await page.getByRole('button', { name: 'TANGGAL LAHIR' }).focus();
     await page.keyboard.press('Enter');
-    await expect(page.getByLabel('Tanggal lahir', { exact: true })).toBeVisible();
+    await expect(page.getByRole('group', { name: 'Tanggal lahir' })).toBeVisible();
     await expectNoSeriousFindings(page, 'date picker');
     await expectKeyboardUsable(page, 'date picker');
   });
@@ -385,5 +385,77 @@ test.describe('account', () => {
     await sheet.getByRole('button', { name: 'OKE' }).focus();
     await page.keyboard.press('Enter');
     await expect(sheet).toHaveCount(0);
+  });
+});
+
+test.describe('field errors, sending, and the wide window', () => {
+  test('the sign-in and registration sheets with their fields in error', async ({ app }) => {
+    await reachHome(app);
+    await openTab(app, 'Profile');
+    await app.getByRole('button', { name: 'Masuk dengan Email' }).click();
+    const signIn = app.getByTestId('loginWidget');
+    await signIn.getByLabel('ALAMAT EMAIL', { exact: true }).fill('bukan-alamat');
+    await signIn.getByLabel('KATA SANDI', { exact: true }).fill('123');
+    await expect(signIn.getByText('* Format email tidak sesuai')).toBeVisible();
+    await expect(signIn.getByText('* Kata sandi harus paling sedikit 6 karakter')).toBeVisible();
+    await expectNoSeriousFindings(app, 'sign-in sheet, fields in error');
+    await app.keyboard.press('Escape');
+
+    await app.getByRole('button', { name: 'Daftar', exact: true }).click();
+    const register = app.getByTestId('registerWidget');
+    await register.getByLabel('NAMA LENGKAP', { exact: true }).fill('A');
+    await register.getByLabel('ALAMAT EMAIL', { exact: true }).fill('a@');
+    await register.getByLabel('KATA SANDI', { exact: true }).fill('1');
+    await expect(register.getByText('* Format email tidak sesuai')).toBeVisible();
+    await expectNoSeriousFindings(app, 'registration sheet, fields in error');
+  });
+
+  test('the change-password sheet with its fields in error', async ({ page, portal }) => {
+    await seedSignedIn(page, portal);
+    await page.goto(`${portal.url}/`);
+    await reachHome(page);
+    await page.evaluate(() => (window as unknown as { mivoraPush(m: unknown): void }).mivoraPush({ screen: '/setting' }));
+    await page.getByRole('button', { name: /^Ubah Kata Sandi / }).click();
+    const sheet = page.getByTestId('changePasswordSheet');
+    await sheet.getByLabel('KATA SANDI', { exact: true }).fill('123');
+    await sheet.getByLabel('KATA SANDI KONFIRMASI', { exact: true }).fill('456');
+    await expect(sheet.getByText('* Kata sandi harus paling sedikit 6 karakter')).toBeVisible();
+    await expectNoSeriousFindings(page, 'change-password sheet, fields in error');
+  });
+
+  test('forgot password while "Kirim" sends, and once it has answered', async ({ app }) => {
+    await reachHome(app);
+    await openTab(app, 'Profile');
+    await app.getByRole('button', { name: 'Masuk dengan Email' }).click();
+    await app.getByRole('link', { name: 'Lupa kata sandi?' }).click();
+    await app.getByRole('textbox', { name: 'ALAMAT EMAIL' }).fill('ana@contoh.id');
+    const held = await holdRequests(app, '/member/forgot');
+    await app.getByRole('button', { name: 'Kirim', exact: true }).click();
+    const request = await held.next();
+    await expect(app.getByTestId('sendForgotPasswordSpinner')).toBeVisible();
+    await expectNoSeriousFindings(app, 'forgot password, sending');
+    await request.release();
+    await held.stop();
+    await expect(app.getByTestId('sendForgotPasswordSuccess').or(app.getByTestId('sendForgotPasswordError'))).toBeVisible();
+    await expectNoSeriousFindings(app, 'forgot password, answered');
+  });
+
+  test('at 1280 × 800: the home feed, a list, its sort sheet and the sign-in sheet', async ({ app }) => {
+    await app.setViewportSize({ width: 1280, height: 800 });
+    await reachHome(app);
+    await expect(app.getByTestId('sectionHeaderTitle').first()).toBeVisible();
+    await expectNoSeriousFindings(app, 'home feed, 1280 × 800');
+    await openSection(app, 'Dokter Pilihan');
+    await expect(app.getByTestId('itemRow-0')).toBeVisible();
+    await expectNoSeriousFindings(app, 'directory list, 1280 × 800');
+    await app.getByRole('button', { name: 'Urutkan' }).click();
+    await expect(app.getByText('Urutkan Berdasarkan')).toBeVisible();
+    await expectNoSeriousFindings(app, 'sort sheet, 1280 × 800');
+    await app.keyboard.press('Escape');
+    await app.keyboard.press('Escape');
+    await openTab(app, 'Profile');
+    await app.getByRole('button', { name: 'Masuk dengan Email' }).click();
+    await expect(app.getByTestId('loginWidget')).toBeVisible();
+    await expectNoSeriousFindings(app, 'sign-in sheet, 1280 × 800');
   });
 });

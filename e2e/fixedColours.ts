@@ -19,6 +19,13 @@ export interface FixedColour {
 
 export const FIXED_COLOURS: readonly FixedColour[] = [
   {
+    text: 'the message under a text field in error ("* Format email tidak sesuai"): the red #F44336 on the white sheet',
+    selector: '[data-testid="fieldError"]',
+    foreground: '#f44336',
+    background: '#ffffff',
+    ratio: 3.68,
+  },
+  {
     text: 'the "DETAIL" button of the doctor cards on the home feed: white on the button colour #5E6FD5',
     selector: '[data-testid^="cell-square-circle-with-button-"]',
     foreground: '#ffffff',

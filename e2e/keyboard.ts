@@ -57,6 +57,12 @@ export async function keyboardFindings(page: Page, max = 40): Promise<string[]> 
       if (el.tagName === 'IFRAME')
         return { index: -2, name: 'web page', outline: true, squareAroundRounded: false, wholeScreen: false };
       const cs = getComputedStyle(el);
+      const ringed = (e: Element) => {
+        const style = getComputedStyle(e);
+        return (style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0) || style.boxShadow !== 'none';
+      };
+      // a text field's ring goes round its whole frame
+      const frame = el.closest('[data-testid="fieldFrame"]');
       const r = el.getBoundingClientRect();
       const radius = parseFloat(cs.borderTopLeftRadius) || 0;
       const same = (o: DOMRect) => Math.abs(o.width - r.width) < 2 && Math.abs(o.height - r.height) < 2;
@@ -69,7 +75,7 @@ export async function keyboardFindings(page: Page, max = 40): Promise<string[]> 
       return {
         index: Number(el.dataset.tabOrder ?? -1),
         name: el.getAttribute('aria-label') ?? el.innerText.slice(0, 40).replace(/\s+/g, ' '),
-        outline: (cs.outlineStyle !== 'none' && parseFloat(cs.outlineWidth) > 0) || cs.boxShadow !== 'none',
+        outline: ringed(el) || (frame !== null && ringed(frame)),
         squareAroundRounded: radius <= 2 && roundedInside,
         wholeScreen: r.width >= window.innerWidth * 0.95 && r.height >= window.innerHeight * 0.9,
       };

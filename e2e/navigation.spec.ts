@@ -112,7 +112,10 @@ test.describe("a bloc's close closes its own page only; a double tap opens one p
 });
 
 test.describe("the browser's history follows the stack", () => {
-  test('Back and Forward walk the stack as the phone does; the address and the title stay the same', async ({ app, portal }) => {
+  test('Back closes the top page as the phone does, Forward does nothing visible; the address and the title stay the same', async ({
+    app,
+    portal,
+  }) => {
     await expect(app.locator('html')).toHaveAttribute('lang', 'id');
     await openSection(app, DOCTORS);
     await app.getByTestId('btnFilter').click();
@@ -135,6 +138,10 @@ test.describe("the browser's history follows the stack", () => {
     await expect.poll(() => app.evaluate(() => (window as unknown as { moves: number }).moves)).toBe(2);
     await expect(app.getByText('Filters')).toHaveCount(0);
     await expect(app).toHaveTitle('Mivora');
+    // nothing else moved: the same list, not reloaded, and still the top page
+    expect(await isOnTop(app.getByTestId('btnFilter'))).toBe(true);
+    expect((await portal.requests('/item-list')).length).toBe(seen + 1);
+    expect(addressOf(app)).toBe('/');
 
     await app.goBack(); // the list closes
     await expect(app.getByTestId('itemRow-0')).toHaveCount(0);

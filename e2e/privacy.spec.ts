@@ -2,6 +2,7 @@ import { layoutAnswer } from '../portal/sampleContent';
 import { PLANTED, guardConsole, jsonEscaped, plantSecrets } from './consoleGuard';
 import { expect, reachHome, test } from './fixtures';
 import { openSection } from './openSection';
+import { pickDay } from './pickDay';
 import { join } from './signIn';
 
 /**
@@ -106,7 +107,7 @@ test("a member's names, birthday and about me never reach the console, neither r
   await page.getByRole('button', { name: 'JENIS KELAMIN' }).click();
   await page.getByRole('button', { name: 'Perempuan' }).click();
   await page.getByRole('button', { name: 'TANGGAL LAHIR' }).click();
-  await page.getByLabel('Tanggal lahir', { exact: true }).fill('1988-07-19');
+  await pickDay(page, '1988-07-19');
   await page.getByRole('button', { name: 'Selesai' }).click();
   await page.getByTestId('field-aboutMe').fill('Suka bersepeda di Senayan');
   await page.getByTestId('field-displayName').fill('Ana Sepeda');

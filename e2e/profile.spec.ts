@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, reachHome, test, type PortalHandle } from './fixtures';
+import { pickDay } from './pickDay';
 import { join } from './signIn';
 
 /** The session-expired envelope, as the service sends it. */
@@ -164,7 +165,7 @@ test.describe('profile tab', () => {
     await page.getByRole('button', { name: 'Perempuan' }).click();
 
     await page.getByRole('button', { name: 'TANGGAL LAHIR' }).click();
-    await page.getByLabel('Tanggal lahir', { exact: true }).fill('1990-01-31');
+    await pickDay(page, '1990-01-31');
     await page.getByRole('button', { name: 'Selesai' }).click();
 
     await page.getByTestId('field-aboutMe').fill('Suka lari pagi');

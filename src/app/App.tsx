@@ -53,10 +53,11 @@ export function App(): React.JSX.Element {
     <SafeAreaProvider>
       <HomeRootProvider>
         <View style={styles.window}>
-          <View style={styles.root} testID="appColumn">
+          <View style={styles.root} testID="appColumn" role="main">
             <StatusBar />
-            <AppNavigator nav={nav} initialRoute="/" />
-            <ToastHost render={(text, kind) => <NoticeBox text={text} kind={kind} />} />
+            <ToastHost render={(text, kind) => <NoticeBox text={text} kind={kind} />}>
+              <AppNavigator nav={nav} initialRoute="/" />
+            </ToastHost>
           </View>
         </View>
       </HomeRootProvider>

@@ -5,7 +5,7 @@ import { focusTrap } from '../platform/FocusTrap';
 import { bindBlocContext } from './bindBlocContext';
 import type { NavigationFacade, OverlayEntry } from './NavigationFacade';
 import { StackEntryIdScope } from './StackEntryIdScope';
-import { overlayTable, type OverlayProps } from './overlays';
+import { overlayTable, overlayTitles, type OverlayProps } from './overlays';
 import type { OverlayName } from './overlayTypes';
 import { StandardBottomSheet } from '../widgets/StandardBottomSheet';
 
@@ -137,7 +137,7 @@ function Overlay({ entry, nav }: { entry: OverlayEntry; nav: NavigationFacade })
       style={[StyleSheet.absoluteFill, styles.modal]}
       testID={`overlay-${entry.name}`}
       role="dialog"
-      aria-label={entry.kind === 'dialog' ? 'Dialog' : 'Panel bawah'}
+      aria-label={(overlayTitles[entry.name] as (arg: unknown) => string)(entry.arg)}
       aria-modal
       accessibilityViewIsModal
       tabIndex={-1}

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { OverlayName, OverlayArg, OverlayResult } from './overlayTypes';
-import { UpdateDialog } from '../widgets/alert/UpdateDialog';
+import { UPDATE_TITLE, UpdateDialog } from '../widgets/alert/UpdateDialog';
 import { PopupEulaWidget } from '../widgets/alert/PopupEulaWidget';
 import { CustomDialog } from '../widgets/mvPackage/CustomDialog';
 import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
@@ -11,6 +11,8 @@ import { ChoiceDialog } from '../widgets/alert/ChoiceDialog';
 import { DatePicker } from '../platform/DatePicker';
 import { LoginWidget } from '../widgets/profile/LoginWidget';
 import { RegisterWidget } from '../widgets/profile/RegisterWidget';
+
+const DATE_PICKER_TITLE = 'Tanggal lahir';
 
 export interface OverlayProps<N extends OverlayName> {
   arg: OverlayArg<N>;
@@ -29,7 +31,24 @@ export const overlayTable: OverlayTable = {
   changePassword: ({ arg }) => <ChangePasswordWidget bloc={arg.bloc} />,
   actionSheet: ({ arg, close }) => <ActionSheetPanel {...arg} onChoose={close} onCancel={() => close()} />,
   genderDialog: ({ arg, close }) => <ChoiceDialog {...arg} onChoose={close} />,
-  datePicker: ({ arg, close }) => <DatePicker {...arg} label="Tanggal lahir" onDone={close} onCancel={() => close()} />,
+  datePicker: ({ arg, close }) => <DatePicker {...arg} label={DATE_PICKER_TITLE} onDone={close} onCancel={() => close()} />,
   loginSheet: ({ arg }) => <LoginWidget bloc={arg.bloc} />,
   registerSheet: ({ arg }) => <RegisterWidget bloc={arg.bloc} />,
+};
+
+type OverlayTitles = { [N in OverlayName]: (arg: OverlayArg<N>) => string };
+
+/** The accessible name of every dialog and sheet: its own title. */
+export const overlayTitles: OverlayTitles = {
+  updateDialog: () => UPDATE_TITLE,
+  popupEula: () => 'Selamat Datang di Mivora',
+  customDialog: (arg) => arg.title,
+  sortingSheet: () => 'Urutkan Berdasarkan',
+  deeplinkNotFound: () => 'Halaman tidak ditemukan',
+  changePassword: () => 'Ubah Kata Sandi',
+  actionSheet: (arg) => arg.title,
+  genderDialog: (arg) => arg.title,
+  datePicker: () => DATE_PICKER_TITLE,
+  loginSheet: () => 'Masuk dengan akun Anda',
+  registerSheet: () => 'Daftarkan akun Anda',
 };

@@ -18,14 +18,16 @@ let leave: (() => void) | undefined;
 export const backButton: BackButtonService = {
   subscribe: (handler, stack) => {
     if (typeof document === 'undefined' || typeof window === 'undefined') return () => undefined;
+    // Heard before the page's own handlers: a text field stops its keys on their way up, and
+    // Escape closes the top entry from a field too (not while an input method is composing).
     const onKey = (e: KeyboardEvent): void => {
-      if (e.key === 'Escape') handler();
+      if (e.key === 'Escape' && !e.isComposing) handler();
     };
-    document.addEventListener('keydown', onKey);
+    document.addEventListener('keydown', onKey, true);
     const history = followBrowserHistory(window as unknown as HistoryWindow, stack, handler);
     leave = history.leave;
     return () => {
-      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onKey, true);
       history.stop();
       if (leave === history.leave) leave = undefined;
     };

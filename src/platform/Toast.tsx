@@ -59,14 +59,24 @@ function Slot({
   }, [kind, shown]);
   if (!shown) return null;
   return (
-    <View style={[styles.slot, style]} pointerEvents="none" testID={`${kind}Slot`} aria-live="polite">
+    <View style={style} pointerEvents="none" testID={`${kind}Slot`} aria-live="polite">
       {render(shown.text, kind)}
     </View>
   );
 }
 
-/** Drawn once over the app: the notice bar under the top safe area, the toast above the bottom bar. */
-export function ToastHost({ render }: { render: (text: string, kind: NoticeKind) => React.ReactNode }): React.JSX.Element {
+/**
+ * Drawn once round the app's pages: the notice bar under the top safe area, above the pages
+ * (they make room for it while it shows: it never covers a back arrow or a sheet's close
+ * button), and the toast over them, above the bottom bar.
+ */
+export function ToastHost({
+  render,
+  children,
+}: {
+  render: (text: string, kind: NoticeKind) => React.ReactNode;
+  children?: React.ReactNode;
+}): React.JSX.Element {
   const shown = useSyncExternalStore(
     (l) => {
       listeners.add(l);
@@ -77,12 +87,15 @@ export function ToastHost({ render }: { render: (text: string, kind: NoticeKind)
   const insets = useSafeAreaInsets();
   return (
     <>
-      <Slot kind="notice" shown={shown.notice} render={render} style={{ top: insets.top + 8 }} />
-      <Slot kind="toast" shown={shown.toast} render={render} style={{ bottom: insets.bottom + TOAST_LIFT }} />
+      <Slot kind="notice" shown={shown.notice} render={render} style={[styles.notice, { paddingTop: insets.top + 8 }]} />
+      <View style={styles.pages}>{children}</View>
+      <Slot kind="toast" shown={shown.toast} render={render} style={[styles.toast, { bottom: insets.bottom + TOAST_LIFT }]} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  slot: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  notice: { alignItems: 'center', paddingBottom: 8 },
+  pages: { flex: 1 },
+  toast: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
 });

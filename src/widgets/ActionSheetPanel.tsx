@@ -14,7 +14,7 @@ export function ActionSheetPanel({
 }: ActionSheetOptions & { onChoose: (index: number) => void; onCancel: () => void }): React.JSX.Element {
   return (
     <View style={styles.panel} testID="actionSheet">
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       <Text style={styles.message}>{message}</Text>

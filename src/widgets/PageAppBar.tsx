@@ -1,15 +1,23 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { MVColor } from '../constants/MVColor';
 import { fontFamily } from '../constants/fonts';
 
-/** The plain app bar of the web-page screens: a leading element and a one-line title. */
-export function PageAppBar({ title, leading }: { title: string; leading?: React.ReactNode }): React.JSX.Element {
+/** The plain app bar of the web-page screens: a leading element and a one-line title (in `titleStyle` when given). */
+export function PageAppBar({
+  title,
+  titleStyle,
+  leading,
+}: {
+  title: string;
+  titleStyle?: TextStyle;
+  leading?: React.ReactNode;
+}): React.JSX.Element {
   return (
     <View style={styles.bar}>
       <View style={styles.leading}>{leading}</View>
-      <Text style={styles.title} numberOfLines={1} accessibilityRole="header">
+      <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
         {title}
       </Text>
     </View>

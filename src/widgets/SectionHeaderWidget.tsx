@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { StyleConstant } from '../constants/StyleConstant';
 import { ShrinkText } from './ShrinkText';
 import { noFocusOnClick } from './noFocusOnClick';
+import { touchArea } from './touchArea';
 
 export interface SectionHeaderWidgetProps {
   title?: string;
@@ -18,7 +19,7 @@ export function SectionHeaderWidget({ title, onPress, showAction = true }: Secti
   const text = title ?? '';
   return (
     <View style={styles.row}>
-      <View style={styles.title} testID="sectionHeaderTitle" accessible accessibilityRole="header">
+      <View style={styles.title} testID="sectionHeaderTitle" accessible accessibilityRole="header" aria-level={2}>
         <ShrinkText style={StyleConstant.sectionHeaderTitleStyle} numberOfLines={1}>
           {text}
         </ShrinkText>
@@ -45,5 +46,5 @@ const styles = StyleSheet.create({
   row: { height: 50, paddingHorizontal: 15, paddingTop: 10, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1 },
   // round, so that the focus outline follows the circle the ripple draws
-  action: { alignItems: 'center', justifyContent: 'center', borderRadius: 15 },
+  action: { alignItems: 'center', justifyContent: 'center', borderRadius: 22, ...touchArea(30, 30) },
 });

@@ -1,16 +1,28 @@
 import { Platform } from 'react-native';
 
+interface KeyEvent {
+  key: string;
+  preventDefault: () => void;
+}
+
 /**
  * Props that make the keyboard act on a pressable the browser leaves alone: Space on a radio or
  * a tab (browsers press only buttons on Space), Enter on a link (browsers leave links to their
- * address, and these have none). Phones have no use for it.
+ * address, and these have none); `otherKeys` hears the other keys. Phones have no use for it.
  */
-export function keyboardActivates(onPress: () => void, role: 'radio' | 'tab' | 'link' = 'radio'): object {
+export function keyboardActivates(
+  onPress: () => void,
+  role: 'radio' | 'tab' | 'link' = 'radio',
+  otherKeys?: (event: KeyEvent) => void,
+): object {
   if (Platform.OS !== 'web') return {};
   const key = role === 'link' ? 'Enter' : ' ';
   return {
-    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
-      if (event.key !== key) return;
+    onKeyDown: (event: KeyEvent) => {
+      if (event.key !== key) {
+        otherKeys?.(event);
+        return;
+      }
       event.preventDefault(); // no page scroll
       onPress();
     },

@@ -5,6 +5,8 @@ export interface RoundedLoadingButtonHandlers {
   success(): void;
   error(): void;
   reset(): void;
+  /** Acts as a tap would (Enter in the form's last field): nothing while disabled or already busy. */
+  press?(): void;
 }
 
 /**
@@ -37,5 +39,9 @@ export class RoundedLoadingButtonController {
 
   reset(): void {
     this.handlers?.reset();
+  }
+
+  press(): void {
+    this.handlers?.press?.();
   }
 }

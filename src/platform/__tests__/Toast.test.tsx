@@ -29,7 +29,7 @@ test('a toast never replaces a notice bar: each keeps its place and its own time
   act(() => toast.show('Tekan Kembali untuk keluar aplikasi'));
   expect(screen.getByTestId('noticeText').props.children).toBe('Details tidak ditemukan!');
   expect(screen.getByTestId('toastText').props.children).toBe('Tekan Kembali untuk keluar aplikasi');
-  expect(placeOf('notice').top).toBeGreaterThanOrEqual(METRICS.insets.top);
+  expect(placeOf('notice').paddingTop).toBeGreaterThanOrEqual(METRICS.insets.top);
   act(() => jest.advanceTimersByTime(2000)); // the short toast is gone, the 3-second notice is not
   expect(screen.queryByTestId('toastText')).toBeNull();
   expect(screen.getByTestId('noticeText')).toBeTruthy();

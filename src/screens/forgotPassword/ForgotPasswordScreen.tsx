@@ -52,12 +52,14 @@ export function ForgotPasswordScreen(): React.JSX.Element {
             labelText="ALAMAT EMAIL"
             stream={bloc.email}
             onChanged={bloc.changeEmail}
-            suffixIcon={<Ionicons name="checkmark" size={22} color="#34BD79" accessibilityLabel="Alamat email sesuai" />}
+            suffixIcon={<Ionicons name="checkmark" size={22} color="#34BD79" />}
             onPressed={() => log('email suffix pressed')}
+            onSubmitEditing={() => bloc.btnController.press()}
           />
           <View style={{ height: 16 }} />
           <FullWidthLoadingButton
             label="Kirim"
+            busyLabel="Mengirim…"
             labelStyle={StyleConstant.textButtonLight}
             controller={bloc.btnController}
             onPressed={() => void bloc.forgotPasswordBtn()}

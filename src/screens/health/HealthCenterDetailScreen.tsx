@@ -116,7 +116,15 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#FFF6ED', margin: 16, padding: 16, borderRadius: 4 },
   icon: { height: 100, aspectRatio: 1.5, alignSelf: 'center' },
   description: { textAlign: 'center', color: '#11243D', fontSize: 14, lineHeight: 20 },
-  toggle: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', padding: 8 },
+  // 8 round the 18-point icon and its line, grown to 44 high without taking more room
+  toggle: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    alignItems: 'center',
+    padding: 8,
+    paddingVertical: 13,
+    marginVertical: -5,
+  },
   toggleText: { color: blue, marginLeft: 6, fontSize: 14 },
   cell: { paddingHorizontal: 16 },
   gap10: { height: 10 },

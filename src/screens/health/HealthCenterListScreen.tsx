@@ -92,7 +92,7 @@ function Overview({ sections, bloc }: { sections: HealthInfo; bloc: HealthCenter
       {groups.length > 0 ? (
         <>
           <View style={styles.gap20} />
-          <Text style={styles.heading} accessibilityRole="header">
+          <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             Pusat Kesehatan
           </Text>
           <View style={styles.gap20} />

@@ -86,7 +86,8 @@ function HealthItemListBody({
             keyExtractor={(item, index) => `${index}-${item.nodeId ?? ''}`}
             ListHeaderComponent={
               <>
-                {scroll.header}
+                {/* out of the list's side padding: the large title stands where it stood before the list came */}
+                <View style={styles.bleed}>{scroll.header}</View>
                 <View style={[styles.search, list !== undefined && styles.searchOverRows]}>
                   <MVSearchingTextField
                     onChanged={(text) => bloc.addKeyword(text)}
@@ -131,9 +132,13 @@ export function HealthItemListScreen({ healthItemType }: { healthItemType: strin
   );
 }
 
+/** The list's rows stand this far in from its sides. */
+const LIST_INSET = 16;
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
-  content: { flexGrow: 1, paddingHorizontal: 16 },
+  content: { flexGrow: 1, paddingHorizontal: LIST_INSET },
+  bleed: { marginHorizontal: -LIST_INSET },
   search: { paddingTop: 16 },
   searchOverRows: { paddingBottom: 16 },
 });

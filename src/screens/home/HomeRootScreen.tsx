@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
@@ -34,9 +34,28 @@ export const BAR_ITEMS: readonly BarItem[] = [
   { label: 'Profile', icon: 'person', labelTooltip: 'text-menu-profile', iconTooltip: 'button-menu-profile' },
 ];
 
+/** The tab the arrow keys, Home and End move focus to from tab `index` of `count`, if the key is one of them. */
+export function tabKeyTarget(key: string, index: number, count: number): number | undefined {
+  switch (key) {
+    case 'ArrowRight':
+      return (index + 1) % count;
+    case 'ArrowLeft':
+      return (index - 1 + count) % count;
+    case 'Home':
+      return 0;
+    case 'End':
+      return count - 1;
+    default:
+      return undefined;
+  }
+}
+
 function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
   const selected = useStream(bloc.navBar);
   const current = selected ?? 0;
+  // the tabs' views, kept as they mount (for the arrow keys' focus moves)
+  const [tabs] = useState(() => new Map<number, { focus(): void }>());
+  const focusTab = (target: number): void => tabs.get(target)?.focus();
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {BAR_ITEMS.map((item, index) => {
@@ -47,9 +66,23 @@ function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
         return (
           <Pressable
             key={item.label}
+            ref={(node) => {
+              if (node) tabs.set(index, node);
+              else tabs.delete(index);
+            }}
             style={styles.item}
             onPress={() => bloc.pickItem(index)}
-            {...keyboardActivates(() => bloc.pickItem(index), 'tab')}
+            // the arrow keys move focus along the bar (Enter or Space then selects), as a tab list does
+            {...keyboardActivates(
+              () => bloc.pickItem(index),
+              'tab',
+              (event) => {
+                const target = tabKeyTarget(event.key, index, BAR_ITEMS.length);
+                if (target === undefined) return;
+                event.preventDefault();
+                focusTab(target);
+              },
+            )}
             accessibilityRole="tab"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: active }}

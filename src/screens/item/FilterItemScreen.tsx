@@ -9,6 +9,7 @@ import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { AppBarBackButton } from '../../widgets/PageAppBar';
+import { touchArea } from '../../widgets/touchArea';
 
 const BLUE = '#2196F3';
 
@@ -26,6 +27,12 @@ function TextButton({ label, onPress }: { label: string; onPress: () => void }):
   );
 }
 
+/** Whether a press came from a switch's own input (a browser's checkbox), which turns the switch by itself. */
+function isSwitchInput(target: unknown): boolean {
+  const tag = (target as { tagName?: unknown } | null)?.tagName;
+  return typeof tag === 'string' && tag.toLowerCase() === 'input';
+}
+
 function SwitchRow({
   label,
   value,
@@ -40,7 +47,20 @@ function SwitchRow({
   return (
     <View style={styles.switchRow}>
       <Text style={[StyleConstant.articleTitleStyle, styles.switchLabel]}>{label}</Text>
-      <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
+      {/* a touch area round the switch (40 × 20) that takes no more room; a tap on the switch itself
+          is the switch's own (on phones it takes the touch; in a browser its input's click rises here) */}
+      <Pressable
+        style={styles.switchTouch}
+        onPress={(event) => {
+          if (!isSwitchInput(event.target)) onChange(!value);
+        }}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        testID={`${testID}Area`}
+      >
+        <Switch value={value} onValueChange={onChange} accessibilityLabel={label} testID={testID} />
+      </Pressable>
     </View>
   );
 }
@@ -108,7 +128,8 @@ const styles = StyleSheet.create({
   appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 4 },
   title: { marginLeft: 12 },
   grow: { flex: 1 },
-  textButton: { paddingHorizontal: 16, paddingVertical: 10 },
+  // the inset of 10 above and below, grown to a 44-point touch area that takes no more room
+  textButton: { paddingHorizontal: 16, paddingVertical: 14, marginVertical: -4 },
   textButtonLabel: { color: BLUE, fontSize: 15 },
   body: { padding: 16 },
   gap10: { height: 10 },
@@ -121,6 +142,7 @@ const styles = StyleSheet.create({
     borderColor: '#BDBDBD',
     borderRadius: 10,
   },
+  switchTouch: touchArea(40, 20),
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   switchLabel: { flex: 1, color: MVColor.appBarTextColor },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },

@@ -174,15 +174,18 @@ function FloatingButton({
   testID: string;
 }): React.JSX.Element {
   return (
+    // the touch area stands round the drawn half, taking no more room
     <Pressable
-      style={[styles.floatButton, side === 'left' ? styles.floatLeft : styles.floatRight]}
+      style={[styles.floatTouch, side === 'left' ? styles.floatTouchLeft : styles.floatTouchRight]}
       onPress={onPress}
       accessibilityRole="button"
       testID={testID}
     >
-      <MaterialIcons name={icon} size={20} color={MVColor.grey600} aria-hidden />
-      <View style={styles.gap10} />
-      <Text style={styles.floatText}>{label}</Text>
+      <View style={[styles.floatButton, side === 'left' ? styles.floatLeft : styles.floatRight]}>
+        <MaterialIcons name={icon} size={20} color={MVColor.grey600} aria-hidden />
+        <View style={styles.gap10} />
+        <Text style={styles.floatText}>{label}</Text>
+      </View>
     </Pressable>
   );
 }
@@ -276,6 +279,10 @@ const styles = StyleSheet.create({
   oopsArticle: { ...new MVTextStyleFontWeight(24).bold },
   messageArticle: { color: '#707A89' },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 24, flexDirection: 'row', justifyContent: 'center' },
+  floatTouch: { paddingVertical: 5, marginVertical: -5 },
+  // the focus ring follows the half's rounded end
+  floatTouchLeft: { borderTopLeftRadius: 23, borderBottomLeftRadius: 23 },
+  floatTouchRight: { borderTopRightRadius: 23, borderBottomRightRadius: 23 },
   floatButton: {
     flexDirection: 'row',
     alignItems: 'center',

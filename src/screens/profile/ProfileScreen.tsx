@@ -244,7 +244,7 @@ export function ProfileScreen(): React.JSX.Element {
             {keptAt !== undefined ? <KeptAnswerNotice keptAt={keptAt} onRetry={() => void bloc.getArticleAuthor()} /> : null}
             {articles.length > 0 ? (
               <View style={styles.heading}>
-                <Text style={StyleConstant.sectionHeaderTitleStyle} accessibilityRole="header">
+                <Text style={StyleConstant.sectionHeaderTitleStyle} accessibilityRole="header" aria-level={2}>
                   Artikel yang Ditulis
                 </Text>
               </View>

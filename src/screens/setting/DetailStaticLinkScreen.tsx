@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleConstant } from '../../constants/StyleConstant';
 import { log } from '../../utilities/log';
 import { WebViewPage } from '../webview/WebViewPage';
 import { STATIC_PAGES, staticPageUrl } from './staticPages';
@@ -10,5 +11,12 @@ export function DetailStaticLinkScreen({ slug }: { slug: string }): React.JSX.El
     log(url);
     return url;
   });
-  return <WebViewPage title={STATIC_PAGES[slug].title} address={address} testID="staticPageWebView" />;
+  return (
+    <WebViewPage
+      title={STATIC_PAGES[slug].title}
+      titleStyle={StyleConstant.appBarTitleStyle}
+      address={address}
+      testID="staticPageWebView"
+    />
+  );
 }

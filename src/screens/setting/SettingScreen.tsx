@@ -28,7 +28,7 @@ function Picture({ source, circle }: { source: ImageSourcePropType; circle?: str
 function Header({ title }: { title: string }): React.JSX.Element {
   return (
     <View style={styles.row}>
-      <Text style={styles.header} accessibilityRole="header">
+      <Text style={styles.header} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
     </View>

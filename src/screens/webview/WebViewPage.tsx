@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { MVColor } from '../../constants/MVColor';
@@ -9,6 +9,8 @@ import { handleWebViewRequest } from './handleWebViewRequest';
 
 export interface WebViewPageProps {
   title: string;
+  /** The title's look where it is not the page bar's own. */
+  titleStyle?: TextStyle;
   /** The page's address; its share links share it. */
   address: string;
   /** The web view's testID; the back arrow's is `backTestID`, else `${testID}Back`. */
@@ -22,7 +24,7 @@ export interface WebViewPageProps {
  * A portal page in the app: the app bar with the back arrow and the title, over a "mivora" web
  * view whose share links open the share sheet and whose "tel:" and "mailto:" links go to the phone.
  */
-export function WebViewPage({ title, address, testID, backTestID, onRequest }: WebViewPageProps): React.JSX.Element {
+export function WebViewPage({ title, titleStyle, address, testID, backTestID, onRequest }: WebViewPageProps): React.JSX.Element {
   const context = useBlocContext();
   const onShouldStartLoad = (url: string): boolean => {
     onRequest?.(url);
@@ -32,6 +34,7 @@ export function WebViewPage({ title, address, testID, backTestID, onRequest }: W
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']}>
       <PageAppBar
         title={title}
+        titleStyle={titleStyle}
         leading={<AppBarBackButton onPress={() => context.pop()} testID={backTestID ?? `${testID}Back`} />}
       />
       <View style={styles.body}>

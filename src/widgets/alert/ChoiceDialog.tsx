@@ -14,7 +14,7 @@ export function ChoiceDialog({
 }): React.JSX.Element {
   return (
     <View style={styles.card} testID="choiceDialog" accessibilityLabel={title}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {choices.map((choice) => (

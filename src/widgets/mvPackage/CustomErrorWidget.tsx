@@ -16,10 +16,15 @@ export function CustomErrorWidget({ message, onRetry }: { message: string; onRet
         importantForAccessibility="no-hide-descendants"
         aria-hidden
       />
-      <Text style={styles.message}>{message}</Text>
+      <Text style={styles.message} accessibilityRole="header" aria-level={2}>
+        {message}
+      </Text>
       <View style={styles.gap} />
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button" testID="errorRetry">
-        <Text style={styles.retry}>Retry</Text>
+      {/* the touch area stands round the drawn button, taking no more room */}
+      <Pressable style={styles.touch} onPress={onRetry} accessibilityRole="button" testID="errorRetry">
+        <View style={styles.button}>
+          <Text style={styles.retry}>Retry</Text>
+        </View>
       </Pressable>
     </View>
   );
@@ -30,6 +35,7 @@ const styles = StyleSheet.create({
   picture: { width: 150, height: 150 },
   message: { fontSize: 18, color: green, textAlign: 'center', fontFamily: fontFamily('Nunito', 400) },
   gap: { height: 8 },
+  touch: { paddingVertical: 6, marginVertical: -6, borderRadius: 4 },
   button: {
     backgroundColor: green,
     paddingHorizontal: 16,

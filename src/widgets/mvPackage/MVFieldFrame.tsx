@@ -1,10 +1,12 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { FieldValidation } from './useFieldValidation';
 
 export const fieldRed = '#F44336';
+/** The focus ring round a field's frame: the app's blue, readable on white. */
+const FOCUS_RING = '#3A6FDB';
 
 /**
  * The shared look of the labelled fields: the label, 5 units of space, the outlined box
@@ -23,17 +25,32 @@ export function MVFieldFrame({
   suffix?: React.ReactNode;
   children: React.ReactNode;
 }): React.JSX.Element {
+  // In a browser the focus ring goes round the whole frame (the input draws none of its own):
+  // the frame hears its input's focus, as focus events rise through it there.
+  const [typing, setTyping] = useState(false);
+  const onFocusChange = (focused: boolean) => (event: { target?: unknown }) => {
+    const tag = (event.target as { tagName?: unknown } | null | undefined)?.tagName;
+    if (typeof tag === 'string' && /^(input|textarea)$/i.test(tag)) setTyping(focused);
+  };
   return (
     <View>
       <Text style={StyleConstant.labelTextField} testID="fieldLabel">
         {label}
       </Text>
       <View style={styles.gap} />
-      <View style={[styles.box, { borderColor: error ? fieldRed : borderColor }]}>
+      <View
+        style={[styles.box, { borderColor: error ? fieldRed : borderColor }, typing && styles.focused]}
+        testID="fieldFrame"
+        {...{ onFocus: onFocusChange(true), onBlur: onFocusChange(false) }}
+      >
         <View style={styles.input}>{children}</View>
         {suffix ? <View style={styles.suffix}>{suffix}</View> : null}
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text style={styles.error} testID="fieldError">
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -45,6 +62,8 @@ export const fieldInputStyle = {
   fontFamily: fontFamily('Nunito', 400),
   paddingHorizontal: 12,
   paddingVertical: 14,
+  // the frame draws the focus ring
+  outlineWidth: 0,
 } as const;
 
 /**
@@ -73,6 +92,7 @@ export function MVFieldInput({
 const styles = StyleSheet.create({
   gap: { height: 5 },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FDFDFF', borderRadius: 10, borderWidth: 1 },
+  focused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: FOCUS_RING, outlineOffset: 2 },
   input: { flex: 1 },
   suffix: { paddingHorizontal: 8 },
   error: { color: fieldRed, fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: fontFamily('Nunito', 400) },

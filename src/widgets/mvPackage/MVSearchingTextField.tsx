@@ -62,5 +62,6 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   input: { flex: 1, padding: 16, fontSize: 16, color: '#000000', fontFamily: fontFamily('Nunito', 400) },
-  icon: { paddingRight: 16 },
+  // the 22-point icon and its 16 on the right, grown to a 44 × 44 touch area that takes no more room
+  icon: { paddingRight: 16, paddingLeft: 6, marginLeft: -6, paddingVertical: 10, marginVertical: -10 },
 });

@@ -33,7 +33,15 @@ export interface MVSliverAppBarProps {
 function SmallTitle({ bloc, text }: { bloc: MVSliverAppBarBloc; text: string }): React.JSX.Element {
   const opacity = clamp(useStream(bloc.appBarOpacity) ?? 0);
   return (
-    <Text style={[StyleConstant.appBarTitleStyle, styles.smallTitle, { opacity }]} numberOfLines={1} testID="smallTitle">
+    // the large title is the screen's heading: this one (the same words) is not read again
+    <Text
+      style={[StyleConstant.appBarTitleStyle, styles.smallTitle, { opacity }]}
+      numberOfLines={1}
+      testID="smallTitle"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
       {text}
     </Text>
   );
@@ -43,7 +51,13 @@ function LargeTitle({ bloc, text }: { bloc: MVSliverAppBarBloc; text: string }):
   const opacity = clamp(useStream(bloc.appBarLargeOpacity) ?? 1);
   return (
     <View style={styles.expanded}>
-      <Text style={[styles.largeTitle, { opacity }]} numberOfLines={text.split('\n').length} testID="largeTitle">
+      <Text
+        style={[styles.largeTitle, { opacity }]}
+        numberOfLines={text.split('\n').length}
+        testID="largeTitle"
+        accessibilityRole="header"
+        aria-level={1}
+      >
         {text}
       </Text>
     </View>

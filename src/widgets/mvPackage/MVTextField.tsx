@@ -15,6 +15,8 @@ export interface MVTextFieldProps {
   onPressed?: () => void;
   suffixIcon?: React.ReactNode;
   borderColor?: string;
+  /** Enter (the keyboard's send key) in the field. */
+  onSubmitEditing?: () => void;
 }
 
 /** A labelled text field driven by a bloc's validated stream; it takes the focus when shown. */
@@ -26,11 +28,21 @@ export function MVTextField({
   onPressed,
   suffixIcon,
   borderColor,
+  onSubmitEditing,
 }: MVTextFieldProps): React.JSX.Element {
   const error = Validators.errorOf(useStream(stream));
   const suffix =
     suffixIcon && !error ? (
-      <Pressable onPress={onPressed} accessibilityRole="button" testID="emailTxtSuffix">
+      // decoration: it says nothing the field's message does not, and is out of the Tab order
+      <Pressable
+        onPress={onPressed}
+        testID="emailTxtSuffix"
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
+      >
         {suffixIcon}
       </Pressable>
     ) : null;
@@ -49,6 +61,8 @@ export function MVTextField({
         placeholderTextColor="#9E9E9E"
         onChangeText={onChanged}
         onPress={onTap}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'send' : undefined}
         multiline={false}
       />
     </MVFieldFrame>

@@ -16,6 +16,8 @@ export interface MVTextFormFieldProps {
   formFlag?: boolean;
   validator?: FieldValidator;
   form?: FormController;
+  /** Enter (the keyboard's send key) in the field: the form's last field sends the form. */
+  onSubmitEditing?: () => void;
   /** The input's testID; the suffix is `${testID}Suffix`. */
   testID?: string;
 }
@@ -30,6 +32,7 @@ export function MVTextFormField({
   formFlag = false,
   validator,
   form,
+  onSubmitEditing,
   testID = 'textFormField',
 }: MVTextFormFieldProps): React.JSX.Element {
   const field = useFieldValidation(value, validator, form);
@@ -48,6 +51,8 @@ export function MVTextFormField({
         field={field}
         formFlag={formFlag}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'send' : undefined}
         keyboardType={keyboardType}
         autoCapitalize={keyboardType === 'email-address' ? 'none' : undefined}
       />

@@ -1,6 +1,7 @@
 import { Ionicons } from '@expo/vector-icons';
 import React, { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import { touchArea } from '../touchArea';
 import type { FormController } from './FormController';
 import { MVFieldFrame, MVFieldInput } from './MVFieldFrame';
 import { useFieldValidation, type FieldValidator } from './useFieldValidation';
@@ -13,6 +14,8 @@ export interface MVTextFormFieldPasswordProps {
   formFlag?: boolean;
   validator?: FieldValidator;
   form?: FormController;
+  /** Enter (the keyboard's send key) in the field: the form's last field sends the form. */
+  onSubmitEditing?: () => void;
   /** The input's testID; the eye button is `${testID}Toggle`. */
   testID?: string;
 }
@@ -25,6 +28,7 @@ export function MVTextFormFieldPassword({
   formFlag = false,
   validator,
   form,
+  onSubmitEditing,
   testID = 'passwordField',
 }: MVTextFormFieldPasswordProps): React.JSX.Element {
   const field = useFieldValidation(value, validator, form);
@@ -36,6 +40,7 @@ export function MVTextFormFieldPassword({
       accessibilityRole="button"
       accessibilityLabel={obscure ? 'Tampilkan sandi' : 'Sembunyikan sandi'}
       hitSlop={8}
+      style={styles.eye}
     >
       <Ionicons name={obscure ? 'eye-outline' : 'eye-off-outline'} size={22} color="#707A89" />
     </Pressable>
@@ -49,6 +54,8 @@ export function MVTextFormFieldPassword({
         field={field}
         formFlag={formFlag}
         onChangeText={onChangeText}
+        onSubmitEditing={onSubmitEditing}
+        returnKeyType={onSubmitEditing ? 'send' : undefined}
         secureTextEntry={obscure}
         autoCapitalize="none"
         autoCorrect={false}
@@ -56,3 +63,7 @@ export function MVTextFormFieldPassword({
     </MVFieldFrame>
   );
 }
+
+const styles = StyleSheet.create({
+  eye: touchArea(22, 24),
+});

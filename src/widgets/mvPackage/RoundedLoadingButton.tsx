@@ -23,6 +23,10 @@ export interface RoundedLoadingButtonProps {
   onPressed?: () => void;
   /** The label, shown while the button is wider than 150. */
   children: React.ReactNode;
+  /** The button's accessible name, kept while it is busy or shows its outcome. */
+  label: string;
+  /** The name while the request runs (e.g. "Mengirim…"); the label when absent. */
+  busyLabel?: string;
   color: string;
   loadingColor?: string;
   width: number;
@@ -39,6 +43,8 @@ export function RoundedLoadingButton({
   controller,
   onPressed,
   children,
+  label,
+  busyLabel = label,
   color,
   loadingColor = '#FFFFFF',
   width,
@@ -52,6 +58,7 @@ export function RoundedLoadingButton({
   const [showLabel, setShowLabel] = useState(width > 150);
   const [showMark, setShowMark] = useState(false);
   const pressed = useRef(onPressed);
+  const idle = useRef(true);
   const handlers = useRef<RoundedLoadingButtonHandlers | undefined>(undefined);
 
   useEffect(() => {
@@ -86,12 +93,20 @@ export function RoundedLoadingButton({
     const restore = (): void => {
       setSuccessful(false);
       setErrored(false);
-      runSqueeze(width, () => setAtStart(true));
+      runSqueeze(width, () => {
+        idle.current = true;
+        setAtStart(true);
+      });
+    };
+    const start = (): void => {
+      idle.current = false;
+      setAtStart(false);
+      runSqueeze(HEIGHT, () => pressed.current?.());
     };
     const installed: RoundedLoadingButtonHandlers = {
-      start: () => {
-        setAtStart(false);
-        runSqueeze(HEIGHT, () => pressed.current?.());
+      start,
+      press: () => {
+        if (idle.current && pressed.current) start();
       },
       stop: restore,
       reset: restore,
@@ -118,7 +133,14 @@ export function RoundedLoadingButton({
       backgroundColor: isErrored ? red : color,
     };
     content = (
-      <Animated.View style={[styles.mark, circle]} testID={isErrored ? `${testID}Error` : `${testID}Success`}>
+      <Animated.View
+        style={[styles.mark, circle]}
+        testID={isErrored ? `${testID}Error` : `${testID}Success`}
+        accessible
+        role="button"
+        aria-label={label}
+        aria-disabled
+      >
         {showMark ? <Ionicons name={isErrored ? 'close' : 'checkmark'} size={24} color="#FFFFFF" /> : null}
       </Animated.View>
     );
@@ -131,13 +153,16 @@ export function RoundedLoadingButton({
           testID={testID}
           disabled={disabled || !atStart}
           accessibilityRole="button"
+          accessibilityLabel={atStart ? label : busyLabel}
           accessibilityState={{ disabled, busy: !atStart }}
+          aria-busy={!atStart}
           onPress={() => handlers.current?.start()}
         >
           {showLabel ? (
             children
           ) : (
-            <View style={styles.spinner} testID={`${testID}Spinner`}>
+            // the button says it is busy: the spinner itself is not announced
+            <View style={styles.spinner} testID={`${testID}Spinner`} aria-hidden importantForAccessibility="no-hide-descendants">
               <ActivityIndicator size="small" color={loadingColor} />
             </View>
           )}

@@ -12,6 +12,8 @@ export interface AccountLoadingButtonProps {
   /** The space left and right of the button in its screen or sheet, to guess its width before it is laid out. */
   inset: number;
   testID?: string;
+  /** The accessible name, kept while the button is busy or shows its outcome. */
+  label: string;
   children: React.ReactNode;
 }
 

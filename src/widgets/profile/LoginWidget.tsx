@@ -14,6 +14,7 @@ import { AccountLoadingButton } from './AccountLoadingButton';
 import { SocialSignInButton } from './SocialSignInButton';
 import { useAccountForm } from './useAccountForm';
 import { keyboardActivates } from '../keyboardActivates';
+import { touchArea } from '../touchArea';
 
 /** The sheet's content stands this far in from its sides. */
 export const SHEET_INSET = 16;
@@ -35,7 +36,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
   ]);
   return (
     <View testID="loginWidget">
-      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header">
+      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header" aria-level={2}>
         Masuk dengan akun Anda
       </Text>
       <View style={{ height: 11 }} />
@@ -57,6 +58,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
         labelText="KATA SANDI"
         validator={Validators.passwordValidator}
         form={form}
+        onSubmitEditing={() => bloc.btnController.press()}
         testID="loginPassword"
       />
       <View style={{ height: 12 }} />
@@ -76,6 +78,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
         loadingColor="#FFFFFF"
         inset={SHEET_INSET}
         testID="loginSubmit"
+        label="Masuk"
       >
         <Text style={StyleConstant.textButtonLight}>Masuk</Text>
       </AccountLoadingButton>
@@ -92,7 +95,8 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
 
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
-  centreBox: { alignSelf: 'center' },
+  // the 17-point line grown to a 44-point touch area
+  centreBox: { alignSelf: 'center', ...touchArea(113, 17) },
   hint: { color: '#9E9E9E', textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
   forgot: {
     color: '#95A0AE',

@@ -25,7 +25,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
   ]);
   return (
     <View testID="registerWidget">
-      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header">
+      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header" aria-level={2}>
         Daftarkan akun Anda
       </Text>
       <View style={{ height: 11 }} />
@@ -58,6 +58,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
         labelText="KATA SANDI"
         validator={Validators.passwordValidator}
         form={form}
+        onSubmitEditing={() => bloc.btnController.press()}
         testID="registerPassword"
       />
       <View style={{ height: 16 }} />
@@ -68,6 +69,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
         loadingColor="#FFFFFF"
         inset={SHEET_INSET}
         testID="registerSubmit"
+        label="Daftar"
       >
         <Text style={StyleConstant.textButtonLight}>Daftar</Text>
       </AccountLoadingButton>

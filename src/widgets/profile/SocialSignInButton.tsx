@@ -76,6 +76,7 @@ export function SocialSignInButton(props: Props): React.JSX.Element {
       loadingColor={look.loadingColor}
       inset={props.inset}
       testID={`${props.kind}SignIn`}
+      label={look.text}
     >
       <View style={styles.content}>
         <Image source={look.picture} style={styles.picture} accessibilityIgnoresInvertColors accessible={false} />

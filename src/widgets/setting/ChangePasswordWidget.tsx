@@ -32,7 +32,7 @@ export function ChangePasswordWidget({ bloc }: { bloc: ChangePasswordSheetBloc }
   };
   return (
     <View testID="changePasswordSheet">
-      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header">
+      <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header" aria-level={2}>
         Ubah Kata Sandi
       </Text>
       <View style={{ height: 11 }} />
@@ -55,6 +55,7 @@ export function ChangePasswordWidget({ bloc }: { bloc: ChangePasswordSheetBloc }
         formFlag
         validator={(text) => Validators.passwordConfirmationValidator(password, text)}
         form={form}
+        onSubmitEditing={() => bloc.btnController.press()}
         testID="confirmPassword"
       />
       <View style={{ height: 16 }} />

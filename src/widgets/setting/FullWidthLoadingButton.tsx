@@ -7,6 +7,7 @@ import { RoundedLoadingButton } from '../mvPackage/RoundedLoadingButton';
 /** The green loading button of the password forms, as wide as its place. */
 export function FullWidthLoadingButton({
   label,
+  busyLabel,
   labelStyle,
   controller,
   onPressed,
@@ -14,6 +15,8 @@ export function FullWidthLoadingButton({
   testID,
 }: {
   label: string;
+  /** The button's name while its request runs. */
+  busyLabel?: string;
   labelStyle: TextStyle;
   controller: RoundedLoadingButtonController;
   /** Absent: the button is disabled. */
@@ -33,6 +36,8 @@ export function FullWidthLoadingButton({
         color="#34BD79"
         width={width}
         testID={testID}
+        label={label}
+        busyLabel={busyLabel}
       >
         <Text style={labelStyle}>{label}</Text>
       </RoundedLoadingButton>

@@ -46,7 +46,12 @@ describe('HealthItemListScreen', () => {
     open(kind);
     expect(screen.getByTestId('largeTitle').props.children).toBe(`Ingin cari tahu\ntentang ${kind}?`);
     expect(screen.getByTestId('largeTitle').props.numberOfLines).toBe(2);
-    expect(screen.getByTestId('smallTitle').props.children).toBe(`Ingin cari tahu tentang ${kind}?`);
+    expect(screen.getByTestId('smallTitle', { includeHiddenElements: true }).props.children).toBe(
+      `Ingin cari tahu tentang ${kind}?`,
+    );
+    // read once: the large title is the screen's heading, the bar's small one is not announced
+    expect(screen.getByRole('header', { name: `Ingin cari tahu\ntentang ${kind}?` })).toBeTruthy();
+    expect(screen.queryByTestId('smallTitle')).toBeNull();
     await answer([new HealthItemModel({ title: 'Paracetamol', slug: 'paracetamol' })]);
     expect(screen.getByRole('button', { name: `Paracetamol ${label}` })).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();

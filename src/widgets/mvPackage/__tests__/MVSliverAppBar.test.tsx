@@ -10,7 +10,8 @@ let restoreSink: ReturnType<typeof setLogSink>;
 beforeEach(() => (restoreSink = setLogSink(() => undefined)));
 afterEach(() => setLogSink(restoreSink));
 
-const opacity = (testID: string): unknown => StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity;
+const opacity = (testID: string): unknown =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).opacity;
 
 function renderWithList(bloc: MVSliverAppBarBloc): void {
   render(

@@ -18,7 +18,7 @@ function setup(pressed: jest.Mock | null = jest.fn()) {
   const onPressed = pressed ?? undefined;
   const controller = new RoundedLoadingButtonController();
   render(
-    <RoundedLoadingButton controller={controller} onPressed={onPressed} color="#5E6FD5" width={300}>
+    <RoundedLoadingButton label="MASUK" controller={controller} onPressed={onPressed} color="#5E6FD5" width={300}>
       <Text>MASUK</Text>
     </RoundedLoadingButton>,
   );
@@ -34,7 +34,9 @@ describe('RoundedLoadingButton', () => {
     expect(onPressed).not.toHaveBeenCalled();
     advance(150); // about 100 wide
     expect(screen.queryByText('MASUK')).toBeNull();
-    expect(screen.getByTestId('roundedLoadingButtonSpinner')).toBeTruthy();
+    // the spinner is drawn, and not announced: the button says it is busy
+    expect(screen.getByTestId('roundedLoadingButtonSpinner', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'MASUK', busy: true })).toBeTruthy();
     expect(onPressed).not.toHaveBeenCalled();
     advance(450);
     expect(onPressed).toHaveBeenCalledTimes(1);
@@ -50,7 +52,7 @@ describe('RoundedLoadingButton', () => {
     act(() => controller[outcome]());
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(hidden)).toBeNull();
-    expect(screen.queryByTestId('roundedLoadingButtonSpinner')).toBeNull();
+    expect(screen.queryByTestId('roundedLoadingButtonSpinner', { includeHiddenElements: true })).toBeNull();
 
     act(() => controller.reset());
     expect(screen.queryByTestId(shown)).toBeNull();
@@ -76,6 +78,27 @@ describe('RoundedLoadingButton', () => {
     expect(screen.getByText('MASUK')).toBeTruthy();
   });
 
+  test('press() (Enter in the form) acts as one tap: once while busy, never while disabled; the outcome keeps the name', () => {
+    const { controller, onPressed } = setup();
+    act(() => controller.press());
+    act(() => controller.press()); // a second Enter while it squeezes
+    advance(1100);
+    expect(onPressed).toHaveBeenCalledTimes(1);
+    act(() => controller.success());
+    expect(screen.getByRole('button', { name: 'MASUK', disabled: true })).toBeTruthy();
+
+    const disabled = new RoundedLoadingButtonController();
+    render(
+      <RoundedLoadingButton label="DAFTAR" controller={disabled} color="#5E6FD5" width={300} testID="other">
+        <Text>DAFTAR</Text>
+      </RoundedLoadingButton>,
+    );
+    act(() => disabled.press());
+    advance(1100);
+    expect(screen.getByText('DAFTAR')).toBeTruthy();
+    expect(screen.getByTestId('other')).toBeDisabled();
+  });
+
   test('without onPressed it is disabled', () => {
     setup(null);
     expect(screen.getByTestId('roundedLoadingButton')).toBeDisabled();
@@ -85,11 +108,11 @@ describe('RoundedLoadingButton', () => {
     const controller = new RoundedLoadingButtonController();
     const both = (sheetOpen: boolean) => (
       <>
-        <RoundedLoadingButton controller={controller} color="#4267B2" width={300} testID="screenButton">
+        <RoundedLoadingButton label="MASUK" controller={controller} color="#4267B2" width={300} testID="screenButton">
           <Text>SCREEN</Text>
         </RoundedLoadingButton>
         {sheetOpen ? (
-          <RoundedLoadingButton controller={controller} color="#4267B2" width={300} testID="sheetButton">
+          <RoundedLoadingButton label="MASUK" controller={controller} color="#4267B2" width={300} testID="sheetButton">
             <Text>SHEET</Text>
           </RoundedLoadingButton>
         ) : null}
