@@ -64,3 +64,28 @@ test('a portal address reached through the history while the app runs opens its 
   await expect(app.getByRole('tab', { name: 'Home' })).toBeVisible();
   expect(await portal.requests('slug-detail')).toHaveLength(1);
 });
+
+test('a link shared with a query and a fragment asks for the slug of its path alone', async ({ page, portal }) => {
+  const article = firstItemOf('Artikel Pilihan');
+  await page.goto(`${portal.url}/artikel/${article.slug}?utm_source=wa&next=https://a.example/b#komentar`);
+  const frame = page.getByTestId('deeplinkWebView');
+  await expect(frame).toHaveAttribute('src', `${portal.url}/amp/1.0/article/${article.slug}`, { timeout: 15_000 });
+  expect((await portal.requests('slug-detail')).map((r) => r.params)).toEqual([{ slug: article.slug }]);
+});
+
+test('an address with an encoded "../" in its path opens the app, which asks for its decoded slug', async ({ page, portal }) => {
+  const response = await page.goto(`${portal.url}/artikel/%2e%2e%2ftidak-ada`);
+  expect(response?.headers()['content-type']).toMatch(/^text\/html/);
+  await expect(page.getByTestId('deeplinkNotFoundSheet')).toBeVisible({ timeout: 15_000 });
+  expect((await portal.requests('slug-detail')).map((r) => r.params)).toEqual([{ slug: '../tidak-ada' }]);
+});
+
+test('an address whose escapes do not decode opens the app, which asks for the slug as it was shared', async ({
+  page,
+  portal,
+}) => {
+  const response = await page.goto(`${portal.url}/artikel/diskon-50%`);
+  expect(response?.headers()['content-type']).toMatch(/^text\/html/);
+  await expect(page.getByTestId('deeplinkNotFoundSheet')).toBeVisible({ timeout: 15_000 });
+  expect((await portal.requests('slug-detail')).map((r) => r.params)).toEqual([{ slug: 'diskon-50%' }]);
+});

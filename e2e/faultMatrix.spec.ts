@@ -1,8 +1,17 @@
 import type { Page } from '@playwright/test';
-import { checkVersionAnswer, itemListAnswer, layoutAnswer, specialistListAnswer, type Json } from '../portal/sampleContent';
+import {
+  PAGE_SIZE,
+  checkVersionAnswer,
+  itemListAnswer,
+  layoutAnswer,
+  specialistListAnswer,
+  type Json,
+} from '../portal/sampleContent';
 import { guardConsole, plantSecrets } from './consoleGuard';
 import { expect, reachHome, test, type PortalHandle } from './fixtures';
 import { openSection } from './openSection';
+import { pickDay } from './pickDay';
+import { DEMO_MEMBER, join } from './signIn';
 
 /**
  * Every call site of the app against every fault the service or the network can bring: the text
@@ -18,6 +27,15 @@ const REDIRECTED = 'Error During Communication: Server mengalihkan permintaan ke
 const UNREADABLE = 'Jawaban server tidak dapat dibaca. Silakan coba lagi.';
 const UNEXPECTED = 'Data dari server tidak sesuai. Silakan coba lagi.';
 const VERSION_CHECK_FAILED = 'Terjadi masalah pada aplikasi';
+/** The heading of a later page's failure in the list's footer. */
+const LOAD_MORE_FAILED = 'Gagal memuat data berikutnya.';
+/** The time-out of a form post (the profile's save): the platform's own, without the request prefix. */
+const POST_TIMED_OUT = 'Koneksi Anda lemah, Pastikan internet Anda lancar dengan cek ulang jaringan Anda';
+
+const PNG_1x1 = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** A time-out short enough for a journey, long enough for the demo portal's answers. */
 const TEST_TIMEOUT_MS = 4000;
@@ -108,7 +126,9 @@ interface CallSite {
   /** Makes the call site's request (after the fault is set). */
   trigger: (page: Page, portal: PortalHandle) => Promise<void>;
   /** The reader sees the content of a good answer. */
-  content: (page: Page) => Promise<void>;
+  content: (page: Page, portal: PortalHandle) => Promise<void>;
+  /** Where the failure shows when it is not the error panel: its text, its retry, and what stays on screen. */
+  failure?: { shown: (text: string) => string; retry: string; kept: (page: Page) => Promise<void> };
 }
 
 const DOCTORS = 'Dokter Pilihan';
@@ -157,8 +177,19 @@ const SITES: CallSite[] = [
       await page.getByTestId('itemList').hover();
       await page.mouse.wheel(0, 20_000);
     },
-    content: async (page) => {
-      await expect(page.getByTestId('itemRow-0')).toBeVisible();
+    // the rows of page 1 follow those of page 0, and page 1 was the last page asked for
+    content: async (page, portal) => {
+      await expect(page.getByTestId(`itemRow-${PAGE_SIZE}`)).toBeVisible();
+      await expect.poll(async () => (await portal.requests('item-list')).map((r) => r.params.page).pop()).toBe('1');
+    },
+    // a later page that fails keeps the rows on screen; its failure and its retry sit in the footer
+    failure: {
+      shown: (text) => `${LOAD_MORE_FAILED} ${text}`,
+      retry: 'loadMoreRetry',
+      kept: async (page) => {
+        await expect(page.getByTestId('errorPanel')).toHaveCount(0);
+        await expect(page.getByTestId(`itemRow-${PAGE_SIZE - 1}`)).toBeVisible();
+      },
     },
   },
   {
@@ -236,10 +267,12 @@ for (const site of SITES) {
         await site.prepare(page, portal);
         await setFault(page, portal, site.path, faultOf(failure, site.sample(portal.url)));
         await site.trigger(page, portal);
-        await expect(page.getByText(failure.text, { exact: true })).toBeVisible({ timeout: 15_000 });
+        const shown = site.failure?.shown(failure.text) ?? failure.text;
+        await expect(page.getByText(shown, { exact: true })).toBeVisible({ timeout: 15_000 });
+        await site.failure?.kept(page);
         await clearFault(page, portal, site.path);
-        await page.getByTestId('errorRetry').click();
-        await site.content(page);
+        await page.getByTestId(site.failure?.retry ?? 'errorRetry').click();
+        await site.content(page, portal);
         expectClean(guard, elsewhere);
       });
     }
@@ -252,9 +285,10 @@ for (const site of SITES) {
           await site.prepare(page, portal);
           await setFault(page, portal, site.path, { rule: { rawBody: body, contentType: 'application/json; charset=utf-8' } });
           await site.trigger(page, portal);
-          await site.content(page);
+          await site.content(page, portal);
           await clearFault(page, portal, site.path);
           await expect(page.getByTestId('errorRetry')).toHaveCount(0);
+          await expect(page.getByTestId('loadMoreRetry')).toHaveCount(0);
           // the page still answers at once
           expect(await page.evaluate(() => 1 + 1)).toBe(2);
         });
@@ -299,6 +333,170 @@ test.describe('version check', () => {
         await expect(page.getByText(VERSION_CHECK_FAILED)).toHaveCount(0);
       });
     }
+    expectClean(guard, elsewhere);
+  });
+});
+
+/** A new member of this test's own, signed in, on the Profile tab. */
+async function openOwnProfile(page: Page, portal: PortalHandle): Promise<void> {
+  await join(page, portal, 'ana');
+  await reachHome(page);
+  await page.getByRole('tab', { name: /Profile/ }).click();
+  await expect(page.getByText('Member @Mivora')).toBeVisible();
+}
+
+test.describe('edit profile, a failed save', () => {
+  const SAVE = 'account/change_profile';
+  for (const failure of FAILURES) {
+    const text = failure.name === 'hang past the time-out' ? POST_TIMED_OUT : failure.text;
+    test(`${failure.name}: "${text}", every field as the member left it, and the next Save sends them`, async ({
+      page,
+      portal,
+    }) => {
+      const { guard, elsewhere } = await openGuarded(page);
+      await openOwnProfile(page, portal);
+      await page.getByRole('button', { name: 'Edit Profile' }).click();
+      await expect(page.getByText('FIRST NAME')).toBeVisible();
+      const typed: [string, string][] = [
+        ['field-firstName', 'Anita'],
+        ['field-lastName', 'Wijaya'],
+        ['field-displayName', 'Anita W'],
+        ['field-aboutMe', 'Suka berenang pagi'],
+      ];
+      for (const [field, value] of typed) await page.getByTestId(field).fill(value);
+      const picked: [string, string][] = [
+        ['PROFESI', 'Guru'],
+        ['LOKASI', 'Bandung'],
+        ['JENIS KELAMIN', 'Perempuan'],
+      ];
+      for (const [field, choice] of picked) {
+        await page.getByRole('button', { name: field }).click();
+        await page.getByRole('button', { name: choice }).click();
+      }
+      await page.getByRole('button', { name: 'TANGGAL LAHIR' }).click();
+      await pickDay(page, '1990-01-31');
+      await page.getByRole('button', { name: 'Selesai' }).click();
+      picked.push(['TANGGAL LAHIR', '1990-01-31']);
+      const pickedValue = (field: string) => page.getByRole('button', { name: field }).getByRole('textbox');
+      for (const [field, value] of picked) await expect(pickedValue(field)).toHaveValue(value);
+
+      await setFault(page, portal, SAVE, faultOf(failure, { status: 'success', data: null }));
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByText(text, { exact: true })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('errorPanel')).toHaveCount(0);
+      for (const [field, value] of typed) await expect(page.getByTestId(field)).toHaveValue(value);
+      for (const [field, value] of picked) await expect(pickedValue(field)).toHaveValue(value);
+
+      await clearFault(page, portal, SAVE);
+      await page.getByRole('button', { name: 'Save' }).click();
+      await expect(page.getByTestId('profileName')).toHaveText('Anita W');
+      const saved = (await portal.requests(SAVE)).pop() as unknown as { body: Record<string, string> };
+      expect(saved.body).toMatchObject({
+        first_name: 'Anita',
+        last_name: 'Wijaya',
+        display_name: 'Anita W',
+        about_me: 'Suka berenang pagi',
+        profession_id: '6',
+        city_id: '2',
+        gender: 'female',
+        birthday: '1990-01-31',
+      });
+      // the form was loaded once: the failure never reloaded it over what was typed
+      expect(await portal.requests('account/detail')).toHaveLength(1);
+      expectClean(guard, elsewhere);
+    });
+  }
+});
+
+test.describe('a request that never ends gives up like any failure', () => {
+  const HUNG: Fault = { rule: { hang: true } };
+  const openSignInFace = async (page: Page) => {
+    await reachHome(page);
+    await page.getByRole('tab', { name: /Profile/ }).click();
+    await expect(page.getByTestId('loginScreen')).toBeVisible();
+  };
+
+  test('sign-in: the button comes back, and "Masuk" signs in once the service answers', async ({ page, portal }) => {
+    const { guard, elsewhere } = await openGuarded(page);
+    await page.goto(portal.url);
+    await openSignInFace(page);
+    await page.getByText('Masuk dengan Email').click();
+    const sheet = page.getByTestId('loginWidget');
+    await sheet.getByLabel('ALAMAT EMAIL', { exact: true }).fill(DEMO_MEMBER.email);
+    await sheet.getByLabel('KATA SANDI', { exact: true }).fill(DEMO_MEMBER.password);
+    await setFault(page, portal, 'member/login', HUNG);
+    const submit = sheet.getByRole('button', { name: 'Masuk', exact: true });
+    await submit.click();
+    await expect.poll(async () => (await portal.requests('/member/login')).length).toBe(1);
+    await expect(submit).toBeDisabled();
+    await expect(submit).toBeEnabled({ timeout: 15_000 });
+    await clearFault(page, portal, 'member/login');
+    await submit.click();
+    await expect(page.getByTestId('homeFeed')).toBeVisible();
+    expectClean(guard, elsewhere);
+  });
+
+  test('registration: the button comes back, and "Daftar" registers once the service answers', async ({ page, portal }) => {
+    const { guard, elsewhere } = await openGuarded(page);
+    await page.goto(portal.url);
+    await openSignInFace(page);
+    await page.getByRole('button', { name: 'Daftar', exact: true }).click();
+    const form = page.getByTestId('registerWidget');
+    await form.getByLabel('NAMA LENGKAP', { exact: true }).fill('Siti Nur Aisyah');
+    await form.getByLabel('ALAMAT EMAIL', { exact: true }).fill(`siti.${Date.now()}@contoh.id`);
+    await form.getByLabel('KATA SANDI', { exact: true }).fill('rahasia1');
+    await setFault(page, portal, 'member/register', HUNG);
+    const submit = form.getByRole('button', { name: 'Daftar', exact: true });
+    await submit.click();
+    await expect.poll(async () => (await portal.requests('/member/register')).length).toBe(1);
+    await expect(submit).toBeEnabled({ timeout: 15_000 });
+    await clearFault(page, portal, 'member/register');
+    await submit.click();
+    await expect(page.getByText('Registrasi Sukses')).toBeVisible();
+    expectClean(guard, elsewhere);
+  });
+
+  test(`forgot password: "${TIMED_OUT}", the button comes back, and "Kirim" is answered once the service answers`, async ({
+    page,
+    portal,
+  }) => {
+    const { guard, elsewhere } = await openGuarded(page);
+    await page.goto(portal.url);
+    await openSignInFace(page);
+    await page.getByText('Masuk dengan Email').click();
+    await page.getByRole('link', { name: 'Lupa kata sandi?' }).click();
+    await page.getByTestId('emailTxt').fill('pembaca.baru@mivora.example');
+    await setFault(page, portal, 'member/forgot', HUNG);
+    const send = page.getByRole('button', { name: 'Kirim' });
+    await send.click();
+    await expect(page.getByText(TIMED_OUT, { exact: true })).toBeVisible({ timeout: 15_000 });
+    await expect(send).toBeEnabled({ timeout: 15_000 });
+    await clearFault(page, portal, 'member/forgot');
+    await send.click();
+    await expect(page.getByText('Jika email terdaftar, tautan untuk mengganti kata sandi sudah dikirim')).toBeVisible();
+    expectClean(guard, elsewhere);
+  });
+
+  test('the avatar: "Foto Profil Anda Gagal diubah", the old picture stays, and a new upload goes through', async ({
+    page,
+    portal,
+  }) => {
+    const { guard, elsewhere } = await openGuarded(page);
+    await openOwnProfile(page, portal);
+    const before = await page.evaluate(() => localStorage.getItem('AVATAR'));
+    const upload = async () => {
+      await page.getByRole('button', { name: 'Ubah foto profil' }).click();
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Gallery' }).click();
+      await (await chooser).setFiles({ name: 'foto.png', mimeType: 'image/png', buffer: PNG_1x1 });
+    };
+    await setFault(page, portal, 'account/change_avatar', HUNG);
+    await upload();
+    await expect(page.getByText('Foto Profil Anda Gagal diubah', { exact: true })).toBeVisible({ timeout: 15_000 });
+    expect(await page.evaluate(() => localStorage.getItem('AVATAR'))).toBe(before);
+    await clearFault(page, portal, 'account/change_avatar');
+    await upload();
+    await expect(page.getByText('Foto Profil Anda Berhasil diubah', { exact: true })).toBeVisible();
     expectClean(guard, elsewhere);
   });
 });

@@ -68,6 +68,39 @@ test.describe('in a static page', () => {
   });
 });
 
+test.describe('after "Telepon" in a static page', () => {
+  test("the page's links go on working and the back arrow returns to the settings", async ({ app, portal }) => {
+    // A browser without a handler for "tel:" may leave a navigation of the app's own document to
+    // it pending (or show its error page there): the app's document never navigates to it.
+    const documentNavigations: string[] = [];
+    app.on('request', (r) => {
+      if (r.frame() === app.mainFrame() && r.isNavigationRequest()) documentNavigations.push(r.url());
+    });
+    await openSettings(app);
+    await app.getByRole('button', { name: /^Hubungi Kami / }).click();
+    const address = `${portal.url}/amp/1.0/hubungi-kami`;
+    const view = app.getByTestId('staticPageWebView');
+    await expect(view).toHaveAttribute('data-current-url', address);
+    const frame = app.frameLocator('[data-testid="staticPageWebView"]');
+    await frame.locator('#link-tel').click();
+    await expect.poll(() => platformCalls(app)).toEqual([{ service: 'AddressLauncher', value: 'tel:+62211234567' }]);
+    await frame.locator('#link-mailto').click();
+    await expect
+      .poll(() => platformCalls(app))
+      .toEqual([
+        { service: 'AddressLauncher', value: 'tel:+62211234567' },
+        { service: 'AddressLauncher', value: 'mailto:redaksi@mivora.example' },
+      ]);
+    expect(documentNavigations.filter((url) => /^(tel|mailto):/.test(url))).toEqual([]);
+    await app.getByTestId('staticPageWebViewBack').click();
+    await expect(view).toHaveCount(0);
+    await expect(app.getByRole('heading', { name: 'Pengaturan', exact: true })).toBeVisible();
+    // and the settings' own entries still open their pages
+    await app.getByRole('button', { name: /^Tentang Mivora / }).click();
+    await expect(app.getByTestId('staticPageWebView')).toHaveAttribute('data-current-url', `${portal.url}/amp/1.0/tentang-kami`);
+  });
+});
+
 /** Posts a form to the portal's account service as the app does; answers the envelope's status. */
 async function portalStatus(portal: PortalHandle, path: string, fields: Record<string, string>): Promise<string> {
   return ((await postToPortal(portal, path, fields)) as { status: string }).status;

@@ -546,10 +546,12 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     try {
       decoded = decodeURIComponent(pathname);
     } catch {
-      return sendText(res, 400, 'bad path');
+      // an address that cannot be decoded names no file: like any unknown address, it is a route of the app
+      decoded = '/';
     }
-    // no dotfile (nor anything inside a dot-folder) is ever served
-    if (decoded.split(/[\\/]/).some((segment) => segment.startsWith('.') && segment !== '.')) {
+    // no dotfile (nor anything inside a dot-folder) is ever served; "." and ".." are steps of the
+    // path, resolved below (an address that steps out of the build is a route of the app)
+    if (decoded.split(/[\\/]/).some((segment) => segment.startsWith('.') && segment !== '.' && segment !== '..')) {
       return sendText(res, 404, 'not found');
     }
     const target = path.resolve(distDir, `.${decoded}`);

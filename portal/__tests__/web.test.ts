@@ -111,6 +111,13 @@ describe('web build', () => {
     ['/font.ttf', 'font/ttf', undefined],
     ['/', 'text/html; charset=utf-8', INDEX_HTML],
     ['/home/profile', 'text/html; charset=utf-8', INDEX_HTML],
+    // an encoded "../" in an opened address is a route of the app too, inside the build or out of it
+    ['/artikel/%2e%2e%2fmanfaat-tidur', 'text/html; charset=utf-8', INDEX_HTML],
+    ['/artikel/%2E%2E/%2E%2E/manfaat-tidur', 'text/html; charset=utf-8', INDEX_HTML],
+    ['/%2e%2e%2f%2e%2e%2fetc%2fpasswd', 'text/html; charset=utf-8', INDEX_HTML],
+    // and so is one whose escapes do not decode (a "%" as shared)
+    ['/artikel/diskon-50%', 'text/html; charset=utf-8', INDEX_HTML],
+    ['/artikel/%E0%A4%A', 'text/html; charset=utf-8', INDEX_HTML],
   ])('%s is served from the build', async (address, type, body) => {
     const res = await request(`${portal.url}${address.slice(1)}`);
     expect(res.status).toBe(200);

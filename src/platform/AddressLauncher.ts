@@ -6,11 +6,16 @@ export interface AddressLauncherService {
   open(url: string): Promise<void>;
 }
 
+/** The hidden frame of the last "tel:" or "mailto:" address handed on (kept until the next one). */
+let launchFrame: HTMLIFrameElement | undefined;
+
 /**
- * In a browser: a "tel:" or "mailto:" address is followed through a detached <a> click.
- * Browsers pass these schemes to the system's handler without unloading the page, so the
- * app stays where it is (window.location.assign would do the same, but a link click is
- * what browsers expect for an external handler and keeps the click's user activation).
+ * In a browser: a "tel:" or "mailto:" address is handed to the system's handler from a hidden
+ * frame of its own, never by a navigation of the app's document. A browser that has no handler
+ * for the scheme (often "tel:" on a computer) may leave that navigation pending or show its
+ * error page in place of the document, and the app's back arrow, the browser's Back and the
+ * links of the page it shows would stop working; a frame of its own takes that instead. The
+ * click that asked for it (in the page or the app) lets the browser start the handler.
  * Any other address opens in a new tab, never in the app's own tab.
  */
 export const addressLauncher: AddressLauncherService = {
@@ -19,13 +24,16 @@ export const addressLauncher: AddressLauncherService = {
     if (typeof document === 'undefined') return;
     try {
       if (/^(tel|mailto):/i.test(url)) {
-        const link = document.createElement('a');
-        link.href = url;
-        link.rel = 'noopener';
-        link.style.display = 'none';
-        document.body.appendChild(link);
-        link.click();
-        link.remove();
+        launchFrame?.remove();
+        const frame = document.createElement('iframe');
+        frame.style.display = 'none';
+        frame.setAttribute('aria-hidden', 'true');
+        frame.tabIndex = -1;
+        frame.title = 'Peluncur alamat';
+        frame.setAttribute('data-testid', 'addressLauncherFrame');
+        document.body.appendChild(frame);
+        frame.src = url;
+        launchFrame = frame;
       } else {
         window.open(url, '_blank', 'noopener');
       }

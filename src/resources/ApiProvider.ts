@@ -40,6 +40,29 @@ function requestTimeout(): number {
   return timeoutOverride ?? TIMEOUT_MS;
 }
 
+/**
+ * Runs a request that is abandoned (its signal aborted) after the request time-out, failing
+ * with `onTimeout()`; an answer that comes in time settles it as it is.
+ */
+async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>, onTimeout: () => Error): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      // a time-out is a failure for want of a connection (see isNoConnection)
+      reject(noConnection(onTimeout()));
+    }, requestTimeout());
+  });
+  try {
+    return await Promise.race([run(controller.signal), timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const timedOut = (): Error => new FetchDataException(TIMEOUT_MESSAGE);
+
 /** The platform's own time-out failure (what `post` lets through unchanged). */
 export class TimeoutException extends Error {
   constructor() {
@@ -224,25 +247,13 @@ export class ApiProvider {
       return this._returnResponse(response, connectionMessage);
     };
     if (!onTimeout) return run();
-    const controller = new AbortController();
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        controller.abort();
-        reject(noConnection(onTimeout()));
-      }, requestTimeout());
-    });
-    try {
-      return await Promise.race([run(controller.signal), timeout]);
-    } finally {
-      clearTimeout(timer);
-    }
+    return withTimeout(run, onTimeout);
   }
 
   async get(path: string, params?: Params, baseUrlIndex = 0): Promise<Json> {
     const url = ApiProvider.base(baseUrlIndex) + path + (params ? mapToParamString(params) : '');
     const headers = await this.getHeader();
-    return this.send(url, { method: 'GET', headers }, 'No Internet connection', () => new FetchDataException(TIMEOUT_MESSAGE));
+    return this.send(url, { method: 'GET', headers }, 'No Internet connection', timedOut);
   }
 
   /**
@@ -310,7 +321,7 @@ export class ApiProvider {
   async postAuth(path: string, params: Record<string, string>): Promise<Json> {
     const url = ApiProvider._baseUrlLogin + path;
     const headers = { ...(await this.getHeader()), 'Content-Type': 'application/x-www-form-urlencoded' };
-    return this.send(url, { method: 'POST', headers, body: formBody(params) }, 'No Internet connection');
+    return this.send(url, { method: 'POST', headers, body: formBody(params) }, 'No Internet connection', timedOut);
   }
 
   /** One multipart part "avatar" holding the picture at `filePath` (a file or blob address). */
@@ -328,7 +339,7 @@ export class ApiProvider {
       // React Native's FormData reads the file itself from { uri, name, type }
       form.append('avatar', { uri: filePath, name, type: 'application/octet-stream' } as unknown as Blob);
     }
-    return this.send(url, { method: 'POST', headers, body: form }, 'No Internet Connection');
+    return this.send(url, { method: 'POST', headers, body: form }, 'No Internet Connection', timedOut);
   }
 
   /**
@@ -413,22 +424,25 @@ export class ApiProvider {
 
   /**
    * The sign-in requests: a form body to the account base followed by the path (which keeps its
-   * leading "/"), no time-out, and the body decoded as the envelope whatever the status; a
-   * refusal is an answer, never a forced logout. A connection failure reaches the caller unchanged.
+   * leading "/"), the time-out of every request, and the body decoded as the envelope whatever the
+   * status; a refusal is an answer, never a forced logout. A connection failure reaches the caller unchanged.
    */
   private async postAccountForm(path: string, fields: Record<string, string>): Promise<LoginResponseModel> {
     const url = ApiProvider._baseUrlLogin + path;
     const headers = await this.getHeader();
     log(url);
     log('header : ', headers);
-    const response = await this.fetcher(url, {
-      method: 'POST',
-      headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
-      body: formBody(fields),
-      // the form holds the password: it is never sent on to another address
-      redirect: 'error',
-    });
-    const text = await bodyText(response);
+    const text = await withTimeout(async (signal) => {
+      const response = await this.fetcher(url, {
+        method: 'POST',
+        headers: { ...headers, 'Content-Type': 'application/x-www-form-urlencoded; charset=utf-8' },
+        body: formBody(fields),
+        // the form holds the password: it is never sent on to another address
+        redirect: 'error',
+        signal,
+      });
+      return bodyText(response);
+    }, timedOut);
     log('RESPONSE ', new JsonText(text));
     return LoginResponseModel.fromJson(asAnswer(JSON.parse(text)));
   }

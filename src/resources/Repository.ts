@@ -116,7 +116,7 @@ export class Repository {
   /** Asks the portal to send a password reset message to the address. */
   async forgotPassword(email: string): Promise<DefaultResponse> {
     const json = await this.apiProvider.postAuth('member/forgot', { email });
-    return DefaultResponse.fromJson(json);
+    return DefaultResponse.fromOperationAnswer(json);
   }
 
   /** Replaces the signed-in member's password; the confirmation is sent first. */
@@ -125,7 +125,7 @@ export class Repository {
       password_confirmation: passwordConfirmation,
       password,
     });
-    return DefaultResponse.fromJson(json);
+    return DefaultResponse.fromOperationAnswer(json);
   }
 
   /** The signed-in member's profile, named by the member's slug. */

@@ -56,6 +56,8 @@ export const UNAUTHORISED_TEXT = 'Akses ditolak oleh server.';
 export const TIMEOUT_MESSAGE = 'Koneksi Anda lemah, Pastikan internet Anda lancar dengan cek ulang jaringan Anda';
 /** The message of a redirect answer where the platform hides its status (a browser does). */
 export const REDIRECT_MESSAGE = 'Server mengalihkan permintaan ke alamat lain.';
+/** What a reader sees for a refusal of the service that carries no message of its own. */
+export const REFUSED_WITHOUT_MESSAGE = 'Permintaan Anda belum dapat diproses. Silakan coba lagi.';
 /** Any other failure the app did not foresee. */
 export const UNKNOWN_FAILURE_TEXT = 'Terjadi kesalahan pada aplikasi. Silakan coba lagi.';
 

@@ -4,6 +4,7 @@ import {
   ActivityIndicator,
   FlatList,
   Platform,
+  Pressable,
   RefreshControl,
   StyleSheet,
   Text,
@@ -13,16 +14,20 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import type { RefreshController } from '../blocs/RefreshController';
+import { MVColor } from '../constants/MVColor';
 import { useStream } from '../blocs/useStream';
 
 export const NO_MORE_DATA_TEXT = 'Tidak ada data lagi';
 export const LOADING_MORE_TEXT = 'Memuat...';
+/** The footer's heading when the next page failed (the failure's own text follows). */
+export const LOAD_MORE_FAILED_TEXT = 'Gagal memuat data berikutnya.';
+export const LOAD_MORE_RETRY_TEXT = 'Coba lagi';
 
 type Props<T> = Omit<FlatListProps<T>, 'refreshControl' | 'onEndReached' | 'ListFooterComponent' | 'onRefresh' | 'refreshing'> & {
   controller: RefreshController;
   /** Pull-down: reload. */
   onRefresh: () => void;
-  /** Pull-up: the next page; absent when pulling up is off. */
+  /** Pull-up: the next page (after a failure, that page again); absent when pulling up is off. */
   onLoadMore?: () => void;
   /** The footer under the rows (the pull-up indicator is drawn below it). */
   footer?: React.ReactElement | null;
@@ -116,7 +121,8 @@ export function RefreshableList<T>({
   /** The paging step decides whether a page is asked for (and shows the footer's spinner if so). */
   const loadMore = useCallback(() => {
     const s = controller.state.value;
-    if (!onLoadMore || s.loading || s.noMoreData || s.refreshing) return;
+    // after a failure only the footer's retry asks again
+    if (!onLoadMore || s.loading || s.noMoreData || s.refreshing || s.loadFailure !== undefined) return;
     touched.current = false;
     onLoadMore();
   }, [controller, onLoadMore]);
@@ -209,9 +215,29 @@ export function RefreshableList<T>({
         }
       : {};
 
+  const retry = (): void => {
+    if (controller.state.value.refreshing) return;
+    onLoadMore?.();
+  };
+
   const pullUp = onLoadMore ? (
     <View style={styles.footer} testID="loadMoreFooter">
-      {state.noMoreData ? (
+      {state.loadFailure !== undefined ? (
+        <View style={styles.failure} testID="loadMoreFailure">
+          <Text style={styles.failureText} accessibilityLiveRegion="polite">
+            {LOAD_MORE_FAILED_TEXT} {state.loadFailure}
+          </Text>
+          <Pressable
+            style={styles.retry}
+            onPress={retry}
+            accessibilityRole="button"
+            accessibilityLabel={LOAD_MORE_RETRY_TEXT}
+            testID="loadMoreRetry"
+          >
+            <Text style={styles.retryText}>{LOAD_MORE_RETRY_TEXT}</Text>
+          </Pressable>
+        </View>
+      ) : state.noMoreData ? (
         <Text style={styles.footerText}>{NO_MORE_DATA_TEXT}</Text>
       ) : state.loading ? (
         <ActivityIndicator size="small" color="#9E9E9E" accessibilityLabel={LOADING_MORE_TEXT} />
@@ -261,6 +287,17 @@ const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { height: 60, alignItems: 'center', justifyContent: 'center' },
   drop: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
-  footer: { height: 60, alignItems: 'center', justifyContent: 'center' },
+  footer: { minHeight: 60, alignItems: 'center', justifyContent: 'center' },
   footerText: { color: '#9E9E9E', fontSize: 14 },
+  failure: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
+  failureText: { color: MVColor.appBarTextColor, fontSize: 14, textAlign: 'center' },
+  retry: {
+    marginTop: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: MVColor.grey600,
+  },
+  retryText: { color: MVColor.appBarTextColor, fontSize: 14 },
 });

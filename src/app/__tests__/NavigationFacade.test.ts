@@ -79,14 +79,15 @@ describe('a push from a double tap opens one page', () => {
   const row = (title: string, id: number) => new Row({ title, id });
 
   test.each([
-    ['the same row twice opens one page', row('Klinik Sehat', 1), row('Klinik Sehat', 1), 1],
-    ['two different rows open two', row('Klinik Sehat', 1), row('Klinik Sehat', 2), 2],
-    ['two routes open two', row('Klinik Sehat', 1), { item: { title: 'Klinik Sehat', id: 1 } }, 2],
-  ])('%s', async (_, first, second, pages) => {
+    ['the same row twice opens one page', row('Klinik Sehat', 1), row('Klinik Sehat', 1), '/itemDetail', 1],
+    ['two different rows open two', row('Klinik Sehat', 1), row('Klinik Sehat', 2), '/itemDetail', 2],
+    ['two kinds of argument open two', row('Klinik Sehat', 1), { item: { title: 'Klinik Sehat', id: 1 } }, '/itemDetail', 2],
+    ['two pages of the same argument open two', row('Klinik Sehat', 1), row('Klinik Sehat', 1), '/deepLink', 2],
+  ])('%s', async (_, first, second, secondPage, pages) => {
     const { nav, topContext } = setup('/itemList');
     const list = topContext();
     const opened = list.push('/itemDetail', first);
-    const again = list.push('/itemDetail', second);
+    const again = list.push(secondPage, second);
     expect(nav.pages).toHaveLength(1 + pages);
     while (nav.depth > 0) topContext().pop();
     expect(await settled(opened)).toEqual({ value: undefined });
@@ -107,6 +108,21 @@ describe('a push from a double tap opens one page', () => {
     expect(detail.showDialog('customDialog', { title: '', description: '', buttonText: '' }).isOpen).toBe(false);
     expect(nav.pages.map((p) => p.name)).toEqual(['/itemList', '/itemDetail']);
   });
+});
+
+test('"Lupa kata sandi?" on the sign-in sheet: the sheet closes, the page opens over the home root, and Back returns there', async () => {
+  const { nav, names, topContext, driver } = setup('/home');
+  const sheet = topContext().showBottomSheet('loginSheet', { bloc: {} as never });
+  const sheetContext = topContext();
+  sheetContext.pushReplacement('/forgotPassword');
+  await expect(sheet.closed).resolves.toBeUndefined();
+  expect(names()).toEqual(['/home', '/forgotPassword']);
+  expect(driver.shown).toEqual(nav.pages.map((p) => p.id)); // the navigator shows the new page
+  sheetContext.pushReplacement('/forgotPassword'); // a second tap on the closed sheet
+  expect(names()).toEqual(['/home', '/forgotPassword']);
+  nav.handleBack();
+  expect(names()).toEqual(['/home']);
+  expect(driver.shown).toEqual([nav.pages[0].id]);
 });
 
 test('replacing a top sheet closes the sheet and opens the page over the page below', async () => {

@@ -23,6 +23,7 @@ import {
 import { ServiceUnavailableError } from '../../platform/ServiceUnavailableError';
 import { Repository } from '../../resources/Repository';
 import { SignInConfigs } from '../../resources/SignInConfigs';
+import { REFUSED_WITHOUT_MESSAGE } from '../../utilities/AppExceptions';
 import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { log } from '../../utilities/log';
 
@@ -51,8 +52,8 @@ export const BUTTON_RESET_MS = 1000;
 
 export const FACEBOOK_NO_EMAIL = 'Email tidak terbaca, mohon periksa akun facebook Anda';
 
-/** Shown when a refusal carries no message of its own. */
-export const REFUSED_WITHOUT_MESSAGE = 'Permintaan Anda belum dapat diproses. Silakan coba lagi.';
+/** Shown when a refusal carries no message of its own (the forms of the password pages say the same). */
+export { REFUSED_WITHOUT_MESSAGE };
 
 export const REGISTER_SUCCESS_DIALOG = { title: 'Success', description: 'Registrasi Sukses', buttonText: 'Okay' };
 

@@ -35,7 +35,21 @@ export function deeplinkPath(link: string, bases: DeeplinkBases): string | undef
   return undefined;
 }
 
-/** The slug is the last "/"-separated segment of the path (empty after a trailing "/"). */
+/** `text` with its percent escapes decoded once; a text that is no valid escape stays as it is. */
+function decodedOnce(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * The slug is the last "/"-separated segment of the link's path alone (a query or a fragment
+ * after it is no part of it), decoded once; it is empty after a trailing "/".
+ */
 export function slugOf(path: string): string {
-  return path.slice(path.lastIndexOf('/') + 1);
+  const end = path.search(/[?#]/);
+  const pathAlone = end < 0 ? path : path.slice(0, end);
+  return decodedOnce(pathAlone.slice(pathAlone.lastIndexOf('/') + 1));
 }

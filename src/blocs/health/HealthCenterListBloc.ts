@@ -2,7 +2,7 @@ import type { HealthCenterHeaderModel } from '../../models/health/HealthCenterHe
 import type { HealthCenterModel } from '../../models/health/HealthCenterModel';
 import { ApiResponse } from '../../resources/ApiResponse';
 import { Repository } from '../../resources/Repository';
-import { failureText } from '../../utilities/AppExceptions';
+import { UNEXPECTED_ANSWER_TEXT, failureText } from '../../utilities/AppExceptions';
 import { log } from '../../utilities/log';
 import { Bloc } from '../Bloc';
 import { ReplayLatestSubject } from '../ReplayLatestSubject';
@@ -30,7 +30,10 @@ export class HealthCenterListBloc extends Bloc {
     this.addHealthInfo(ApiResponse.loading('LOADING'));
     let answer: ApiResponse<HealthInfo>;
     try {
-      answer = ApiResponse.completed(await this.repository.getHealthCenterList());
+      const sections = await this.repository.getHealthCenterList();
+      // an answer without "data" has nothing to draw: it fails like an answer of the wrong shape
+      answer = sections ? ApiResponse.completed(sections) : ApiResponse.error(UNEXPECTED_ANSWER_TEXT);
+      if (!sections) log('getHealthCenterList failed ', 'an answer without "data"');
     } catch (e) {
       log('getHealthCenterList failed ', failureText(e));
       answer = ApiResponse.error(failureText(e));

@@ -2,15 +2,15 @@ import type { BlocContext } from '../BlocContext';
 import { showSimpleNoticeBar } from './NoticeBar';
 import type { RoundedLoadingButtonController } from './RoundedLoadingButtonController';
 import type { DefaultResponse } from '../../models/default/DefaultResponse';
-import { failureText } from '../../utilities/AppExceptions';
+import { REFUSED_WITHOUT_MESSAGE, failureText } from '../../utilities/AppExceptions';
 import { log } from '../../utilities/log';
 
 /**
  * Sends the request a loading button started and shows its outcome on the button: the check
- * mark when the service agrees, else the service's message (or the failure's text) in the
- * 3-second notice bar and the error mark, so the button never spins on. With
- * `noticeOnSuccess` the service's message shows after a success too. Answers whether the
- * service agreed.
+ * mark when the service agrees, else the service's message (a fixed sentence when it has none,
+ * the failure's text when the request failed) in the 3-second notice bar and the error mark,
+ * so the button never spins on. With `noticeOnSuccess` the service's message shows after a
+ * success too. Answers whether the service agreed.
  */
 export async function requestWithButton(
   context: BlocContext,
@@ -26,7 +26,7 @@ export async function requestWithButton(
       if (noticeOnSuccess && message) showSimpleNoticeBar(context, message);
       return true;
     }
-    if (message) showSimpleNoticeBar(context, message);
+    showSimpleNoticeBar(context, message || REFUSED_WITHOUT_MESSAGE);
     button.error();
   } catch (error) {
     log('request failed ', failureText(error));

@@ -13,7 +13,9 @@
  * before it: their answers are dropped, with their footer effects. The pull-down indicator stays until
  * the newest first page has answered, and a pull while a refresh is on its way starts nothing. A next
  * page starts only from a list on screen, never while a first page or another next page is on its way,
- * and never after the paging has ended (until the next first page).
+ * and never after the paging has ended (until the next first page). A next page that fails keeps the
+ * rows on screen: the footer shows its failure, and the next `loadNextPage()` (its retry) asks that
+ * same page again; only a first page's failure becomes the list's error view.
  */
 import { ApiResponse, Status } from '../../resources/ApiResponse';
 import { failureText } from '../../utilities/AppExceptions';
@@ -81,10 +83,11 @@ export class PagedListController<T, Q = undefined> {
     if (!this.disposed) this.items.next(value);
   }
 
-  private fail(e: unknown): void {
+  /** Logs a failed load and gives its text for the reader. */
+  private failure(e: unknown): string {
     const text = failureText(e);
-    this.publish(ApiResponse.error(text));
     log(this.options.failureLog ?? 'load failed ', text);
+    return text;
   }
 
   /** Page 0 again, superseding every load before it; with the loading state unless `noLoading`. */
@@ -103,7 +106,7 @@ export class PagedListController<T, Q = undefined> {
         this.shownQuery = query;
         this.publish(ApiResponse.completed(list));
       } catch (e) {
-        if (generation === this.generation) this.fail(e);
+        if (generation === this.generation) this.publish(ApiResponse.error(this.failure(e)));
       } finally {
         if (generation === this.generation) {
           this.firstPageInFlight = false;
@@ -124,7 +127,7 @@ export class PagedListController<T, Q = undefined> {
     return this.loadFirstPage({ noLoading: !this.options.loadingOnRefresh });
   }
 
-  /** The reader's pull-up: the next page, appended to the rows on screen. */
+  /** The reader's pull-up: the next page, appended to the rows on screen; after a failure, that page again. */
   loadNextPage(): Promise<void> {
     if (this.nextPageInFlight) return this.nextPageInFlight;
     const shown = this.items.value;
@@ -133,7 +136,8 @@ export class PagedListController<T, Q = undefined> {
     const generation = this.generation;
     const query = this.readQuery();
     log('onLoadMore ', this.currentPage);
-    const page = ++this.currentPage;
+    // a retry asks the page that failed (the last one requested) again
+    const page = this.refreshController.hasLoadFailure ? this.currentPage : ++this.currentPage;
     this.refreshController.requestLoading();
     const endsPaging = this.options.endsPaging ?? ((answer: PagedList<T>) => answer === undefined);
     const run = (async () => {
@@ -145,8 +149,7 @@ export class PagedListController<T, Q = undefined> {
         else this.refreshController.loadComplete();
       } catch (e) {
         if (generation !== this.generation) return;
-        this.fail(e);
-        this.refreshController.loadNoData();
+        this.refreshController.loadFailed(this.failure(e));
       } finally {
         if (generation === this.generation) this.nextPageInFlight = undefined;
       }

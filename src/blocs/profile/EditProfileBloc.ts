@@ -204,7 +204,10 @@ export class EditProfileBloc extends Bloc {
     return convertGenderToWording(gender, isReversed);
   }
 
-  /** Save: sends the form (a second tap while it is on its way sends nothing). */
+  /**
+   * Save: sends the form (a second tap while it is on its way sends nothing). A refusal or a
+   * failed request keeps every field as it is and says why in the notice bar.
+   */
   async updateProfileNew(): Promise<void> {
     if (this.saving || !this.validate()) return;
     this.saving = true;
@@ -228,8 +231,9 @@ export class EditProfileBloc extends Bloc {
         showSimpleNoticeBar(this.context, answer.info?.message || PROFILE_NOT_SAVED);
       }
     } catch (e) {
+      // the form stays as the member left it, so that the next Save sends it again
       log('updateProfile failed ', failureText(e));
-      this.addProfileDetail(ApiResponse.error(failureText(e)));
+      if (!this.isDisposed) showSimpleNoticeBar(this.context, failureText(e));
     } finally {
       this.saving = false;
     }

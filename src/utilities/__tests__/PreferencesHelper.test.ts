@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PrefKey, PreferencesHelper, Prefs, resetPreferenceCache } from '../PreferencesHelper';
+import { keyValueStore } from '../../platform/KeyValueStore';
 import { clearPreferences } from '../../testing/transport';
 
 beforeEach(clearPreferences);
@@ -29,12 +30,24 @@ test('a read right after an unawaited write sees it, also synchronously', async 
   expect(await PreferencesHelper.getString(PrefKey.FULLNAME)).toBe('Budi Santoso');
 });
 
-test('a write before the store has loaded is not lost to the stored value', async () => {
+test('a write before the store has loaded is not lost to the stored value, though the disk takes it later', async () => {
   await AsyncStorage.setItem(PrefKey.FULLNAME, 'Lama');
   resetPreferenceCache();
+  // the disk takes the write only when the test lets it: the load meanwhile reads the old value
+  const land: (() => void)[] = [];
+  const diskWrite = keyValueStore.setItem.bind(keyValueStore);
+  const later = jest
+    .spyOn(keyValueStore, 'setItem')
+    .mockImplementation((key, value) => new Promise((done) => land.push(() => void diskWrite(key, value).then(done))));
   const written = PreferencesHelper.setString(PrefKey.FULLNAME, 'Baru');
-  expect(await PreferencesHelper.getString(PrefKey.FULLNAME)).toBe('Baru');
-  await written;
+  try {
+    expect(await PreferencesHelper.getString(PrefKey.FULLNAME)).toBe('Baru');
+    expect(await AsyncStorage.getItem(PrefKey.FULLNAME)).toBe('Lama');
+  } finally {
+    later.mockRestore();
+    for (const write of land) write();
+    await written;
+  }
   resetPreferenceCache();
   expect(await PreferencesHelper.getString(PrefKey.FULLNAME)).toBe('Baru');
 });

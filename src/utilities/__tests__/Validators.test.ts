@@ -28,6 +28,12 @@ describe('field validators', () => {
       () => Validators.passwordConfirmationValidator('123456', '1234567'),
       '* Kata sandi konfirmasi harus sama dengan kata sandi',
     ],
+    ['confirmation of exactly 6', () => Validators.passwordConfirmationValidator('123456', '123456'), null],
+    [
+      'confirmation of 6 letters beyond the BMP',
+      () => Validators.passwordConfirmationValidator('𝒜'.repeat(6), '𝒜'.repeat(6)),
+      null,
+    ],
     ['confirmation equal', () => Validators.passwordConfirmationValidator('rahasia1', 'rahasia1'), null],
     ['not empty, empty', () => Validators.notEmptyValidator(''), '* Harus diisi'],
     ['not empty, blank counts as text', () => Validators.notEmptyValidator(' '), null],
@@ -39,6 +45,7 @@ describe('field validators', () => {
     ['full name 2', () => Validators.fullNameValidator('Al'), null],
     ['full name 50', () => Validators.fullNameValidator(long(50)), null],
     ['full name 51', () => Validators.fullNameValidator(long(51)), '* Nama tidak boleh lebih dari 50 karakter'],
+    ['full name of 50 letters beyond the BMP', () => Validators.fullNameValidator('𝒜'.repeat(50)), null],
   ])('%s', (_name, run, expected) => {
     expect(run()).toBe(expected);
   });
@@ -64,6 +71,7 @@ describe('stream validators', () => {
     ['password 6', Validators.validatePassword, '123456', { value: '123456' }],
     ['full name empty', Validators.validateFullName, '', { error: '* Nama harus diisi' }],
     ['full name 1 passes', Validators.validateFullName, 'A', { value: 'A' }],
+    ['full name 50', Validators.validateFullName, long(50), { value: long(50) }],
     ['full name 51', Validators.validateFullName, long(51), { error: '* Nama tidak boleh lebih dari 50 karakter' }],
     ['not empty blank', Validators.validateNotEmpty, '   ', { error: '* Harus diisi' }],
     ['not empty trims', Validators.validateNotEmpty, '  Jakarta ', { value: 'Jakarta' }],

@@ -59,6 +59,20 @@ test('a pull-up at the end of a list too short to scroll asks for the next page;
   expect(screen.getByText(NO_MORE_DATA_TEXT)).toBeTruthy();
 });
 
+test('a failed next page: the footer names the failure; only its retry asks again', () => {
+  const { list, onLoadMore, controller } = renderList();
+  act(() => controller.loadFailed('Error During Communication: No Internet connection'));
+  expect(screen.getByText('Gagal memuat data berikutnya. Error During Communication: No Internet connection')).toBeTruthy();
+  fireEvent.scroll(list, scrolled(0, 300, 800));
+  fireEvent(list, 'onScrollEndDrag', scrolled(0, 300, 800));
+  expect(onLoadMore).not.toHaveBeenCalled();
+  const retry = screen.getByRole('button', { name: 'Coba lagi' });
+  fireEvent.press(retry);
+  expect(onLoadMore).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId('loadMoreFailure')).toBeNull();
+  expect(screen.queryByText(NO_MORE_DATA_TEXT)).toBeNull();
+});
+
 test('a pull-up in the middle of a long list asks for nothing', () => {
   const { list, onLoadMore } = renderList();
   fireEvent.scroll(list, scrolled(100, 3000, 800));

@@ -218,6 +218,39 @@ describe('e-mail sign-in', () => {
     expect(buttons.email).toEqual(['error', 'reset']);
   });
 
+  test('a "success" without "member_id" stores an empty member id, never the text "undefined"', async () => {
+    const { member_id: _omitted, ...withoutId } = MEMBER;
+    portal(success(withoutId));
+    const { bloc } = start();
+    await bloc.loginClickedNew();
+    expect(await PreferencesHelper.getString(PrefKey.MEMBER_ID)).toBe('');
+    expect(await PreferencesHelper.getBool(PrefKey.LOGIN)).toBe(true);
+  });
+
+  test.each<[string, unknown]>([
+    ['without "info"', { status: 'error' }],
+    ['with a null "info"', { status: 'error', info: null }],
+    ['with an empty message', { status: 'error', info: { message: '' } }],
+  ])('a refusal %s still says it was refused', async (_n, body) => {
+    portal(json(body));
+    const { bloc, ctx, buttons } = start();
+    await bloc.loginClickedNew();
+    expect(ctx.notices).toEqual([{ message: 'Permintaan Anda belum dapat diproses. Silakan coba lagi.', seconds: 3 }]);
+    expect(await storedKeys()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(buttons.email).toEqual(['error', 'reset']);
+  });
+
+  test('dispose stops the timers of the flows: no button is reset on a page that has gone', async () => {
+    portal(refusal('Email atau kata sandi salah'));
+    const { bloc, buttons } = start();
+    await bloc.loginClickedNew();
+    await bloc.facebookSignInTapped();
+    bloc.dispose();
+    await jest.advanceTimersByTimeAsync(5000);
+    expect([buttons.email, buttons.facebook]).toEqual([['error'], ['error']]);
+  });
+
   test('a status 500 with a JSON envelope is read like any answer', async () => {
     portal({ status: 500, body: JSON.stringify({ status: 'error', info: { message: 'Layanan sedang sibuk' } }) });
     const { bloc, ctx } = start();
@@ -400,6 +433,33 @@ describe('Facebook', () => {
     expect(buttons.facebook).toEqual(['error', 'reset']);
   });
 
+  test.each<[string, Record<string, unknown>]>([
+    ['without "id"', { email: 'budi.fb@contoh.id', first_name: 'Budi' }],
+    ['with a null "id"', { id: null, email: 'budi.fb@contoh.id' }],
+    ['with an "id" of another type', { id: { value: 7 }, email: 'budi.fb@contoh.id' }],
+  ])('a profile %s: never sent to the service (no password "undefined"), the error mark', async (_n, profile) => {
+    portal(success(), json(profile));
+    const { bloc, ctx, buttons } = start();
+    await bloc.facebookSignInTapped();
+    expect(server().seen.map((r) => r.url.split('?')[0])).toEqual(['/graph/v2.12/me']);
+    expect(ctx.stackReplaced).toEqual([]);
+    expect(await storedKeys()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(buttons.facebook).toEqual(['error', 'reset']);
+  });
+
+  test('a failed Facebook log in asks neither the Graph API nor the service', async () => {
+    portal(success());
+    const { bloc, ctx, buttons } = start({
+      facebook: { ...fakeServices().facebook, logIn: async () => ({ status: 'error', errorMessage: 'net::ERR' }) },
+    });
+    await bloc.facebookSignInTapped();
+    expect(server().seen).toEqual([]);
+    expect(ctx.stackReplaced).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(buttons.facebook).toEqual(['error', 'reset']);
+  });
+
   test.each<[string, Reply, Reply]>([
     ['a refused token at the Graph API', success(), { status: 400, body: '{"error":{"message":"Invalid OAuth"}}' }],
     ['a cut connection to the service', { destroy: true }, json(FB_PROFILE)],
@@ -505,6 +565,53 @@ describe('Apple', () => {
     expect(bloc.appleRequest).toBeUndefined();
     expect([ctx.notices, server().seen]).toEqual([[], []]);
   });
+});
+
+describe('a service that never answers', () => {
+  type Button = keyof ReturnType<typeof start>['buttons'];
+  test.each<[string, (bloc: LoginBloc) => Promise<unknown>, Button, string[]]>([
+    ['e-mail sign-in', (b) => b.loginClickedNew(), 'email', ['error', 'reset']],
+    [
+      'registration',
+      (b) => {
+        b.openRegisterSheet();
+        return b.registerClickedNew();
+      },
+      'email',
+      ['error', 'reset'],
+    ],
+    ['Google', (b) => b.googleSignInTapped(), 'google', ['error', 'reset']],
+    ['Facebook', (b) => b.facebookSignInTapped(), 'facebook', ['error', 'reset']],
+    [
+      'Apple',
+      async (b) => {
+        await b.signInWithApple();
+        await b.appleRequest;
+      },
+      'apple',
+      ['reset', 'error', 'reset'],
+    ],
+  ])(
+    '%s: gives up after 60 seconds like any failure: the error mark, idle 1 second later, nothing stored',
+    async (name, tap, button, marks) => {
+      server().hold();
+      const { bloc, ctx, buttons } = start();
+      const flow = tap(bloc);
+      if (name === 'Facebook') (await server().nextHeld()).release(json(FB_PROFILE)); // the Graph profile answers
+      const signIn = await server().nextHeld(); // the sign-in request is never answered
+      expect(signIn.request.url).toMatch(/^\/account\/\/member\/(login|register)$/);
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(buttons[button]).not.toContain('error');
+      let ended = false;
+      void flow.finally(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(1000);
+      expect(ended).toBe(true);
+      expect(buttons[button]).toEqual(marks);
+      expect(ctx.stackReplaced).toEqual([]);
+      expect(await storedKeys()).toEqual([]);
+    },
+  );
 });
 
 describe('a service this build lacks (the browser)', () => {

@@ -108,17 +108,29 @@ describe('a link into the portal', () => {
     expect(ctx.actions).toBe(0);
   });
 
-  test.each(['a&b', 'a=b', 'a#b', 'a%b', '100%25', 'kopi-susu&slug=lain', 'jamu-ü-日本'])(
-    'whatever the slug %p carries stays inside the slug parameter',
-    async (slug) => {
-      const { bloc } = blocWith();
-      await bloc.handleDeeplink(`${site}artikel/${slug}`);
-      const [req] = server().seen;
-      expect(req.url.startsWith('/content/slug-detail?slug=')).toBe(true);
-      expect(req.url.slice('/content/slug-detail?'.length).split('&').filter(Boolean)).toHaveLength(1);
-      expect(slugSent(req)).toBe(slug);
-    },
-  );
+  test.each([
+    ['a&b', 'a&b'],
+    ['a=b', 'a=b'],
+    ['a%b', 'a%b'],
+    ['kopi-susu&slug=lain', 'kopi-susu&slug=lain'],
+    ['jamu-ü-日本', 'jamu-ü-日本'],
+    // decoded once, then encoded once for the request
+    ['100%25', '100%'],
+    ['%3Cb%3E', '<b>'],
+    ['a%26slug%3Dlain', 'a&slug=lain'],
+    // the path alone
+    ['a#b', 'a'],
+    ['manfaat-tidur?utm_source=wa', 'manfaat-tidur'],
+    ['manfaat-tidur?utm_source=wa&utm_medium=chat#komentar', 'manfaat-tidur'],
+    ['x?next=https://a/b', 'x'],
+  ])("the link's slug %p is sent as %p, inside the slug parameter", async (given, slug) => {
+    const { bloc } = blocWith();
+    await bloc.handleDeeplink(`${site}artikel/${given}`);
+    const [req] = server().seen;
+    expect(req.url.startsWith('/content/slug-detail?slug=')).toBe(true);
+    expect(req.url.slice('/content/slug-detail?'.length).split('&').filter(Boolean)).toHaveLength(1);
+    expect(slugSent(req)).toBe(slug);
+  });
 
   test('a link ending in "/" asks with no slug; a link on the staging site is looked up by its last segment', async () => {
     const { bloc } = blocWith();

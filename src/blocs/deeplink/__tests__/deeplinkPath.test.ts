@@ -43,7 +43,22 @@ test.each([
   ['kesehatan/manfaat-tidur', 'manfaat-tidur'],
   ['manfaat-tidur', 'manfaat-tidur'],
   ['kesehatan/', ''],
-  ['a/b&c=d#e%f ü', 'b&c=d#e%f ü'],
+  ['b&c=d ü', 'b&c=d ü'],
+  // the path alone: a query or a fragment is no part of the slug, whatever it holds
+  ['artikel/manfaat-tidur?utm_source=wa', 'manfaat-tidur'],
+  ['artikel/manfaat-tidur#komentar', 'manfaat-tidur'],
+  ['artikel/manfaat-tidur?utm_source=wa#komentar', 'manfaat-tidur'],
+  ['artikel/x?next=https://a/b', 'x'],
+  ['artikel/x#/y/z', 'x'],
+  ['kesehatan/?utm_source=wa', ''],
+  ['kesehatan/#komentar', ''],
+  // decoded once: the query builder encodes it again for the request
+  ['artikel/%3Cb%3E', '<b>'],
+  ['artikel/%253C', '%3C'],
+  ['artikel/makan%20sehat', 'makan sehat'],
+  ['artikel/%2e%2e%2fx', '../x'],
+  ['artikel/50%', '50%'],
+  ['artikel/a%E0%A4%A', 'a%E0%A4%A'],
 ])('the slug of %p is %p', (path, slug) => {
   expect(slugOf(path)).toBe(slug);
 });

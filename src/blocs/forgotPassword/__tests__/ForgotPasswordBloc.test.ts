@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { IMPROPER_OPERATION_ANSWERS } from '../../../testing/operationAnswers';
 import { serveDuringTests } from '../../../testing/testServer';
 import { ForgotPasswordBloc } from '../ForgotPasswordBloc';
 
@@ -59,6 +60,7 @@ test.each([
     'Error During Communication: Error occured while Communication with Server with StatusCode : 500',
   ],
   ['a cut connection', { destroy: true }, 'Error During Communication: No Internet connection'],
+  ...IMPROPER_OPERATION_ANSWERS,
 ])('%s: the notice says why, the error mark, and the button comes back 2 seconds later', async (_, reply, message) => {
   server().answer(() => reply);
   const { bloc, ctx, button } = blocWith();
@@ -68,6 +70,28 @@ test.each([
   expect(button.error).toHaveBeenCalled();
   expect(button.success).not.toHaveBeenCalled();
   await jest.advanceTimersByTimeAsync(2000);
+  expect(button.reset).toHaveBeenCalledTimes(1);
+});
+
+test('a service that never answers: after 60 seconds the time-out text, the error mark, and the button back 2 seconds later', async () => {
+  server().hold();
+  const { bloc, ctx, button } = blocWith();
+  bloc.changeEmail('pembaca@mivora.example');
+  let ended = false;
+  void bloc.forgotPasswordBtn().finally(() => (ended = true));
+  expect((await server().nextHeld()).request.url).toBe('/account/member/forgot');
+  await jest.advanceTimersByTimeAsync(59_999);
+  expect(button.error).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1);
+  expect(ctx.notices).toEqual([
+    {
+      message: 'Error During Communication: Koneksi Anda lemah, Pastikan internet Anda lancar dengan cek ulang jaringan Anda',
+      seconds: 3,
+    },
+  ]);
+  expect(button.error).toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(2000);
+  expect(ended).toBe(true);
   expect(button.reset).toHaveBeenCalledTimes(1);
 });
 

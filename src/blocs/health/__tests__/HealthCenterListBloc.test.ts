@@ -45,6 +45,8 @@ describe('HealthCenterListBloc', () => {
     // the reader gets a short Indonesian sentence; the engine's English goes to the log
     ['a wrongly typed count', overview('70'), /^Data dari server tidak sesuai\. Silakan coba lagi\.$/],
     ['a list instead of an object', { body: '[]' }, /^Data dari server tidak sesuai\. Silakan coba lagi\.$/],
+    ['an answer without "data"', { body: '{"status":"success"}' }, /^Data dari server tidak sesuai\. Silakan coba lagi\.$/],
+    ['"data": null', { body: '{"status":"success","data":null}' }, /^Data dari server tidak sesuai\. Silakan coba lagi\.$/],
     ['a server failure', { status: 500, body: 'down' }, /StatusCode : 500/],
   ])('%s ends in the error state with its text', async (_, reply, message) => {
     server().answer(() => reply);

@@ -32,6 +32,8 @@ interface Subject {
   more(): Promise<void>;
   rows(): (string | undefined)[] | undefined;
   ended(): boolean;
+  /** The footer's failure text of a next page. */
+  failure(): string | undefined;
   page(): number;
   dispose(): void;
 }
@@ -43,6 +45,7 @@ function groupPage(): Subject {
     more: () => bloc.loadMoreData(bloc.id),
     rows: () => bloc.items.value?.data?.map((i) => i.title),
     ended: () => bloc.refreshController.isNoMoreData,
+    failure: () => bloc.refreshController.state.value.loadFailure,
     page: () => bloc.page,
     dispose: () => bloc.dispose(),
   };
@@ -55,6 +58,7 @@ function medicines(): Subject {
     more: () => bloc.loadMoreData(),
     rows: () => bloc.listItems.value?.data?.map((i) => i.title),
     ended: () => bloc.refreshController.isNoMoreData,
+    failure: () => bloc.refreshController.state.value.loadFailure,
     page: () => bloc.page,
     dispose: () => bloc.dispose(),
   };
@@ -84,14 +88,19 @@ describe('the next page of a group and of the medicines', () => {
   test.each<[string, () => Subject]>([
     ['group', groupPage],
     ['medicine list', medicines],
-  ])('%s: a failed next page shows the error, keeps the page advanced and ends the paging', async (_, make) => {
+  ])('%s: a failed next page keeps the rows and the footer offers it again', async (_, make) => {
     server().answer((r) => (params(r).page === '0' ? pages('')(r) : { body: '{"data":[{"title":7}]}' }));
     const subject = make();
     await subject.first();
     await subject.more();
-    expect(subject.rows()).toBeUndefined();
-    expect(subject.ended()).toBe(true);
-    expect(subject.page()).toBe(1);
+    expect(subject.rows()).toEqual(['a', 'b']);
+    expect(subject.failure()).toBe('Data dari server tidak sesuai. Silakan coba lagi.');
+    expect(subject.ended()).toBe(false);
+    server().answer(pages('{"status":"success","data":[{"title":"c"}]}'));
+    await subject.more();
+    expect(server().seen.map((r) => params(r).page)).toEqual(['0', '1', '1']);
+    expect(subject.rows()).toEqual(['a', 'b', 'c']);
+    expect(subject.failure()).toBeUndefined();
     subject.dispose();
   });
 

@@ -84,7 +84,7 @@ describe('ItemListBloc', () => {
     expect(lastQuery().page).toBe('1');
   });
 
-  test('"data": [] does not end the paging; a failed next page shows the error and does', async () => {
+  test('"data": [] does not end the paging; a failed next page keeps the rows and its retry asks that page again', async () => {
     create();
     server.answer((r) => ({ body: JSON.stringify({ status: 'success', data: query(r).page === '0' ? [{ title: 'a' }] : [] }) }));
     await bloc.getItemDirectory();
@@ -95,11 +95,18 @@ describe('ItemListBloc', () => {
     server.answer(() => ({ status: 500, body: 'down' }));
     await bloc.loadMoreDirectory();
     expect(lastQuery().page).toBe('2');
-    expect(bloc.items.value).toMatchObject({
-      status: Status.ERROR,
-      message: 'Error During Communication: Error occured while Communication with Server with StatusCode : 500',
+    expect(bloc.items.value?.status).toBe(Status.COMPLETED);
+    expect(titles()).toEqual(['a']);
+    expect(bloc.refreshController.state.value).toEqual({
+      refreshing: false,
+      loading: false,
+      noMoreData: false,
+      loadFailure: 'Error During Communication: Error occured while Communication with Server with StatusCode : 500',
     });
-    expect(bloc.refreshController.isNoMoreData).toBe(true);
+    server.answer(() => ({ body: JSON.stringify({ status: 'success' }) }));
+    await bloc.loadMoreDirectory();
+    expect(lastQuery().page).toBe('2');
+    expect(bloc.refreshController.state.value).toEqual({ refreshing: false, loading: false, noMoreData: true });
   });
 
   test('a first page without "data" is published as no list (the no-result view)', async () => {

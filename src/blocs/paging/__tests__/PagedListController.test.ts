@@ -92,6 +92,82 @@ test('a failed first page shows its text; a pull-up on the error asks nothing; r
   expect(paging.page).toBe(0);
 });
 
+test.each<[string, Error, string]>([
+  ['no connection', new FetchDataException('No Internet connection'), 'Error During Communication: No Internet connection'],
+  [
+    'an answer of the wrong shape',
+    Object.assign(new Error('data: expected a list'), { name: 'DecodeError' }),
+    'Data dari server tidak sesuai. Silakan coba lagi.',
+  ],
+])(
+  'a later page that fails (%s) keeps the rows; the footer shows the failure; its retry asks that page again',
+  async (_name, error, text) => {
+    create();
+    await answered(() => paging.loadFirstPage(), ['a', 'b']);
+    await answered(() => paging.loadNextPage(), ['c']);
+    const failed = paging.loadNextPage();
+    fetch.calls[2].fail(error);
+    await failed;
+    expect(paging.items.value).toMatchObject({ status: Status.COMPLETED, data: ['a', 'b', 'c'] });
+    expect(footer()).toEqual({ refreshing: false, loading: false, noMoreData: false, loadFailure: text });
+
+    const retry = paging.loadNextPage();
+    expect(footer()).toEqual({ refreshing: false, loading: true, noMoreData: false });
+    fetch.calls[3].answer(['d']);
+    await retry;
+    expect(fetch.calls.map((c) => c.page)).toEqual([0, 1, 2, 2]);
+    expect(shown()).toEqual(['a', 'b', 'c', 'd']);
+    expect(footer()).toEqual({ refreshing: false, loading: false, noMoreData: false });
+    await answered(() => paging.loadNextPage(), undefined);
+    expect(fetch.calls.map((c) => c.page)).toEqual([0, 1, 2, 2, 3]);
+  },
+);
+
+test('a pull-down after a failed later page starts again at page 0 without the failure', async () => {
+  create();
+  await answered(() => paging.loadFirstPage(), ['a']);
+  const failed = paging.loadNextPage();
+  fetch.calls[1].fail(new FetchDataException('No Internet connection'));
+  await failed;
+  await answered(() => paging.refresh(), ['z']);
+  expect(shown()).toEqual(['z']);
+  expect(footer().loadFailure).toBeUndefined();
+  await answered(() => paging.loadNextPage(), ['y']);
+  expect(fetch.calls.map((c) => c.page)).toEqual([0, 1, 0, 1]);
+});
+
+test('a superseded first page that fails leaves the newer list on screen', async () => {
+  create();
+  const older = paging.loadFirstPage();
+  const newer = paging.loadFirstPage({ noLoading: true });
+  fetch.calls[1].answer(['new']);
+  await newer;
+  fetch.calls[0].fail(new FetchDataException('No Internet connection'));
+  await older;
+  expect(paging.items.value).toMatchObject({ status: Status.COMPLETED, data: ['new'] });
+});
+
+test.each(['answers', 'fails'])(
+  'a superseded next page that %s touches neither the newer list, its footer, nor the next page now on its way',
+  async (outcome) => {
+    create();
+    await answered(() => paging.loadFirstPage(), ['a']);
+    const stale = paging.loadNextPage(); // calls[1]
+    await answered(() => paging.loadFirstPage({ noLoading: true }), ['b']);
+    const current = paging.loadNextPage(); // calls[3]
+    if (outcome === 'answers') fetch.calls[1].answer(['stale']);
+    else fetch.calls[1].fail(new FetchDataException('No Internet connection'));
+    await stale;
+    expect(shown()).toEqual(['b']);
+    expect(footer()).toEqual({ refreshing: false, loading: true, noMoreData: false });
+    void paging.loadNextPage(); // the next page of the new list is still on its way: nothing new
+    expect(fetch.calls.map((c) => c.page)).toEqual([0, 1, 0, 1]);
+    fetch.calls[3].answer(['c']);
+    await current;
+    expect(shown()).toEqual(['b', 'c']);
+  },
+);
+
 test('each load asks with the query read as it starts; the loaded query is that of the first page on screen', async () => {
   create();
   keyword = 'jantung';

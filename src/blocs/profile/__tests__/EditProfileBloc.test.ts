@@ -194,20 +194,74 @@ describe('Save', () => {
     expect(testServer().seen.filter((r) => r.method === 'POST')).toEqual([]);
   });
 
-  test('a refusal shows its message and keeps the form; a failed request shows the error panel', async () => {
+  test('a refusal shows its message and keeps the form', async () => {
     const { bloc, ctx } = await complete();
     update = json({ status: 'error', info: { message: 'Nama sudah dipakai' } });
     await bloc.updateProfileNew();
     expect(ctx.notices).toEqual([{ message: 'Nama sudah dipakai', seconds: 3 }]);
     expect(ctx.pops).toEqual([]);
     expect(bloc.text('displayName')).toBe('Ana Baru');
+  });
 
-    update = { status: 503 };
+  const FIELDS: EditProfileField[] = [
+    'firstName',
+    'lastName',
+    'displayName',
+    'birthday',
+    'gender',
+    'aboutMe',
+    'profession',
+    'city',
+  ];
+
+  test.each<[string, Reply, string]>([
+    [
+      'a server failure',
+      { status: 503 },
+      'Error During Communication: Error occured while Communication with Server with StatusCode : 503',
+    ],
+    ['a cut connection', { destroy: true }, 'Error During Communication: No Internet connection'],
+    ['an answer that is not JSON', { body: '<html>Maintenance</html>' }, 'Jawaban server tidak dapat dibaca. Silakan coba lagi.'],
+    ['an answer of the wrong shape', { body: '[]' }, 'Data dari server tidak sesuai. Silakan coba lagi.'],
+  ])('%s keeps every field as the member left it and says so; the next Save sends them again', async (_, reply, text) => {
+    const { bloc, ctx } = await complete();
+    bloc.setField('firstName', 'Anita');
+    bloc.setField('lastName', 'Wijaya');
+    bloc.setField('aboutMe', 'Suka berenang');
+    bloc.setField('birthday', '1991-02-14');
+    ctx.pushResult = new MasterListModel({ id: '31', title: 'Surabaya' });
+    await bloc.changeCity();
+    const typed = texts(bloc, FIELDS);
+    const sentForm = () =>
+      testServer()
+        .seen.filter((r) => r.method === 'POST')
+        .map((r) => r.body);
+    const loads = testServer().seen.length - sentForm().length;
+
+    update = reply;
     await bloc.updateProfileNew();
-    expect(bloc.profileDetails.value).toMatchObject({
-      status: Status.ERROR,
-      message: 'Error During Communication: Error occured while Communication with Server with StatusCode : 503',
-    });
+    expect(ctx.notices).toEqual([{ message: text, seconds: 3 }]);
+    expect(ctx.pops).toEqual([]);
+    expect(bloc.profileDetails.value?.status).toBe(Status.COMPLETED);
+    expect(texts(bloc, FIELDS)).toEqual(typed);
+    expect([bloc.professionId.value, bloc.cityId.value]).toEqual(['5', '31']);
+
+    update = json({ status: 'success' });
+    await bloc.updateProfileNew();
+    const [failed, saved] = sentForm();
+    expect(saved).toBe(failed);
+    expect([...new URLSearchParams(saved)]).toEqual([
+      ['first_name', 'Anita'],
+      ['last_name', 'Wijaya'],
+      ['profession_id', '5'],
+      ['birthday', '1991-02-14'],
+      ['city_id', '31'],
+      ['about_me', 'Suka berenang'],
+      ['gender', 'female'],
+      ['display_name', 'Ana Baru'],
+    ]);
+    expect(testServer().seen.length - sentForm().length).toBe(loads); // the form was never loaded again
+    expect(ctx.pops).toEqual(['Ana Baru']);
   });
 
   test('an expired session on "account/change_profile" starts the forced logout', async () => {

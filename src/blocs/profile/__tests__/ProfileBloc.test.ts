@@ -101,7 +101,7 @@ describe('the posted articles', () => {
     },
   );
 
-  test('a failed first page shows its failure; a failed next page keeps the page advanced and ends the list', async () => {
+  test('a failed first page shows its failure; a failed next page keeps the rows and offers that page again', async () => {
     testServer().answer(() => ({ status: 500 }));
     const { bloc } = await setup('42');
     await bloc.getArticleAuthor();
@@ -115,11 +115,10 @@ describe('the posted articles', () => {
     testServer().answer(() => ({ destroy: true }));
     await bloc.loadMoreData();
     expect(bloc.page).toBe(1);
-    expect(bloc.listItems.value).toMatchObject({
-      status: Status.ERROR,
-      message: 'Error During Communication: No Internet connection',
-    });
-    expect(bloc.refreshController.isNoMoreData).toBe(true);
+    expect(bloc.listItems.value?.status).toBe(Status.COMPLETED);
+    expect(bloc.listItems.value?.data).toHaveLength(articles('A').length);
+    expect(bloc.refreshController.state.value.loadFailure).toBe('Error During Communication: No Internet connection');
+    expect(bloc.refreshController.isNoMoreData).toBe(false);
   });
 
   test('an expired session on "article-list" starts the forced logout', async () => {
@@ -235,6 +234,26 @@ describe('the avatar', () => {
     expect(bloc.avatar.value).toBe('https://portal.test/old.png');
     expect(await PreferencesHelper.getString(PrefKey.AVATAR)).toBe('https://portal.test/old.png');
     expect(ctx.notices).toEqual([{ message: AVATAR_NOT_CHANGED, seconds: 3 }]);
+  });
+
+  test('an upload the service never answers gives up after 60 seconds and says the change failed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      testServer().hold();
+      const { bloc, ctx } = await setup('42');
+      let ended = false;
+      void bloc.uploadAvatar(picked).finally(() => (ended = true));
+      expect((await testServer().nextHeld()).request.url).toBe('/account/account/change_avatar');
+      await jest.advanceTimersByTimeAsync(59_999);
+      expect(ctx.notices).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(ended).toBe(true);
+      expect(ctx.notices).toEqual([{ message: AVATAR_NOT_CHANGED, seconds: 3 }]);
+      expect(bloc.avatar.value).toBe('https://portal.test/old.png');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test("of two uploads on their way, the later one's picture stays, whichever answer comes last", async () => {

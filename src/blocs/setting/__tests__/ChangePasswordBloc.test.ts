@@ -1,4 +1,5 @@
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { IMPROPER_OPERATION_ANSWERS } from '../../../testing/operationAnswers';
 import { serveDuringTests } from '../../../testing/testServer';
 import { PrefKey, PreferencesHelper } from '../../../utilities/PreferencesHelper';
 import { ChangePasswordBloc } from '../ChangePasswordBloc';
@@ -72,6 +73,7 @@ test('a sheet the reader closed before the 3 seconds: the timer closes nothing e
 test.each([
   ['a refusal', { body: envelope('error', 'Kata sandi terlalu lemah') }, 'Kata sandi terlalu lemah'],
   ['a cut connection', { destroy: true }, 'Error During Communication: No Internet connection'],
+  ...IMPROPER_OPERATION_ANSWERS,
 ])('%s: the notice says why, the error mark; the sheet and its fields stay', async (_, reply, message) => {
   server().answer(() => reply);
   const { bloc, ctx, button, sheet } = openWith('rahasia1', 'rahasia1');

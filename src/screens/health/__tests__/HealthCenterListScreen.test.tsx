@@ -63,7 +63,6 @@ describe('HealthCenterListScreen', () => {
   });
 
   test.each<[string, HealthInfo]>([
-    ['no data', undefined],
     ['no sections', []],
     ['the diseases only', [diseases]],
     ['two sections', [diseases, medicines]],
@@ -75,6 +74,14 @@ describe('HealthCenterListScreen', () => {
     expect(screen.getByText(sections?.[1] ? '35 Daftar Obat' : 'Daftar Obat')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: /^Obat/ }));
     expect(context.pushed).toEqual([{ name: '/medicineList', arg: undefined }]);
+  });
+
+  test('an answer without "data" shows the error panel with the text of a wrong answer; its retry loads again', async () => {
+    await answer(undefined);
+    expect(screen.getByText('Data dari server tidak sesuai. Silakan coba lagi.')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('errorRetry'));
+    await answer([diseases, medicines, centres]);
+    expect(screen.getByText('Puskesmas')).toBeTruthy();
   });
 
   test('a failure shows the error panel; its retry loads again', async () => {

@@ -102,7 +102,7 @@ test('an answer without "data" shows the no-result view with the keyword searche
   expect(screen.queryByTestId('itemRow-0')).toBeNull();
 });
 
-test('the app bar collapses as the list scrolls and stands expanded again when an error replaces the list', async () => {
+test('a later page that fails keeps the rows and the collapsed bar, with its failure and a retry of that page in the footer', async () => {
   const repository = show(ItemTypeEnum.ARTICLE);
   await repository.answer(Array.from({ length: 10 }, (_, i) => article(`Artikel ${i}`)));
   const barHeight = () => StyleSheet.flatten(screen.getByTestId('pinnedAppBar').props.style).height;
@@ -114,6 +114,31 @@ test('the app bar collapses as the list scrolls and stands expanded again when a
   expect(barHeight()).toBe(56);
 
   fireEvent(list, 'onEndReached', { distanceFromEnd: 0 });
+  await repository.fail('No Internet connection');
+  expect(screen.queryByTestId('errorPanel')).toBeNull();
+  expect(screen.getByText('Artikel 0')).toBeTruthy();
+  expect(screen.getByText('Gagal memuat data berikutnya. Terjadi kesalahan pada aplikasi. Silakan coba lagi.')).toBeTruthy();
+  expect(barHeight()).toBe(56);
+  expectScreenReaderReady();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
+  expect(repository.getItemList.mock.calls.map((c) => c[0])).toEqual(['0', '1', '1']);
+  await repository.answer([article('Artikel 10')]);
+  expect(screen.queryByTestId('loadMoreFailure')).toBeNull();
+  expect(screen.getByText('Artikel 0')).toBeTruthy();
+});
+
+test('the app bar stands expanded again when the error of a first page replaces the list', async () => {
+  const repository = show(ItemTypeEnum.ARTICLE);
+  await repository.answer(Array.from({ length: 10 }, (_, i) => article(`Artikel ${i}`)));
+  const barHeight = () => StyleSheet.flatten(screen.getByTestId('pinnedAppBar').props.style).height;
+  const list = screen.getByTestId('itemList');
+  const scroll = { contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 800 } };
+  fireEvent(list, 'onScrollBeginDrag', { nativeEvent: { ...scroll, contentOffset: { x: 0, y: 0 } } });
+  fireEvent.scroll(list, { nativeEvent: { ...scroll, contentOffset: { x: 0, y: 200 } } });
+  expect(barHeight()).toBe(56);
+
+  fireEvent.press(screen.getByTestId('searchButton'));
   await repository.fail('No Internet connection');
   expect(screen.getByText('Retry')).toBeTruthy();
   expect(barHeight()).toBe(80);
