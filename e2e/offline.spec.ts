@@ -6,6 +6,7 @@ import path from 'node:path';
 import { startPortal } from '../portal/server';
 import { expect, reachHome, test, type LoggedRequest, type PortalHandle } from './fixtures';
 import { axeFindings } from './axe';
+import { scrollToEnd } from './healthJourney';
 import { join, seedSignedIn } from './signIn';
 
 // Each test has a browser context of its own (Playwright's default): its own service worker,
@@ -189,6 +190,35 @@ test.describe('online, an answer of the service still shows its failure', () => 
       await expect(app.getByText(NOTICE)).toHaveCount(0);
     });
   }
+});
+
+test('paging offline: the kept first page shows; a pull-up ends in the footer failure, and its retry asks again', async ({
+  page,
+}) => {
+  await onOwnPortal(page, async (portal) => {
+    await page.getByRole('tab', { name: 'Kesehatan' }).click();
+    await page.getByTestId('tileObat').click();
+    await expect(page.getByTestId('healthItemRow-0')).toBeVisible();
+    const firstMedicine = (await page.getByTestId('healthItemRow-0').textContent()) ?? '';
+    await answersKept(page, ['drug-list']);
+
+    await goOffline(page, portal);
+    await page.getByTestId('appBarBack').click();
+    await page.getByTestId('tileObat').click();
+    await expect(page.getByTestId('healthItemRow-0')).toHaveText(firstMedicine);
+    await expect(page.getByText(NOTICE).last()).toBeVisible();
+    await scrollToEnd(page, 'healthItemList');
+    await expect(page.getByTestId('loadMoreFailure')).toContainText('No Internet connection');
+    await expect(page.getByTestId('healthItemRow-0')).toHaveText(firstMedicine);
+    await page.getByTestId('loadMoreRetry').click();
+    await expect(page.getByTestId('loadMoreFailure')).toContainText('No Internet connection');
+    await expect(page.getByTestId('errorPanel')).toHaveCount(0);
+
+    await goOnline(page, portal);
+    await expect(page.getByText(NOTICE)).toHaveCount(0);
+    await expect(page.getByTestId('loadMoreFailure')).toHaveCount(0);
+    await expect(page.getByTestId('healthItemRow-0')).toHaveText(firstMedicine);
+  });
 });
 
 test('the web app can be installed: a linked manifest with its name, icons, start and display, and a service worker in control that keeps no API or control path', async ({
