@@ -28,6 +28,11 @@ module.exports = defineConfig([
               importNames: ['Dimensions', 'useWindowDimensions'],
               message: "Read the size of the app's column with useScreenSize() or screenSize() from src/app/screenSize.",
             },
+            ...['@expo/vector-icons', '@expo/vector-icons/MaterialIcons', '@expo/vector-icons/Ionicons'].map((name) => ({
+              name,
+              message:
+                "Draw icons with src/widgets/MaterialIcons or src/widgets/Ionicons: they hold only the icons the app draws, where the package's sets ship their whole fonts in the phone bundles.",
+            })),
           ],
         },
       ],

@@ -33,14 +33,21 @@ export function gzipSizeAtStart(distDir: string): number {
   return [...new Set(named)].reduce((sum, src) => sum + gzipSize(path.join(distDir, src.replace(/^\//, ''))), 0);
 }
 
-let minimalBuild: string | undefined;
+const minimalBuilds = new Map<string, string>();
 
-/** Builds the minimal app once per run, with the app's export settings; returns its output folder. */
-export function buildMinimalApp(): string {
-  if (minimalBuild) return minimalBuild;
+/** The platforms of an export: the web, or both phones (in one export, each its own Hermes bundle). */
+export type ExportTarget = 'web' | 'phones';
+
+/**
+ * Builds the minimal app once per run and target, with the app's export settings; returns its
+ * output folder.
+ */
+export function buildMinimalApp(target: ExportTarget = 'web'): string {
+  const built = minimalBuilds.get(target);
+  if (built) return built;
   const work = path.join(root, 'bench', 'minimal', 'dist');
   const project = path.join(work, 'project');
-  const out = path.join(work, 'web');
+  const out = path.join(work, target);
   fs.mkdirSync(project, { recursive: true });
   fs.writeFileSync(
     path.join(project, 'package.json'),
@@ -63,12 +70,34 @@ export function buildMinimalApp(): string {
       '',
     ].join('\n'),
   );
-  console.log('Building the minimal Expo app ...');
-  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: project,
-    env: { ...process.env, CI: '1' },
-    stdio: 'ignore',
-  });
-  minimalBuild = out;
+  console.log(`Building the minimal Expo app (${target}) ...`);
+  exportApp(project, out, target, 'ignore');
+  minimalBuilds.set(target, out);
   return out;
+}
+
+/** Exports the project in `cwd` for `target` into `out` (the phones' bundles compiled to Hermes bytecode). */
+export function exportApp(cwd: string, out: string, target: ExportTarget, stdio: 'ignore' | 'inherit'): void {
+  const platforms = target === 'web' ? ['--platform', 'web'] : ['--platform', 'android', '--platform', 'ios'];
+  execFileSync(path.join(root, 'node_modules', '.bin', 'expo'), ['export', ...platforms, '--output-dir', out, '--clear'], {
+    cwd,
+    env: { ...process.env, CI: '1', MIVORA_BUILD_PLATFORMS: target === 'web' ? 'web' : 'android,ios' },
+    stdio,
+  });
+}
+
+/** A phone export's bundles (Hermes bytecode), by platform, and the bytes of its other files (fonts, pictures). */
+export function phoneExportSizes(out: string): { bundles: Record<string, number>; otherFiles: number } {
+  const files = (dir: string): string[] =>
+    fs
+      .readdirSync(dir, { withFileTypes: true })
+      .flatMap((e) => (e.isDirectory() ? files(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+  const bundles: Record<string, number> = {};
+  let otherFiles = 0;
+  for (const file of files(out)) {
+    const bundle = /[\\/]_expo[\\/]static[\\/]js[\\/](android|ios)[\\/][^\\/]+\.hbc$/.exec(file);
+    if (bundle) bundles[bundle[1]] = (bundles[bundle[1]] ?? 0) + fs.statSync(file).size;
+    else if (path.basename(file) !== 'metadata.json') otherFiles += fs.statSync(file).size;
+  }
+  return { bundles, otherFiles };
 }

@@ -1,9 +1,11 @@
 /**
  * Paging benchmark of the paged lists in the web build (the item list, the medicine list): the
- * time from a page's answer to the first row of that page in the DOM, the mounted row views and
- * the JS heap at page 1 and page 100 (bench/webFigures.ts measures the rest), each list paged
- * through three times. Runs Chromium against the demo portal started here; every request stays
- * on loopback, and the run ends by itself. BENCH_VERBOSE=1 also prints the time of every page.
+ * time from a page's answer to the frame that shows the first row of that page, the mounted row
+ * views and the JS heap at page 1 and page 100 (bench/webFigures.ts measures the rest), each
+ * list paged through three times. Page 1 and page 100 are both measured warm: each run first
+ * pages through the list's first pages and goes back, then opens the list again and measures.
+ * Runs Chromium against the demo portal started here; every request stays on loopback, and the
+ * run ends by itself. BENCH_VERBOSE=1 also prints the time of every page.
  */
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -28,6 +30,8 @@ const RUNS = 3;
 const RUN_LIMIT_MS = 20 * 60_000;
 /** Pages 1-10 and 91-100: their medians even out a stray garbage collection or a late picture. */
 const SPREAD = 10;
+/** The pages paged through, unmeasured, before each measured run: the list's code runs warm from page 1 on. */
+const WARM_PAGES = 10;
 /** A virtualised list keeps a few screens of rows mounted, however many are loaded. */
 const MOUNTED_ROWS_LIMIT = 100;
 
@@ -38,7 +42,7 @@ function chromiumPath(): string {
 }
 
 // ---------------------------------------------------------------------------------------------
-// In the page: when each page's answer arrived and when each row first entered the DOM
+// In the page: when each page's answer arrived, and the frame that showed each row first
 
 interface BenchWindow {
   __bench: { responses: Record<string, number>; rows: Record<string, number> };
@@ -62,7 +66,6 @@ function installProbes({ endpoint, rowPrefix }: Probe): void {
   }).observe({ type: 'resource', buffered: true });
   const selector = `[data-testid^="${rowPrefix}"]`;
   new MutationObserver((mutations) => {
-    const now = performance.now();
     for (const mutation of mutations) {
       for (const node of Array.from(mutation.addedNodes)) {
         if (!(node instanceof Element)) continue;
@@ -70,7 +73,10 @@ function installProbes({ endpoint, rowPrefix }: Probe): void {
         rows.push(...Array.from(node.querySelectorAll(selector)));
         for (const row of rows) {
           const index = (row.getAttribute('data-testid') ?? '').slice(rowPrefix.length);
-          if (!(index in bench.rows)) bench.rows[index] = now;
+          if (index in bench.rows) continue;
+          bench.rows[index] = Infinity;
+          // the frame that follows the one whose rendering showed the row
+          requestAnimationFrame(() => requestAnimationFrame((t) => (bench.rows[index] = t)));
         }
       }
     }
@@ -91,7 +97,7 @@ interface ListBench {
   probe: Probe;
   /** The test id of the scrolling list. */
   listTestId: string;
-  /** Sets the portal up before the run. */
+  /** Sets the portal up before the run: its warm-up pass and the measured pass each page from page 0. */
   prepare(base: string): Promise<void>;
   /** From the home root to the list's first page. */
   open(page: Page): Promise<void>;
@@ -127,8 +133,10 @@ const medicineListBench: ListBench = {
         });
       }),
     );
-    // the newest rule answers first: the last page goes in first
+    // the newest rule answers first: the last page goes in first, and the warm-up's pages on top
     for (let n = PAGES; n >= 0; n--)
+      await addRule(base, { path: 'drug-list', body: { status: 'success', message: 'OK', data: pages[n] }, times: 1 });
+    for (let n = WARM_PAGES; n >= 0; n--)
       await addRule(base, { path: 'drug-list', body: { status: 'success', message: 'OK', data: pages[n] }, times: 1 });
   },
   open: async (page) => {
@@ -189,12 +197,31 @@ async function measurePaging(browser: Browser, portalUrl: string, bench: ListBen
       [n, PAGE_SIZE],
     );
   const waitForRow = (n: number) =>
-    page.waitForFunction(([i, size]) => String(i * size) in (window as unknown as BenchWindow).__bench.rows, [n, PAGE_SIZE], {
-      timeout: 30_000,
-    });
+    page.waitForFunction(
+      ([i, size]) => ((window as unknown as BenchWindow).__bench.rows[String(i * size)] ?? Infinity) < Infinity,
+      [n, PAGE_SIZE],
+      { timeout: 30_000 },
+    );
 
   await page.goto(portalUrl);
   await page.getByRole('tab', { name: /Home/ }).waitFor({ timeout: 20_000 });
+  // the warm-up: the list's first pages, then back, and the probes start anew
+  await bench.open(page);
+  await waitForRow(0);
+  for (let n = 1; n <= WARM_PAGES; n++) {
+    await quiet();
+    await scrollUntilRequested(page, bench, n);
+    await waitForRow(n);
+  }
+  await page.goBack();
+  await page.getByTestId(bench.listTestId).waitFor({ state: 'detached', timeout: 20_000 });
+  await quiet();
+  await page.evaluate(() => {
+    const b = (window as unknown as BenchWindow).__bench;
+    b.responses = {};
+    b.rows = {};
+    performance.clearResourceTimings();
+  });
   await bench.open(page);
   await waitForRow(0);
   figures.set(0, { showMs: await showTime(0) });
@@ -240,7 +267,7 @@ function report(bench: ListBench, runs: Map<number, PageFigures>[]): boolean {
   const loaded = (PAGES + 1) * PAGE_SIZE;
   const rows: [string, string, string][] = [
     ['', 'page 1', `page ${PAGES}`],
-    ['answer → first row in DOM', ms(at(1).showMs), ms(at(PAGES).showMs)],
+    ['answer → first row painted', ms(at(1).showMs), ms(at(PAGES).showMs)],
     [`  median of ${SPREAD} pages`, `${ms(early)} (1-${SPREAD})`, `${ms(late)} (${PAGES - SPREAD + 1}-${PAGES})`],
     ['mounted row views', String(at(1).mountedRows), String(at(PAGES).mountedRows)],
     ['JS heap used', `${(at(1).heapMb ?? 0).toFixed(1)} MB`, `${(at(PAGES).heapMb ?? 0).toFixed(1)} MB`],

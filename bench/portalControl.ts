@@ -18,3 +18,10 @@ export async function resetPortal(portalUrl: string): Promise<void> {
     if (!res.ok) throw new Error(`the portal did not clear ${endpoint}: ${res.status}`);
   }
 }
+
+/** The request log: every request the portal was asked since its last reset, oldest first. */
+export async function requestLog<T>(portalUrl: string): Promise<T[]> {
+  const res = await fetch(`${portalUrl.replace(/\/$/, '')}/__log`);
+  if (!res.ok) throw new Error(`the portal did not give its request log: ${res.status}`);
+  return (await res.json()) as T[];
+}

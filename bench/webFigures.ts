@@ -7,11 +7,12 @@
  * when one fails. Every request stays on loopback, and the run ends by itself.
  */
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startPortal, type RunningPortal } from '../portal/server';
-import { addRule, resetPortal } from './portalControl';
+import { addRule, requestLog, resetPortal } from './portalControl';
 import { buildMinimalApp, gzipSizeAtStart, gzipSizeOfBundle } from './bundleSize';
 import { median } from './median';
 import { runBench } from './runBench';
@@ -91,8 +92,13 @@ function installProbe(): void {
     for (const selector of watched) {
       if (selector in probe.added || !document.querySelector(selector)) continue;
       probe.added[selector] = now;
-      // the frame that follows the one whose rendering showed the node
-      requestAnimationFrame(() => requestAnimationFrame((t) => (probe.painted[selector] = t)));
+      // the frame that follows the one whose rendering showed the node (marked for a trace too)
+      requestAnimationFrame(() =>
+        requestAnimationFrame((t) => {
+          probe.painted[selector] = t;
+          performance.mark(`bench painted ${selector}`);
+        }),
+      );
     }
   }).observe(document, { childList: true, subtree: true });
   const tick = (t: number): void => {
@@ -133,7 +139,7 @@ interface LoggedRequest {
 }
 
 async function apiRequests(portal: RunningPortal): Promise<LoggedRequest[]> {
-  const all = (await (await fetch(`${portal.url}__log`)).json()) as LoggedRequest[];
+  const all = await requestLog<LoggedRequest>(portal.url);
   return all.filter((r) => r.path.startsWith('/api/'));
 }
 
@@ -213,14 +219,62 @@ interface ScrollFigures {
   longTasks: number;
 }
 
-/** Samples of steady scrolling taken at each page: their median is the figure. */
+/** Samples of scrolling taken at each page and pace: their median is the figure. */
 const SCROLL_SAMPLES = 3;
 
-/** The median sample of a few runs of steady scrolling at the same place. */
-async function steadyScrollMedian(page: Page): Promise<ScrollFigures> {
+/** How a sample scrolls: one way, down into rows not drawn yet, this far at this speed. */
+interface Pace {
+  name: string;
+  /** Pixels a wheel step of 50 ms scrolls. */
+  step: number;
+  distance: number;
+}
+
+const STEP_MS = 50;
+const PACES: Pace[] = [
+  // a reader's fling: 3 px a millisecond
+  { name: 'a fling', step: 150, distance: 4500 },
+  // reading as it goes: 0.3 px a millisecond, for 5 s
+  { name: 'a slow pace', step: 15, distance: 1500 },
+];
+
+/** Rows kept below the end of a sample: the list asks for its next page only near its end. */
+const ROWS_PAST_SAMPLE = 20;
+
+/**
+ * Puts the list's top at row `row` at once (as a jump, not a scroll), then lets it draw the
+ * rows around it.
+ */
+async function jumpToRow(page: Page, row: number): Promise<void> {
+  await page.evaluate((target) => {
+    const list = document.querySelector('[data-testid="itemList"]') as HTMLElement;
+    const rows = Array.from(list.querySelectorAll<HTMLElement>('[data-testid^="itemRow-"]'));
+    const index = (el: HTMLElement) => Number(el.dataset.testid?.slice('itemRow-'.length));
+    const [a, b] = rows.sort((x, y) => index(x) - index(y));
+    const top = (el: HTMLElement) => el.getBoundingClientRect().top - list.getBoundingClientRect().top + list.scrollTop;
+    const height = (top(b) - top(a)) / (index(b) - index(a));
+    list.scrollTop = top(a) + (target - index(a)) * height;
+  }, row);
+  await page.waitForTimeout(800);
+}
+
+/** Rows (of the benchmark's list) a sample at `pace` passes, with the window's height below it. */
+async function rowsOfSample(page: Page, pace: Pace): Promise<number> {
+  const rowHeight = await page.evaluate(() => {
+    const [a, b] = ['0', '1'].map((i) => document.querySelector(`[data-testid="itemRow-${i}"]`)?.getBoundingClientRect().top);
+    return a !== undefined && b !== undefined ? b - a : 133;
+  });
+  return Math.ceil((pace.distance + VIEWPORT.height) / rowHeight) + ROWS_PAST_SAMPLE;
+}
+
+/** The median of a few samples at the same place and pace. */
+async function scrollMedian(page: Page, fromRow: number, pace: Pace): Promise<ScrollFigures> {
   const samples: ScrollFigures[] = [];
-  for (let i = 0; i < SCROLL_SAMPLES; i++) samples.push(await steadyScroll(page));
-  if (process.env.BENCH_VERBOSE) console.log(samples);
+  for (let i = 0; i < SCROLL_SAMPLES; i++) {
+    await jumpToRow(page, fromRow);
+    samples.push(await scrollDown(page, pace));
+  }
+  if (process.env.BENCH_VERBOSE) console.log(`    ${pace.name} from row ${fromRow}:`, samples);
   return {
     dropped: median(samples.map((s) => s.dropped)),
     p95: median(samples.map((s) => s.p95)),
@@ -228,28 +282,20 @@ async function steadyScrollMedian(page: Page): Promise<ScrollFigures> {
   };
 }
 
-/** Five seconds of a reader's steady scrolling, up and down inside the loaded rows. */
-async function steadyScroll(page: Page): Promise<ScrollFigures> {
+/** One sample: the wheel over the list, one way down at `pace`, every frame recorded. */
+async function scrollDown(page: Page, pace: Pace): Promise<ScrollFigures> {
   await page.getByTestId('itemList').hover();
-  // away from the end (further than the sample goes down), so that the sample never asks for a page
-  for (let i = 0; i < 30; i++) {
-    await page.mouse.wheel(0, -100);
-    await page.waitForTimeout(30);
-  }
-  await page.waitForTimeout(500);
   const startedAt = await page.evaluate(() => {
     const p = (window as unknown as ProbeWindow).__probe;
     p.frames = [];
     p.recording = true;
     return performance.now();
   });
-  const stepMs = 50;
-  for (let t = 0; t < 5000; t += stepMs) {
-    // 1.2 px a millisecond, turning every second
-    const down = Math.floor(t / 1000) % 2 === 0;
-    await page.mouse.wheel(0, down ? 60 : -60);
-    await page.waitForTimeout(stepMs);
+  for (let scrolled = 0; scrolled < pace.distance; scrolled += pace.step) {
+    await page.mouse.wheel(0, pace.step);
+    await page.waitForTimeout(STEP_MS);
   }
+  await page.waitForTimeout(300);
   const p = await page.evaluate(() => {
     const probeNow = (window as unknown as ProbeWindow).__probe;
     probeNow.recording = false;
@@ -263,8 +309,15 @@ async function steadyScroll(page: Page): Promise<ScrollFigures> {
   return { dropped, p95, longTasks };
 }
 
+/** The pages of the benchmark's list a sample starts at; the list has pages 0 to 100. */
+const SCROLL_AT = [1, 10, 100];
+const LAST_PAGE = 100;
+
 async function scrolling(browser: Browser, portal: RunningPortal): Promise<void> {
-  console.log(`Steady scrolling at pages 1, 10 and 100, the median of ${SCROLL_SAMPLES} samples each ...`);
+  console.log(
+    `Scrolling one way into rows not drawn yet at pages ${SCROLL_AT.join(', ')}, ` +
+      `${PACES.map((p) => p.name).join(' and ')}, the median of ${SCROLL_SAMPLES} samples each ...`,
+  );
   await resetPortal(portal.url);
   await addRule(portal.url, { path: 'layout', body: benchmarkLayout(portal.url.replace(/\/$/, '')) });
   const { context, page } = await newPage(browser);
@@ -272,29 +325,42 @@ async function scrolling(browser: Browser, portal: RunningPortal): Promise<void>
   await reachHome(page);
   await page.getByTestId(`seeMore-${BENCHMARK_HEADER}`).click();
   await page.getByTestId('itemRow-0').waitFor({ timeout: 30_000 });
-  // warm-up: a first sample, not counted, so that page 1 is not measured cold
-  await pageOnTo(page, 1);
-  await steadyScroll(page);
-  const results = new Map<number, ScrollFigures>();
-  for (let n = 1; n <= 100; n++) {
-    if (n > 1) await pageOnTo(page, n);
-    if (n === 1 || n === 10 || n === 100) {
-      await page.waitForTimeout(800);
-      results.set(n, await steadyScrollMedian(page));
-    }
+  const rows = Math.max(...(await Promise.all(PACES.map((pace) => rowsOfSample(page, pace)))));
+  // from the first row of page `at`, with the rows the sample passes loaded below it
+  const fromRowAt = (at: number) => Math.min(at * 10, (LAST_PAGE + 1) * 10 - rows);
+  let loaded = 0;
+  const loadFor = async (fromRow: number) => {
+    const needed = Math.min(LAST_PAGE, Math.ceil((fromRow + rows) / 10));
+    while (loaded < needed) await pageOnTo(page, ++loaded);
+    await page.waitForTimeout(800);
+  };
+  // warm-up: a first sample of each pace, not counted, so that page 1 is not measured cold
+  await loadFor(fromRowAt(SCROLL_AT[0]));
+  for (const pace of PACES) {
+    await jumpToRow(page, fromRowAt(SCROLL_AT[0]));
+    await scrollDown(page, pace);
+  }
+  const results: { at: number; pace: Pace; figures: ScrollFigures }[] = [];
+  for (const at of SCROLL_AT) {
+    await loadFor(fromRowAt(at));
+    for (const pace of PACES) results.push({ at, pace, figures: await scrollMedian(page, fromRowAt(at), pace) });
   }
   await context.close();
-  const base = results.get(1) as ScrollFigures;
-  for (const [n, r] of results) {
-    const droppedLimit = n === 1 ? 1 : Math.max(1, base.dropped);
-    report(
-      `scrolling 5 s at page ${n}: dropped frames`,
-      String(r.dropped),
-      n === 1 ? '≤ 1' : `≤ page 1 (${droppedLimit})`,
-      r.dropped <= droppedLimit,
-    );
-    report(`scrolling 5 s at page ${n}: p95 frame`, ms(r.p95), '≤ 20 ms', r.p95 <= 20);
-    report(`scrolling 5 s at page ${n}: long tasks`, String(r.longTasks), '0', r.longTasks === 0);
+  const counted = results;
+  for (const pace of PACES) {
+    const base = counted.find((r) => r.pace === pace && r.at === SCROLL_AT[0])?.figures as ScrollFigures;
+    for (const { at, figures: r } of counted.filter((c) => c.pace === pace)) {
+      const droppedLimit = at === SCROLL_AT[0] ? 1 : Math.max(1, base.dropped);
+      const name = `scrolling at page ${at}, ${pace.name}`;
+      report(
+        `${name}: dropped frames`,
+        String(r.dropped),
+        at === SCROLL_AT[0] ? '≤ 1' : `≤ page 1 (${droppedLimit})`,
+        r.dropped <= droppedLimit,
+      );
+      report(`${name}: p95 frame`, ms(r.p95), '≤ 20 ms', r.p95 <= 20);
+      report(`${name}: long tasks`, String(r.longTasks), '0', r.longTasks === 0);
+    }
   }
 }
 
@@ -331,7 +397,7 @@ async function journeyRequests(browser: Browser, portal: RunningPortal): Promise
   const settle = async (): Promise<void> => {
     let last = '';
     for (let still = 0, tries = 0; still < 4 && tries < 100; tries++) {
-      const log = (await (await fetch(`${portal.url}__log`)).json()) as { status: number | null }[];
+      const log = await requestLog<{ status: number | null }>(portal.url);
       const now = `${log.length}:${log.filter((r) => r.status === null).length}`;
       still = now === last && now.endsWith(':0') ? still + 1 : 0;
       last = now;
@@ -387,7 +453,6 @@ async function journeyRequests(browser: Browser, portal: RunningPortal): Promise
   await page.getByTestId('homeFeed').waitFor();
   await settle();
   const made = (await apiRequests(portal)).map(describeRequest);
-  if (process.env.BENCH_VERBOSE) console.log(`  journey: ${made.join(' → ')}`);
   await context.close();
   const needed = [...JOURNEY_NEEDS];
   const extra: string[] = [];
@@ -397,6 +462,8 @@ async function journeyRequests(browser: Browser, portal: RunningPortal): Promise
     else extra.push(r);
   }
   const ratio = made.length / JOURNEY_NEEDS.length;
+  console.log(`  needed: ${JOURNEY_NEEDS.join(' → ')}`);
+  console.log(`  made:   ${made.join(' → ')}`);
   report(
     'journey requests made / needed',
     `${made.length} / ${JOURNEY_NEEDS.length} = ${ratio.toFixed(2)}` +
@@ -420,27 +487,55 @@ async function bundleRatio(): Promise<void> {
   );
 }
 
+/** Loads of each app whose start-up is taken: the machine is shared, so one load is noise. */
+const START_LOADS = 5;
+
+/** What was fetched before the home was painted, beside the script. */
+interface Fetched {
+  url: string;
+  bytes: number;
+  kind: 'font' | 'picture' | 'answer' | 'other';
+}
+
 interface StartFigures {
+  /** The page's first contentful paint. */
   fcp: number;
-  fontsBeforePaint: number;
-  fontBytesBeforePaint: number;
-  fontFiles: number;
+  /** The frame that showed the home's bottom bar. */
+  homePainted: number;
+  /** Everything but the scripts fetched before that frame. */
+  beforeHome: Fetched[];
   /** Font files fetched by the time the home shows whose face no style of the app names. */
   unnamedFonts: string[];
-  homeShown: number;
 }
 
 async function startOf(browser: Browser, url: string, waitForHome: boolean): Promise<StartFigures> {
   const { context, page } = await newPage(browser);
-  await page.goto(url);
-  let homeShown = NaN;
-  let unnamedFonts: string[] = [];
-  if (waitForHome) {
+  try {
+    await page.goto(url);
+    await page.waitForFunction(() => (window as unknown as ProbeWindow).__probe.fcp !== undefined, null, { timeout: 30_000 });
+    if (!waitForHome) {
+      const fcp = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.fcp as number);
+      return { fcp, homePainted: NaN, beforeHome: [], unnamedFonts: [] };
+    }
     await reachHome(page);
-    // when the bottom bar entered the page, taken in the page (a round trip to it would add to it)
-    homeShown = await page.evaluate(() => (window as unknown as ProbeWindow).__probe.added['[role="tab"]']);
+    await waitForPaint(page, '[role="tab"]');
     await page.evaluate(() => document.fonts.ready);
-    unnamedFonts = await page.evaluate(() => {
+    return await page.evaluate((): StartFigures => {
+      const p = (window as unknown as ProbeWindow).__probe;
+      const homePainted = p.painted['[role="tab"]'];
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const beforeHome = resources
+        .filter((e) => e.startTime < homePainted && !/\.m?js(\?|$)/.test(e.name))
+        .map((e): Fetched => {
+          const kind = /\.(ttf|otf|woff2?)(\?|$)/.test(e.name)
+            ? 'font'
+            : /\.(png|jpe?g|gif|webp|avif|svg)(\?|$)/.test(e.name) || e.initiatorType === 'img'
+              ? 'picture'
+              : /\/api\//.test(e.name)
+                ? 'answer'
+                : 'other';
+          return { url: e.name, bytes: e.encodedBodySize || e.transferSize || 0, kind };
+        });
       // the faces the styles name: every font-family of the page's style rules and inline styles
       const named = new Set<string>();
       const add = (family: string) => family.split(',').forEach((f) => named.add(f.trim().replace(/^["']|["']$/g, '')));
@@ -450,57 +545,155 @@ async function startOf(browser: Browser, url: string, waitForHome: boolean): Pro
         }
       }
       document.querySelectorAll<HTMLElement>('[style*="font-family"]').forEach((el) => add(el.style.fontFamily));
-      const files = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      const unnamedFonts = resources
         .map((e) => /\/([A-Za-z]+_\d{3}[A-Za-z]+)[^/]*\.(?:ttf|otf|woff2?)(?:\?|$)/.exec(e.name)?.[1])
-        .filter((face): face is string => face !== undefined);
-      return files.filter((face) => !named.has(face));
+        .filter((face): face is string => face !== undefined && !named.has(face));
+      return { fcp: p.fcp as number, homePainted, beforeHome, unnamedFonts };
     });
+  } finally {
+    await context.close();
   }
-  await page.waitForFunction(() => (window as unknown as ProbeWindow).__probe.fcp !== undefined, null, { timeout: 30_000 });
-  const result = await page.evaluate(() => {
-    const fcp = (window as unknown as ProbeWindow).__probe.fcp as number;
-    const fonts = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).filter((e) =>
-      /\.(ttf|otf|woff2?)(\?|$)/.test(e.name),
-    );
-    const before = fonts.filter((e) => e.startTime < fcp);
-    return {
-      fcp,
-      fontsBeforePaint: before.length,
-      fontBytesBeforePaint: before.reduce((s, e) => s + (e.encodedBodySize || e.transferSize || 0), 0),
-      fontFiles: fonts.length,
-    };
-  });
-  await context.close();
-  return { ...result, unnamedFonts, homeShown };
 }
 
+const spread = (values: number[], unit: (v: number) => string): string =>
+  `${unit(Math.min(...values))}–${unit(Math.max(...values))}`;
+
+/** The pictures fetched more than once (the same bytes under any address), each named by its first address. */
+async function picturesFetchedTwice(fetched: Fetched[]): Promise<string[]> {
+  const seen = new Map<string, string>();
+  const twice: string[] = [];
+  for (const f of fetched.filter((e) => e.kind === 'picture')) {
+    const bytes = Buffer.from(await (await fetch(f.url)).arrayBuffer());
+    const digest = createHash('sha256').update(bytes).digest('hex');
+    const first = seen.get(digest);
+    if (first) twice.push(new URL(first).pathname);
+    else seen.set(digest, f.url);
+  }
+  return twice;
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+}
+
+/** Script work a layout inside of is one the script forced (it read a size while the page had changed). */
+const SCRIPT_EVENTS = new Set([
+  'FunctionCall',
+  'TimerFire',
+  'FireAnimationFrame',
+  'EventDispatch',
+  'RunMicrotasks',
+  'EvaluateScript',
+  'v8.callFunction',
+]);
+
+/**
+ * One traced load of the app: the layouts its script forced from the end of the splash wait
+ * (the home's first render) to the frame that showed the home, and their time.
+ */
+async function forcedLayoutsOfHome(browser: Browser, url: string): Promise<{ count: number; ms: number }> {
+  const { context, page } = await newPage(browser);
+  try {
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing'] });
+    await page.goto(url);
+    await reachHome(page);
+    await waitForPaint(page, '[role="tab"]');
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const events = trace.traceEvents;
+    // the page's own start: the first of the trace (its frames start later)
+    const navigation = events.filter((e) => e.name === 'navigationStart').sort((a, b) => a.ts - b.ts)[0];
+    const painted = events.find((e) => e.name === 'bench painted [role="tab"]');
+    if (!navigation || !painted) throw new Error('the trace holds no start or no paint of the home');
+    const from = navigation.ts + SPLASH_WAIT_MS * 1000;
+    const script = events.filter((e) => e.ph === 'X' && SCRIPT_EVENTS.has(e.name));
+    const layouts = events.filter((e) => e.name === 'Layout' && e.ph === 'X');
+    const inside = (e: TraceEvent, js: TraceEvent) =>
+      js.pid === e.pid && js.tid === e.tid && js.ts <= e.ts && e.ts + (e.dur ?? 0) <= js.ts + (js.dur ?? 0);
+    const byScript = layouts.filter((e) => script.some((js) => inside(e, js)));
+    const during = (e: TraceEvent) => e.ts >= from && e.ts <= painted.ts;
+    const forced = byScript.filter(during);
+    // for scale: those from the page's start to half a second after the home showed
+    const starting = byScript.filter((e) => e.ts >= navigation.ts && e.ts <= painted.ts + 500_000);
+    console.log(
+      `  (layouts the script forced while starting, to 0.5 s after the home showed: ${starting.length}, ` +
+        `${(starting.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000).toFixed(1)} ms; ` +
+        `${layouts.filter(during).length} layouts in all during the home's first paint)`,
+    );
+    return { count: forced.length, ms: forced.reduce((sum, e) => sum + (e.dur ?? 0), 0) / 1000 };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The byte budget of everything but the script fetched before the home is painted. */
+const BEFORE_HOME_LIMIT = 300 * 1024;
+
 async function startUp(browser: Browser, portal: RunningPortal): Promise<void> {
-  console.log('Start-up beside the minimal app ...');
+  console.log(`Start-up beside the minimal app, ${START_LOADS} cold loads of each ...`);
   await resetPortal(portal.url);
   const minimalPortal = await startPortal({ port: 0, host: '127.0.0.1', distDir: buildMinimalApp() });
   try {
-    // one unmeasured start of each fills the disk cache as a returning reader's would not: start cold each time
-    const minimal = await startOf(browser, minimalPortal.url, false);
-    const app = await startOf(browser, portal.url, true);
+    // one unmeasured load of each: the portals compress each file on its first request only
+    await startOf(browser, minimalPortal.url, false);
+    await startOf(browser, portal.url, true);
+    const minimal: StartFigures[] = [];
+    const app: StartFigures[] = [];
+    for (let i = 0; i < START_LOADS; i++) {
+      minimal.push(await startOf(browser, minimalPortal.url, false));
+      app.push(await startOf(browser, portal.url, true));
+    }
+    const last = app[app.length - 1];
+    const sum = (kind?: Fetched['kind']) =>
+      last.beforeHome.filter((f) => !kind || f.kind === kind).reduce((total, f) => total + f.bytes, 0);
+    const fonts = last.beforeHome.filter((f) => f.kind === 'font');
+    const notWoff2 = fonts.filter((f) => !/\.woff2(\?|$)/.test(f.url)).map((f) => path.basename(new URL(f.url).pathname));
+    const pictures = last.beforeHome.filter((f) => f.kind === 'picture');
+    if (process.env.BENCH_VERBOSE)
+      console.log(last.beforeHome.map((f) => `    ${kb(f.bytes).padStart(7)}  ${new URL(f.url).pathname}`).join('\n'));
+    const total = sum();
     report(
-      'text fonts fetched before the first paint',
-      `${app.fontsBeforePaint} (${kb(app.fontBytesBeforePaint)}); ${app.fontFiles} font files in all`,
-      '0',
-      app.fontsBeforePaint === 0,
+      'bytes fetched before the home is painted, beyond the script',
+      `${kb(total)}: ${fonts.length} fonts ${kb(sum('font'))}, ${pictures.length} pictures ${kb(sum('picture'))}, ` +
+        `answers ${kb(sum('answer'))}, other ${kb(sum('other'))}`,
+      `≤ ${kb(BEFORE_HOME_LIMIT)}`,
+      total <= BEFORE_HOME_LIMIT,
     );
+    report(
+      'fonts fetched before the home is painted that are not WOFF2',
+      notWoff2.length ? notWoff2.join(', ') : '0',
+      '0',
+      notWoff2.length === 0,
+    );
+    const twice = await picturesFetchedTwice(last.beforeHome);
+    report('pictures fetched twice before the home is painted', twice.length ? twice.join(', ') : '0', '0', twice.length === 0);
+    const unnamed = [...new Set(app.flatMap((a) => a.unnamedFonts))];
     report(
       'text font files fetched whose weight no style uses',
-      app.unnamedFonts.length ? app.unnamedFonts.join(', ') : '0',
+      unnamed.length ? unnamed.join(', ') : '0',
       '0',
-      app.unnamedFonts.length === 0,
+      unnamed.length === 0,
     );
-    const interactive = app.homeShown - SPLASH_WAIT_MS;
-    const ratio = interactive / minimal.fcp;
+    const forced = await forcedLayoutsOfHome(browser, portal.url);
     report(
-      'home shown after the splash wait vs the minimal first paint',
-      `${ms(interactive)} / ${ms(minimal.fcp)} = ${ratio.toFixed(2)}×`,
-      '≤ 2×',
-      ratio <= 2,
+      "layouts the script forced during the home's first paint",
+      `${forced.count} (${forced.ms.toFixed(1)} ms), from the splash wait's end to the frame that shows the home`,
+      '0',
+      forced.count === 0,
+    );
+    const shown = app.map((a) => a.homePainted - SPLASH_WAIT_MS);
+    const first = minimal.map((m) => m.fcp);
+    const ratio = median(shown) / median(first);
+    report(
+      'home painted after the splash wait vs the minimal first paint',
+      `${ms(median(shown))} (${spread(shown, ms)}) / ${ms(median(first))} (${spread(first, ms)}) = ${ratio.toFixed(2)}×, ` +
+        `medians of ${START_LOADS} loads`,
+      '≤ 1.5×',
+      ratio <= 1.5,
     );
   } finally {
     await minimalPortal.close();
@@ -509,25 +702,52 @@ async function startUp(browser: Browser, portal: RunningPortal): Promise<void> {
 
 /** Lighthouse audits of the served page: its scores vary from run to run, so the median counts. */
 const AUDITS = 3;
+/**
+ * Lighthouse waits this long after the page's load before it ends the audit: past the splash
+ * wait, so that it audits the home as shown and not the splash.
+ */
+const AUDIT_PAUSE_MS = SPLASH_WAIT_MS + 2000;
 
 interface AuditFigures {
   score: number;
   fcp: number;
-  tti: number;
+  lcp: number;
+  tbt: number;
+  /** Whether every text file and answer came compressed. */
+  compressed: boolean;
+  /** The element of the largest paint, as Lighthouse names it. */
+  lcpElement: string;
   bytes: number;
 }
 
 async function lighthouseAudits(url: string): Promise<void> {
-  console.log(`Lighthouse mobile audit, the median of ${AUDITS} runs ...`);
+  console.log(`Lighthouse mobile audit of the home (${ms(AUDIT_PAUSE_MS)} after load), the median of ${AUDITS} runs ...`);
   const audits: AuditFigures[] = [];
   for (let i = 0; i < AUDITS; i++) audits.push(await lighthouseAudit(url));
   if (process.env.BENCH_VERBOSE) console.log(audits);
-  const score = median(audits.map((a) => a.score));
-  const fcp = median(audits.map((a) => a.fcp));
-  report('Lighthouse mobile performance', String(score), '≥ 90', score >= 90);
-  report('Lighthouse first contentful paint', ms(fcp), '≤ 2000 ms', fcp <= 2000);
+  const of = (pick: (a: AuditFigures) => number, unit: (v: number) => string) => {
+    const values = audits.map(pick);
+    return { value: median(values), text: `${unit(median(values))} (${spread(values, unit)})` };
+  };
+  const score = of((a) => a.score, String);
+  const fcp = of((a) => a.fcp, ms);
+  const lcp = of((a) => a.lcp, ms);
+  const tbt = of((a) => a.tbt, ms);
+  report('Lighthouse mobile performance, the home audited', score.text, '≥ 90', score.value >= 90);
+  report('Lighthouse first contentful paint', fcp.text, '≤ 2000 ms', fcp.value <= 2000);
+  const lcpLimit = SPLASH_WAIT_MS + 1000;
+  report('Lighthouse largest contentful paint', lcp.text, `≤ the splash wait + 1 s (${ms(lcpLimit)})`, lcp.value <= lcpLimit);
+  report('Lighthouse total blocking time', tbt.text, '≤ 100 ms', tbt.value <= 100);
+  const uncompressed = audits.filter((a) => !a.compressed).length;
+  report(
+    'Lighthouse text compression',
+    uncompressed ? `failed in ${uncompressed} of ${AUDITS} audits` : `passed in all ${AUDITS} audits`,
+    'passed',
+    uncompressed === 0,
+  );
   console.log(
-    `  (time to interactive ${ms(median(audits.map((a) => a.tti)))}, ${kb(median(audits.map((a) => a.bytes)))} transferred)`,
+    `  (largest paint: ${[...new Set(audits.map((a) => a.lcpElement))].join(' | ')}; ` +
+      `${kb(median(audits.map((a) => a.bytes)))} transferred)`,
   );
 }
 
@@ -544,13 +764,31 @@ async function lighthouseAudit(url: string): Promise<AuditFigures> {
       output: 'json',
       logLevel: 'error',
       onlyCategories: ['performance'],
+      pauseAfterLoadMs: AUDIT_PAUSE_MS,
     });
     const lhr = result?.lhr;
     if (!lhr) throw new Error('Lighthouse gave no result');
+    // the first node the audit's details name, however deep its tables hold it
+    const firstNode = (value: unknown): { snippet?: string; selector?: string } | undefined => {
+      if (!value || typeof value !== 'object') return undefined;
+      const entry = value as Record<string, unknown>;
+      if (entry.type === 'node') return entry as { snippet?: string; selector?: string };
+      for (const child of Object.values(entry)) {
+        const found = firstNode(child);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const node = firstNode(lhr.audits['largest-contentful-paint-element']?.details);
     return {
       score: Math.round((lhr.categories.performance.score ?? 0) * 100),
       fcp: lhr.audits['first-contentful-paint'].numericValue ?? Infinity,
-      tti: lhr.audits.interactive?.numericValue ?? NaN,
+      lcp: lhr.audits['largest-contentful-paint']?.numericValue ?? Infinity,
+      tbt: lhr.audits['total-blocking-time']?.numericValue ?? Infinity,
+      compressed:
+        lhr.audits['uses-text-compression']?.score === 1 ||
+        lhr.audits['uses-text-compression']?.scoreDisplayMode === 'notApplicable',
+      lcpElement: (node?.selector ?? node?.snippet ?? 'not named').slice(0, 120),
       bytes: lhr.audits['total-byte-weight']?.numericValue ?? NaN,
     };
   } finally {

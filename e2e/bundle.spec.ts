@@ -35,32 +35,36 @@ test('a long update description scrolls inside the dialog; its buttons stay on t
   await expect(page.getByRole('tab', { name: /Home/ })).toBeVisible();
 });
 
-test("the web build's text fonts keep the Latin letters and punctuation, and drop the other scripts", async () => {
+/** The characters a WOFF2 font of the build holds (and that it is WOFF2). */
+async function lettersOf(file: string): Promise<Set<number>> {
   const hb = await (await import('harfbuzzjs')).default;
-  const fonts = files(dist).filter((f) => /@expo-google-fonts.+\.ttf$/.test(f));
+  const woff2 = fs.readFileSync(file);
+  expect(woff2.subarray(0, 4).toString('latin1')).toBe('wOF2');
+  const { decompress } = await import('wawoff2');
+  return new Set(hb.createFace(hb.createBlob(await decompress(woff2)), 0).collectUnicodes());
+}
+
+test("the web build's text fonts are WOFF2, keep the Latin letters and punctuation, and drop the other scripts", async () => {
+  const textFont = /[\\/]fonts[\\/](([A-Za-z]+)_(\d{3}[A-Za-z]+))\.[0-9a-f]{32}\.(ttf|otf|woff2)$/;
+  const fonts = files(dist).filter((f) => textFont.test(f));
+  expect(fonts.filter((f) => !f.endsWith('.woff2'))).toEqual([]);
   expect(fonts).toHaveLength(7);
   // the app's own texts, the portal's, and names a reader may type
   const kept = 'Serunya sehat bareng-bareng! Pencarian kamu tentang 0123456789 … “Rp 15.000” – José Müller Łódź ©®™';
   for (const font of fonts) {
+    const [, name, family, face] = textFont.exec(font) as RegExpExecArray;
     const original = fs.readFileSync(
-      path.join(
-        __dirname,
-        '..',
-        'node_modules',
-        font.slice(font.indexOf('@expo-google-fonts')).replace(/\.[0-9a-f]{32}\.ttf$/, '.ttf'),
-      ),
+      path.join(__dirname, '..', 'node_modules', '@expo-google-fonts', family.toLowerCase(), face, `${name}.ttf`),
     );
-    const face = hb.createFace(hb.createBlob(fs.readFileSync(font)), 0);
-    const letters = new Set(face.collectUnicodes());
+    const letters = await lettersOf(font);
     const missing = [...kept].filter((c) => !letters.has(c.codePointAt(0) as number));
     expect({ font: path.basename(font), missing }).toEqual({ font: path.basename(font), missing: [] });
     expect(letters.has('Ж'.codePointAt(0) as number)).toBe(false);
-    expect(fs.statSync(font).size).toBeLessThan(original.length / 2);
+    expect(fs.statSync(font).size).toBeLessThan(original.length / 6);
   }
 });
 
-test("the web build's icon fonts keep the icons the app draws, and only a few beyond them", async () => {
-  const hb = await (await import('harfbuzzjs')).default;
+test("the web build's icon fonts are WOFF2, keep the icons the app draws, and only a few beyond them", async () => {
   const icons = path.join(__dirname, '..', 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
   // icons of the tab bar, the lists, the forms and the pull-down, as the screens name them
   const drawn: Record<string, string[]> = {
@@ -83,10 +87,36 @@ test("the web build's icon fonts keep the icons the app draws, and only a few be
   };
   for (const [set, names] of Object.entries(drawn)) {
     const glyphMap = JSON.parse(fs.readFileSync(path.join(icons, 'glyphmaps', `${set}.json`), 'utf8')) as Record<string, number>;
-    const [font] = files(dist).filter((f) => new RegExp(`[\\\\/]${set}\\.[0-9a-f]{32}\\.ttf$`).test(f));
-    const glyphs = new Set(hb.createFace(hb.createBlob(fs.readFileSync(font)), 0).collectUnicodes());
+    const [font] = files(dist).filter((f) => new RegExp(`[\\\\/]${set}\\.[0-9a-f]{32}\\.woff2$`).test(f));
+    const glyphs = await lettersOf(font);
     expect({ set, missing: names.filter((n) => !glyphs.has(glyphMap[n])) }).toEqual({ set, missing: [] });
     expect(glyphs.has(glyphMap['alarm'])).toBe(false);
     expect(fs.statSync(font).size).toBeLessThan(fs.statSync(path.join(icons, 'Fonts', `${set}.ttf`)).size / 10);
   }
+});
+
+test("the app's own fonts, which phones load, hold the Latin letters and every icon its names allow", async () => {
+  const hb = await (await import('harfbuzzjs')).default;
+  const fontsDir = path.join(__dirname, '..', 'assets', 'fonts');
+  const lettersIn = (name: string) =>
+    new Set(hb.createFace(hb.createBlob(fs.readFileSync(path.join(fontsDir, name))), 0).collectUnicodes());
+  const glyphs = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'src', 'widgets', 'iconGlyphs.json'), 'utf8')) as Record<
+    string,
+    Record<string, number>
+  >;
+  for (const [set, names] of Object.entries(glyphs)) {
+    const held = lettersIn(`${set}.ttf`);
+    expect({ set, missing: Object.keys(names).filter((n) => !held.has(names[n])) }).toEqual({ set, missing: [] });
+  }
+  const texts = fs.readdirSync(fontsDir).filter((f) => /^[A-Za-z]+_\d{3}[A-Za-z]+\.ttf$/.test(f));
+  expect(texts).toHaveLength(7);
+  for (const font of texts) {
+    const held = lettersIn(font);
+    const missing = [...'Serunya sehat! 0123456789 … “Rp 15.000” – José Müller Łódź'].filter(
+      (c) => !held.has(c.codePointAt(0) as number),
+    );
+    expect({ font, missing }).toEqual({ font, missing: [] });
+  }
+  const size = fs.readdirSync(fontsDir).reduce((sum, f) => sum + fs.statSync(path.join(fontsDir, f)).size, 0);
+  expect(size).toBeLessThan(800 * 1024);
 });

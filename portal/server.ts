@@ -38,7 +38,7 @@ import {
 } from './requestLog';
 import { contentEndpoints } from './contentEndpoints';
 import { healthEndpoints } from './healthEndpoints';
-import { cachingFor, encodedBody } from './staticFiles';
+import { cachingFor, compressedBody, encodedBody } from './staticFiles';
 import { linkEndpoints } from './linkEndpoints';
 import { passwordEndpoints } from './passwordEndpoints';
 import { memberEndpoints } from './memberEndpoints';
@@ -303,16 +303,40 @@ function readBody(req: IncomingMessage, inFlight: BodiesInFlight, limit = MAX_BO
   });
 }
 
+/** What each answer's request takes in Accept-Encoding, so that every text answer is compressed for it. */
+const acceptedEncodings = new WeakMap<ServerResponse, string | undefined>();
+
 function send(
   res: ServerResponse,
   status: number,
   contentType: string,
-  body: string | Buffer,
+  content: string | Buffer,
   extra: Record<string, string> = {},
 ): void {
   if (res.headersSent || res.destroyed) return;
-  res.writeHead(status, { 'Content-Type': contentType, 'Content-Length': String(Buffer.byteLength(body)), ...extra });
+  const { body, headers } =
+    'Content-Encoding' in extra
+      ? { body: content, headers: {} }
+      : compressedBody(acceptedEncodings.get(res), contentType, content);
+  res.writeHead(
+    status,
+    withVary(res, {
+      'Content-Type': contentType,
+      'Content-Length': String(Buffer.byteLength(body)),
+      ...extra,
+      ...headers,
+    }),
+  );
   res.end(body);
+}
+
+/** `headers` with their Vary joined to the one the answer carries already (Origin), each name once. */
+function withVary(res: ServerResponse, headers: Record<string, string>): Record<string, string> {
+  const names = [res.getHeader('Vary'), headers.Vary]
+    .flatMap((value) => String(value ?? '').split(','))
+    .map((name) => name.trim())
+    .filter(Boolean);
+  return names.length ? { ...headers, Vary: [...new Set(names)].join(', ') } : headers;
 }
 
 function sendJson(res: ServerResponse, status: number, value: unknown): void {
@@ -576,7 +600,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     const { body, headers } = encodedBody(req, file, info.mtimeMs, type, content);
     const extra = { 'Cache-Control': cachingFor(file), ...headers };
     if (req.method === 'HEAD') {
-      res.writeHead(200, { 'Content-Type': type, 'Content-Length': String(body.length), ...extra });
+      res.writeHead(200, withVary(res, { 'Content-Type': type, 'Content-Length': String(body.length), ...extra }));
       res.end();
       return;
     }
@@ -637,6 +661,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   }
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    acceptedEncodings.set(res, header(req, 'Accept-Encoding'));
     if (!isOwnHost(req)) return sendText(res, 421, 'this portal answers its own host names only');
     const rawUrl = req.url ?? '/';
     const mark = rawUrl.indexOf('?');

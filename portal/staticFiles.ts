@@ -1,12 +1,15 @@
 /**
- * How the portal serves the web build, as a real host would: text compressed when the
- * browser accepts it, and files whose names carry their content's hash kept for a year.
+ * How the portal sends its answers, as a real host would: text compressed when the client
+ * accepts it (brotli, else gzip), and files of the web build whose names carry their content's
+ * hash kept for a year.
  */
 import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
 const COMPRESSIBLE = /^(text\/|application\/(javascript|json|xml|manifest\+json)|image\/svg\+xml)/;
+/** Below this a compressed answer saves less than its headers cost. */
+const SMALLEST_COMPRESSED = 1024;
 /** Expo names the bundle and the assets after their content. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
@@ -16,9 +19,61 @@ export function cachingFor(file: string): string {
   return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'public, max-age=300';
 }
 
-const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+type Encoding = 'br' | 'gzip';
 
-/** The body to send and its encoding headers: gzip when the browser takes it and it pays. */
+/** The codings a client named in its Accept-Encoding, but for those it gives q=0. */
+function acceptedCodings(acceptEncoding: string | undefined): Set<string> {
+  return new Set(
+    String(acceptEncoding ?? '')
+      .split(',')
+      .map((part) =>
+        part
+          .trim()
+          .toLowerCase()
+          .split(/\s*;\s*/),
+      )
+      .filter(([, q]) => !q || !/^q=0(\.0*)?$/.test(q))
+      .map(([coding]) => coding),
+  );
+}
+
+function compress(content: Buffer | string, encoding: Encoding, quick: boolean): Buffer {
+  if (encoding === 'gzip') return zlib.gzipSync(content, { level: quick ? 6 : 9 });
+  // brotli's top quality takes seconds for the bundle: 9 is within a tenth of its size, in a tenth of the time
+  const quality = quick ? 5 : 9;
+  return zlib.brotliCompressSync(content, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: quality } });
+}
+
+/**
+ * A body to send and its encoding headers: brotli or gzip when the client takes it and it pays.
+ * `pack` compresses the body in the encoding chosen.
+ */
+function encoded<T extends Buffer | string>(
+  acceptEncoding: string | undefined,
+  type: string,
+  content: T,
+  pack: (encoding: Encoding) => Buffer,
+): { body: T | Buffer; headers: Record<string, string> } {
+  if (!COMPRESSIBLE.test(type) || Buffer.byteLength(content) < SMALLEST_COMPRESSED) return { body: content, headers: {} };
+  const codings = acceptedCodings(acceptEncoding);
+  const encoding: Encoding | undefined = codings.has('br') ? 'br' : codings.has('gzip') ? 'gzip' : undefined;
+  const vary = { Vary: 'Accept-Encoding' };
+  if (!encoding) return { body: content, headers: vary };
+  return { body: pack(encoding), headers: { ...vary, 'Content-Encoding': encoding } };
+}
+
+/** An answer made on the fly, to send to a client that sent `acceptEncoding`: compressed quickly rather than as small as can be. */
+export function compressedBody(
+  acceptEncoding: string | undefined,
+  type: string,
+  content: Buffer | string,
+): { body: Buffer | string; headers: Record<string, string> } {
+  return encoded(acceptEncoding, type, content, (encoding) => compress(content, encoding, true));
+}
+
+const packed = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+/** A file of the web build to send: compressed as small as can be, once per file and encoding. */
 export function encodedBody(
   req: IncomingMessage,
   file: string,
@@ -26,14 +81,13 @@ export function encodedBody(
   type: string,
   content: Buffer,
 ): { body: Buffer; headers: Record<string, string> } {
-  const accepts = /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
-  if (!COMPRESSIBLE.test(type) || content.length < 1024) return { body: content, headers: {} };
-  const vary = { Vary: 'Accept-Encoding' };
-  if (!accepts) return { body: content, headers: vary };
-  let cached = gzipped.get(file);
-  if (!cached || cached.mtimeMs !== mtimeMs) {
-    cached = { mtimeMs, body: zlib.gzipSync(content, { level: 9 }) };
-    gzipped.set(file, cached);
-  }
-  return { body: cached.body, headers: { ...vary, 'Content-Encoding': 'gzip' } };
+  return encoded(req.headers['accept-encoding'], type, content, (encoding) => {
+    const key = `${encoding} ${file}`;
+    let cached = packed.get(key);
+    if (!cached || cached.mtimeMs !== mtimeMs) {
+      cached = { mtimeMs, body: compress(content, encoding, false) };
+      packed.set(key, cached);
+    }
+    return cached.body;
+  });
 }

@@ -111,6 +111,36 @@ function startAfterFirstPaint(indexHtml) {
 }
 
 /**
+ * The page's splash names its pictures under public/ (so that the development server shows
+ * them too); the export copies the app's own pictures, the same files, under names that carry
+ * their content's hash. The page is made to name those, so that a reader fetches each picture
+ * once (and keeps it for good), and the copies under the old names are removed.
+ */
+export function onePictureEach(dist) {
+  const indexHtml = path.join(dist, 'index.html');
+  let page = fs.readFileSync(indexHtml, 'utf8');
+  const digest = (file) => createHash('md5').update(fs.readFileSync(file)).digest('hex');
+  const exported = new Map();
+  const under = (dir) =>
+    fs.readdirSync(dir, { withFileTypes: true }).forEach((e) => {
+      const p = path.join(dir, e.name);
+      if (e.isDirectory()) under(p);
+      else if (/\.(png|jpe?g|webp)$/.test(e.name)) exported.set(digest(p), p);
+    });
+  under(path.join(dist, 'assets'));
+  for (const [, address] of page.matchAll(/["'(](\/splash\/[^"')]+)["')]/g)) {
+    const copy = path.join(dist, address);
+    const same = fs.existsSync(copy) && exported.get(digest(copy));
+    if (!same) continue;
+    page = page.split(address).join(`/${path.relative(dist, same).split(path.sep).join('/')}`);
+    fs.rmSync(copy);
+  }
+  const splash = path.join(dist, 'splash');
+  if (fs.existsSync(splash) && fs.readdirSync(splash).length === 0) fs.rmdirSync(splash);
+  fs.writeFileSync(indexHtml, page);
+}
+
+/**
  * Builds the web app into dist/ unless the build there is newer than every source file and
  * was made with the same settings (a changed EXPO_PUBLIC_* variable needs a new build).
  * `forTests` makes the build the journeys run against.
@@ -144,6 +174,7 @@ export function buildWeb({ force = false, forTests = false } = {}) {
   run('npx expo export --platform web --output-dir dist --clear', { env: { ...process.env, ...settings } });
   onlyTheBundle(path.join(root, 'dist'));
   run('node scripts/subsetFonts.mjs dist');
+  onePictureEach(path.join(root, 'dist'));
   startAfterFirstPaint(out);
   // last: the service worker keeps the files as they are now
   run('node scripts/generateServiceWorker.mjs dist');

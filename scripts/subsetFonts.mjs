@@ -1,9 +1,14 @@
 // node scripts/subsetFonts.mjs DIR: cuts the web build's fonts down to what the app shows.
+// node scripts/subsetFonts.mjs --app-fonts: writes the app's own fonts (assets/fonts/, committed:
+// phones load them from the app) and the icon names they hold (src/widgets/iconGlyphs.json); run
+// it again when the code draws an icon that is not there yet (the types refuse its name).
 // The packaged text fonts carry Cyrillic, Greek, Vietnamese and more: over three times the
 // bytes a reader of Indonesian text needs, and each is a download at start in a browser. A
 // letter outside the ranges kept still shows, in the browser's own font. The icon fonts carry
 // thousands of icons where the app draws a few dozen: each set keeps the icons whose names
-// the app's code spells out. Phones keep the whole files (they load from the app itself).
+// the app's code spells out. Each font is then sent as WOFF2 (a third of a TrueType file's bytes),
+// under the same name with its own extension, and the scripts name the new file. Phones keep
+// TrueType files (they load from the app itself).
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
@@ -24,8 +29,15 @@ export const KEPT_RANGES = [
   [0xfffd, 0xfffd],
 ];
 
-/** The text fonts of a web build: the Google Fonts packages' files, under their hashed names. */
-const TEXT_FONT = /[\\/]@expo-google-fonts[\\/].+\.(ttf|otf)$/;
+/** The text fonts of a web build: the app's own Google Fonts files, under their hashed names. */
+const TEXT_FONT = /[\\/]fonts[\\/][A-Za-z]+_\d{3}[A-Za-z]+\.[0-9a-f]+\.(ttf|otf)$/;
+
+/** The app's own fonts, and the packaged fonts each is cut from. */
+const APP_FONTS = path.join(root, 'assets', 'fonts');
+const TEXT_FONTS = {
+  Nunito: ['400Regular', '600SemiBold', '700Bold'],
+  Inter: ['400Regular', '500Medium', '600SemiBold', '700Bold'],
+};
 
 function keptText() {
   let text = '';
@@ -39,24 +51,51 @@ function filesUnder(dir) {
     .flatMap((e) => (e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)]));
 }
 
-/** Rewrites each font file in place (same name, same format) to the characters of `text`; adds the bytes before and after to `sizes`. */
+/**
+ * Rewrites each font file to the characters of `text`, as WOFF2 under the same name ending in
+ * .woff2 (the TrueType file is removed); adds the bytes before and after to `sizes` and each
+ * file's old and new name to its `renamed` map.
+ */
 async function cutFonts(files, text, sizes) {
   for (const file of files) {
     const font = fs.readFileSync(file);
-    const cut = await subsetFont(font, text, { targetFormat: 'truetype' });
-    fs.writeFileSync(file, cut);
+    const cut = await subsetFont(font, text, { targetFormat: 'woff2' });
+    const woff2 = file.replace(/\.(ttf|otf)$/, '.woff2');
+    fs.writeFileSync(woff2, cut);
+    if (woff2 !== file) fs.rmSync(file);
+    sizes.renamed.set(file, woff2);
     sizes.before += font.length;
     sizes.after += cut.length;
   }
   return sizes;
 }
 
-/** Rewrites each text font under `dir` in place (same name, same format); returns the bytes before and after. */
+/** Makes the web build's scripts under `dir` name each font file by its new name. */
+export function renameFontsInScripts(dir, renamed) {
+  const address = (file) => `/${path.relative(dir, file).split(path.sep).join('/')}`;
+  const pairs = [...renamed].map(([from, to]) => [JSON.stringify(address(from)), JSON.stringify(address(to))]);
+  const named = new Set();
+  for (const script of filesUnder(dir).filter((f) => f.endsWith('.js'))) {
+    const code = fs.readFileSync(script, 'utf8');
+    let changed = code;
+    for (const [from, to] of pairs) {
+      if (!changed.includes(from)) continue;
+      changed = changed.split(from).join(to);
+      named.add(from);
+    }
+    if (changed !== code) fs.writeFileSync(script, changed);
+  }
+  // a font no script names by its address would be left unloadable: the export names them otherwise now
+  const unnamed = pairs.filter(([from]) => !named.has(from)).map(([from]) => from);
+  if (unnamed.length) throw new Error(`no script of the web build names ${unnamed.join(', ')}`);
+}
+
+/** Rewrites each text font under `dir` as WOFF2; returns the bytes before and after, and the files renamed. */
 export function subsetTextFonts(dir) {
   return cutFonts(
     filesUnder(dir).filter((f) => TEXT_FONT.test(f)),
     keptText(),
-    { before: 0, after: 0 },
+    { before: 0, after: 0, renamed: new Map() },
   );
 }
 
@@ -80,14 +119,14 @@ export function iconNamesIn(srcDir, glyphMap) {
   return names;
 }
 
-/** Rewrites each icon font under `dir` to the icons the code under `srcDir` names; returns the bytes before and after. */
+/** Rewrites each icon font under `dir` to the icons the code under `srcDir` names, as WOFF2; returns the bytes before and after, and the files renamed. */
 export async function subsetIconFonts(dir, srcDir) {
-  const sizes = { before: 0, after: 0 };
+  const sizes = { before: 0, after: 0, renamed: new Map() };
   const files = filesUnder(dir);
   for (const set of ICON_SETS) {
     const glyphMap = JSON.parse(fs.readFileSync(path.join(ICONS, 'glyphmaps', `${set}.json`), 'utf8'));
     const text = [...iconNamesIn(srcDir, glyphMap)].map((name) => String.fromCodePoint(glyphMap[name])).join('');
-    const pattern = new RegExp(`[\\\\/]vector-icons[\\\\/].*[\\\\/]${set}\\.[0-9a-f]+\\.ttf$`);
+    const pattern = new RegExp(`[\\\\/]fonts[\\\\/]${set}\\.[0-9a-f]+\\.ttf$`);
     await cutFonts(
       files.filter((f) => pattern.test(f)),
       text,
@@ -97,13 +136,48 @@ export async function subsetIconFonts(dir, srcDir) {
   return sizes;
 }
 
-if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(script)) {
+/**
+ * Writes the app's own fonts: each text font cut to the kept letters, each icon set to the icons
+ * the code names (TrueType, as phones load them), and the glyph map of the icons kept.
+ */
+async function writeAppFonts() {
+  fs.mkdirSync(APP_FONTS, { recursive: true });
+  const text = keptText();
+  for (const [family, faces] of Object.entries(TEXT_FONTS)) {
+    for (const face of faces) {
+      const name = `${family}_${face}`;
+      const font = fs.readFileSync(
+        path.join(root, 'node_modules', '@expo-google-fonts', family.toLowerCase(), face, `${name}.ttf`),
+      );
+      fs.writeFileSync(path.join(APP_FONTS, `${name}.ttf`), await subsetFont(font, text, { targetFormat: 'truetype' }));
+    }
+  }
+  const glyphs = {};
+  for (const set of ICON_SETS) {
+    const glyphMap = JSON.parse(fs.readFileSync(path.join(ICONS, 'glyphmaps', `${set}.json`), 'utf8'));
+    const names = [...iconNamesIn(path.join(root, 'src'), glyphMap)].sort();
+    glyphs[set] = Object.fromEntries(names.map((name) => [name, glyphMap[name]]));
+    const font = fs.readFileSync(path.join(ICONS, 'Fonts', `${set}.ttf`));
+    const kept = names.map((name) => String.fromCodePoint(glyphMap[name])).join('');
+    fs.writeFileSync(path.join(APP_FONTS, `${set}.ttf`), await subsetFont(font, kept, { targetFormat: 'truetype' }));
+  }
+  fs.writeFileSync(path.join(root, 'src', 'widgets', 'iconGlyphs.json'), `${JSON.stringify(glyphs, null, 2)}\n`);
+  const sizes = fs.readdirSync(APP_FONTS).reduce((sum, f) => sum + fs.statSync(path.join(APP_FONTS, f)).size, 0);
+  console.log(`The app's fonts, in ${path.relative(root, APP_FONTS)}: ${Math.round(sizes / 1024)} KB`);
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(script) && process.argv[2] === '--app-fonts') {
+  await writeAppFonts();
+} else if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(script)) {
   const dir = process.argv[2];
-  if (!dir) throw new Error('usage: node scripts/subsetFonts.mjs DIR');
+  if (!dir) throw new Error('usage: node scripts/subsetFonts.mjs DIR | --app-fonts');
   const text = await subsetTextFonts(dir);
-  console.log(`Text fonts cut to the Latin letters: ${Math.round(text.before / 1024)} KB → ${Math.round(text.after / 1024)} KB`);
+  console.log(
+    `Text fonts cut to the Latin letters, as WOFF2: ${Math.round(text.before / 1024)} KB → ${Math.round(text.after / 1024)} KB`,
+  );
   const icons = await subsetIconFonts(dir, path.join(root, 'src'));
   console.log(
-    `Icon fonts cut to the icons the app draws: ${Math.round(icons.before / 1024)} KB → ${Math.round(icons.after / 1024)} KB`,
+    `Icon fonts cut to the icons the app draws, as WOFF2: ${Math.round(icons.before / 1024)} KB → ${Math.round(icons.after / 1024)} KB`,
   );
+  renameFontsInScripts(dir, new Map([...text.renamed, ...icons.renamed]));
 }

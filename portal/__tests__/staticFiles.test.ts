@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
+import { DEMO_AUTHORIZATION_ANDROID } from '../../src/resources/demoCredentials';
 import { startPortal, type RunningPortal } from '../server';
 import { tempDirs } from './tempDirs';
 
@@ -38,6 +39,18 @@ function get(address: string, headers: Record<string, string>): Promise<{ header
   });
 }
 
+const unpack = (encoding: string | undefined, body: Buffer): Buffer =>
+  encoding === 'br' ? zlib.brotliDecompressSync(body) : encoding === 'gzip' ? zlib.gunzipSync(body) : body;
+
+/** A browser's Accept-Encoding, and the encoding its answers come in. */
+const CLIENTS: [string, string, string | undefined][] = [
+  ['a browser', 'gzip, deflate, br, zstd', 'br'],
+  ['a client without brotli', 'gzip, deflate', 'gzip'],
+  ['a client refusing brotli', 'br;q=0, gzip;q=0.8', 'gzip'],
+  ['a client taking neither', 'identity', undefined],
+  ['a client naming none', '', undefined],
+];
+
 describe('the web build is served as a real host serves it', () => {
   test.each([
     ['the hashed bundle', BUNDLE, 'public, max-age=31536000, immutable'],
@@ -45,16 +58,18 @@ describe('the web build is served as a real host serves it', () => {
     ['the service worker', '/sw.js', 'no-cache'],
     ['the manifest', '/manifest.webmanifest', 'public, max-age=300'],
     ['an unhashed file', '/robots.txt', 'public, max-age=300'],
-  ])('%s is compressed for a browser that takes gzip and cached as %s', async (_case, address, caching) => {
+  ])('%s is compressed for a browser and cached as %s', async (_case, address, caching) => {
     const plain = await get(address, {});
-    const packed = await get(address, { 'Accept-Encoding': 'gzip, deflate, br' });
     expect(plain.headers['content-encoding']).toBeUndefined();
-    expect(packed.headers['content-encoding']).toBe('gzip');
-    expect(packed.headers.vary).toBe('Accept-Encoding');
-    expect(packed.headers['cache-control']).toBe(caching);
-    expect(Number(packed.headers['content-length'])).toBe(packed.body.length);
-    expect(packed.body.length).toBeLessThan(plain.body.length / 4);
-    expect(zlib.gunzipSync(packed.body).equals(plain.body)).toBe(true);
+    for (const [, accept, encoding] of CLIENTS) {
+      const packed = await get(address, accept ? { 'Accept-Encoding': accept } : {});
+      expect({ accept, encoding: packed.headers['content-encoding'] }).toEqual({ accept, encoding });
+      expect(packed.headers.vary).toBe('Accept-Encoding');
+      expect(packed.headers['cache-control']).toBe(caching);
+      expect(Number(packed.headers['content-length'])).toBe(packed.body.length);
+      if (encoding) expect(packed.body.length).toBeLessThan(plain.body.length / 4);
+      expect(unpack(encoding, packed.body).equals(plain.body)).toBe(true);
+    }
   });
 
   test('the manifest is sent as a web app manifest', async () => {
@@ -62,8 +77,68 @@ describe('the web build is served as a real host serves it', () => {
   });
 
   test('a font is sent as it is, whatever the browser takes', async () => {
-    const font = await get('/font.ttf', { 'Accept-Encoding': 'gzip' });
+    const font = await get('/font.ttf', { 'Accept-Encoding': 'gzip, br' });
     expect(font.headers['content-encoding']).toBeUndefined();
     expect(font.body.length).toBe(4096);
   });
 });
+
+describe("the portal's text answers are compressed for a client that takes it", () => {
+  const app = { DeviceID: '1234567890', PushToken: 'ERROR', Authorization: DEMO_AUTHORIZATION_ANDROID, MobileSession: '' };
+
+  test.each(CLIENTS)('%s (%s) gets the feed in %s', async (_client, accept, encoding) => {
+    const plain = await get('/api/content/layout?type=home&', app);
+    const packed = await get('/api/content/layout?type=home&', { ...app, ...(accept ? { 'Accept-Encoding': accept } : {}) });
+    expect(plain.body.length).toBeGreaterThan(4096);
+    expect(packed.headers['content-encoding']).toBe(encoding);
+    expect(packed.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(Number(packed.headers['content-length'])).toBe(packed.body.length);
+    expect(JSON.parse(unpack(encoding, packed.body).toString('utf8'))).toEqual(JSON.parse(plain.body.toString('utf8')));
+  });
+
+  test('an answer that varies with the Origin too names both', async () => {
+    const packed = await get('/api/content/layout?type=home&', {
+      ...app,
+      Origin: 'http://localhost:8081',
+      'Accept-Encoding': 'br',
+    });
+    expect(packed.headers['content-encoding']).toBe('br');
+    expect(packed.headers.vary).toBe('Origin, Accept-Encoding');
+  });
+
+  test.each([
+    ["a rule's answer", '/api/content/item-list?id=1&page=0&', 'application/json; charset=utf-8'],
+    ['a portal page', '/amp/1.0/tentang-kami', 'text/html; charset=utf-8'],
+  ])('%s too', async (_case, address, type) => {
+    await control('POST', {
+      path: 'item-list',
+      body: { status: 'success', data: Array.from({ length: 50 }, (_, i) => ({ id: i, title: 'Artikel' })) },
+    });
+    const packed = await get(address, { ...app, 'Accept-Encoding': 'gzip, br' });
+    expect(packed.headers['content-type']).toBe(type);
+    const text = unpack(packed.headers['content-encoding'], packed.body).toString('utf8');
+    expect(text.length).toBeGreaterThan(1024);
+    expect(packed.headers['content-encoding']).toBe('br');
+  });
+});
+
+afterEach(() => control('DELETE'));
+
+/** Adds an answer rule (POST) or drops them all (DELETE). */
+function control(method: 'POST' | 'DELETE', rule?: Record<string, unknown>): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const body = rule ? JSON.stringify(rule) : '';
+    const req = http.request(
+      `${portal.url}__control`,
+      { method, headers: { 'Content-Type': 'application/json', 'Content-Length': String(body.length) }, agent: false },
+      (res) => {
+        res.resume();
+        res.on('end', () =>
+          res.statusCode === 200 || res.statusCode === 201 ? resolve() : reject(new Error(`control: ${res.statusCode}`)),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(body);
+  });
+}

@@ -1,25 +1,19 @@
-import { Inter_400Regular } from '@expo-google-fonts/inter/400Regular';
-import { Inter_500Medium } from '@expo-google-fonts/inter/500Medium';
-import { Inter_600SemiBold } from '@expo-google-fonts/inter/600SemiBold';
-import { Inter_700Bold } from '@expo-google-fonts/inter/700Bold';
-import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
-import { Nunito_600SemiBold } from '@expo-google-fonts/nunito/600SemiBold';
-import { Nunito_700Bold } from '@expo-google-fonts/nunito/700Bold';
-
 /**
  * The packaged fonts, one family name per weight (hand to expo-font's useFonts): only the
- * weights the styles use, since each is a download in a browser (Nunito has no 500).
+ * weights the styles use, since each is a download in a browser (Nunito has no 500). Each is
+ * the Google Fonts file cut to the Latin letters (assets/fonts, by `node scripts/subsetFonts.mjs
+ * --app-fonts`): a letter outside them still shows, in the system's font.
  * Custom fonts carry their weight in the family name: on Android a fontWeight alone
  * does not pick another file, so styles name the family of the weight they want.
  */
 export const appFonts = {
-  Nunito_400Regular,
-  Nunito_600SemiBold,
-  Nunito_700Bold,
-  Inter_400Regular,
-  Inter_500Medium,
-  Inter_600SemiBold,
-  Inter_700Bold,
+  Nunito_400Regular: require('../../assets/fonts/Nunito_400Regular.ttf') as number,
+  Nunito_600SemiBold: require('../../assets/fonts/Nunito_600SemiBold.ttf') as number,
+  Nunito_700Bold: require('../../assets/fonts/Nunito_700Bold.ttf') as number,
+  Inter_400Regular: require('../../assets/fonts/Inter_400Regular.ttf') as number,
+  Inter_500Medium: require('../../assets/fonts/Inter_500Medium.ttf') as number,
+  Inter_600SemiBold: require('../../assets/fonts/Inter_600SemiBold.ttf') as number,
+  Inter_700Bold: require('../../assets/fonts/Inter_700Bold.ttf') as number,
 };
 
 export type FontName = 'Nunito' | 'Inter';

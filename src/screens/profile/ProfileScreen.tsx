@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../widgets/MaterialIcons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,

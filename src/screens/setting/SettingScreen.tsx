@@ -1,4 +1,4 @@
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../../widgets/MaterialIcons';
 import React from 'react';
 import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -161,7 +161,7 @@ export function SettingScreen(): React.JSX.Element {
         <Entry
           title="Hapus data tersimpan"
           subtitle="Hapus data yang disimpan untuk dibaca saat offline"
-          leading={<IconCircle name="delete" color="#8A5A00" />}
+          leading={<IconCircle name="remove-circle-outline" color="#8A5A00" />}
           onPress={() => void bloc.clearKeptAnswers()}
         />
         {STATIC_ENTRIES.map((e) => (

@@ -1,7 +1,7 @@
 import React, { Suspense, lazy, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '../MaterialIcons';
 import { MVColor } from '../../constants/MVColor';
 import { log } from '../../utilities/log';
 import { MVRoundedButton } from '../mvPackage/MVRoundedButton';

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../Ionicons';
 import React from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
 import type { FormController } from './FormController';

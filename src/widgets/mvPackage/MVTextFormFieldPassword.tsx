@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '../Ionicons';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { touchArea } from '../touchArea';

@@ -63,7 +63,7 @@ describe('MVTextFormFieldButton', () => {
   test('never edits its text; a tap opens the picker', async () => {
     const onTap = jest.fn();
     await renderAsync(
-      <MVTextFormFieldButton value="Pilih Kota" labelText="KOTA" onTap={onTap} testID="city" suffixIcon="chevron-down" />,
+      <MVTextFormFieldButton value="Pilih Kota" labelText="KOTA" onTap={onTap} testID="city" suffixIcon="chevron-forward" />,
     );
     expect(screen.getByDisplayValue('Pilih Kota').props.editable).toBe(false);
     fireEvent.press(screen.getByTestId('city'));

@@ -1,0 +1,10 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+import glyphs from './iconGlyphs.json';
+
+/**
+ * Material Icons, with only the icons the app draws: its font (assets/fonts) and names are cut
+ * to them by `node scripts/subsetFonts.mjs --app-fonts`; a name not there yet is refused by the
+ * types until the script has run again.
+ */
+const MaterialIcons = createIconSet(glyphs.MaterialIcons, 'material', require('../../assets/fonts/MaterialIcons.ttf'));
+export default MaterialIcons;
