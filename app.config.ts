@@ -1,10 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
+import { withPodfile, type ConfigPlugin } from 'expo/config-plugins';
 import fs from 'node:fs';
 import { require as requireTs } from 'tsx/cjs/api';
 import type { BuildPlatform } from './src/resources/buildSettings';
 
 // The rules the app applies to its settings, read here in Node through tsx.
-const { checkBuildSettings } = requireTs(
+const { checkBuildSettings, signInOffer } = requireTs(
   './src/resources/buildSettings.ts',
   __filename,
 ) as typeof import('./src/resources/buildSettings');
@@ -40,6 +41,50 @@ const portalHost = (() => {
 const facebookAppId = process.env.FACEBOOK_APP_ID;
 const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN;
 
+// A phone offers a sign-in provider only when the build brings all of its settings; one that
+// brings some of them stops here. Google's id token needs the web client id as well as the
+// service files. The web build offers both, as it always has.
+const phoneBuild = platforms.some((p: BuildPlatform) => p !== 'web');
+const signIn = phoneBuild
+  ? signInOffer({
+      google: {
+        GOOGLE_SERVICES_JSON: fs.existsSync(googleServicesFile),
+        GOOGLE_SERVICE_INFO_PLIST: fs.existsSync(googleServiceInfoPlist),
+        EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: Boolean(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID?.trim()),
+      },
+      facebook: { FACEBOOK_APP_ID: Boolean(facebookAppId?.trim()), FACEBOOK_CLIENT_TOKEN: Boolean(facebookClientToken?.trim()) },
+    })
+  : { google: true, facebook: true };
+
+// Push on iOS: the entitlement names the push environment of the build's signing (EAS's
+// production profile signs for the App Store).
+const apsEnvironment = process.env.EAS_BUILD_PROFILE === 'production' ? 'production' : 'development';
+
+// The permission texts the phone shows, saying why the app asks.
+const PHOTOS_PERMISSION = 'Mivora memakai galeri foto Anda untuk memilih foto profil.';
+const CAMERA_PERMISSION = 'Mivora memakai kamera untuk mengambil foto profil Anda.';
+const TRACKING_PERMISSION =
+  'Mivora meminta izin ini saat Anda masuk dengan Facebook, agar Facebook dapat memakai login lengkapnya. Tanpa izin ini Anda tetap bisa masuk.';
+
+/**
+ * The Firebase packages fetch their iOS SDK with Swift Package Manager, which aborts `pod install`
+ * under the static frameworks Firebase's pods need: the Firebase plugin's own switch sends them
+ * through CocoaPods instead. Written here because the Firebase plugin is only applied when the
+ * service files are there, while its pods are always linked.
+ */
+const DISABLE_FIREBASE_SPM = '$RNFirebaseDisableSPM = true';
+const withFirebaseThroughCocoaPods: ConfigPlugin = (config) =>
+  withPodfile(config, (podfile) => {
+    const contents = podfile.modResults.contents;
+    if (!contents.includes(DISABLE_FIREBASE_SPM)) {
+      const anchor = /^prepare_react_native_project!.*$/m;
+      if (!anchor.test(contents))
+        throw new Error('The Podfile has no "prepare_react_native_project!" to put the Firebase switch after');
+      podfile.modResults.contents = contents.replace(anchor, (line) => `${line}\n${DISABLE_FIREBASE_SPM}`);
+    }
+    return podfile;
+  });
+
 const config: ExpoConfig = {
   name: 'Mivora',
   slug: 'mivora',
@@ -48,15 +93,30 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'mivora',
   icon: './assets/images/icon.png',
+  // the phone's sign-in providers (read by the app through the platform's config)
+  extra: { signIn },
   ios: {
     bundleIdentifier: process.env.EXPO_PUBLIC_IOS_BUNDLE_ID ?? 'com.mivora.ios',
     supportsTablet: false,
     ...(portalHost ? { associatedDomains: [`applinks:${portalHost}`] } : {}),
     usesAppleSignIn: true,
     ...(hasFirebase ? { googleServicesFile: googleServiceInfoPlist } : {}),
+    entitlements: { 'aps-environment': apsEnvironment },
+    infoPlist: {
+      // push messages that arrive while the app is in the background
+      UIBackgroundModes: ['remote-notification'],
+    },
   },
   android: {
     package: process.env.EXPO_PUBLIC_ANDROID_APP_ID ?? 'com.mivora.android',
+    // Android 13 and later show push messages only with this permission (asked for at start-up)
+    permissions: ['android.permission.POST_NOTIFICATIONS'],
+    // nothing in the app records sound, draws over other apps or reads the advertising id
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'com.google.android.gms.permission.AD_ID',
+    ],
     ...(portalHost
       ? {
           intentFilters: [
@@ -77,12 +137,23 @@ const config: ExpoConfig = {
     favicon: './assets/images/icon.png',
   },
   plugins: [
+    // Firebase's iOS pods as static frameworks; release builds keep HTTPS only (plain HTTP to the
+    // demo portal on the LAN is allowed in development builds alone)
+    ['expo-build-properties', { ios: { useFrameworks: 'static' }, android: { usesCleartextTraffic: false } }],
+    // the light interface style on Android too (system dialogs such as the date picker)
+    'expo-system-ui',
+    [
+      'expo-image-picker',
+      { photosPermission: PHOTOS_PERMISSION, cameraPermission: CAMERA_PERMISSION, microphonePermission: false },
+    ],
+    ['expo-tracking-transparency', { userTrackingPermission: TRACKING_PERMISSION }],
     'expo-font',
     'expo-image',
     'expo-asset',
     ['expo-screen-orientation', { initialOrientation: 'PORTRAIT_UP' }],
     'expo-apple-authentication',
-    'expo-secure-store',
+    // the secure storage is used without Face ID
+    ['expo-secure-store', { faceIDPermission: false }],
     'expo-sqlite',
     ...(hasFirebase
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics']
@@ -99,4 +170,4 @@ const config: ExpoConfig = {
   ],
 };
 
-export default config;
+export default withFirebaseThroughCocoaPods(config);

@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { App } from './src/app/App';
 import { registerServiceWorker } from './src/platform/ServiceWorker';
+import { registerBackgroundMessages } from './src/platform/PushMessaging';
 
+// before the app is drawn: a message may start it in the background, with nothing to draw
+registerBackgroundMessages();
 registerRootComponent(App);
 registerServiceWorker();

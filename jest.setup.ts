@@ -18,6 +18,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
   onNotificationOpenedApp: jest.fn(() => jest.fn()),
   getInitialNotification: jest.fn(async () => null),
   requestPermission: jest.fn(async () => 1),
+  setBackgroundMessageHandler: jest.fn(),
 }));
 
 jest.mock('@react-native-firebase/crashlytics', () => ({
@@ -66,6 +67,35 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(async () => ({ canceled: true, assets: null })),
 }));
 
+// A picked file on the phone: the file system library's File, a blob of the file's bytes, here
+// read from the test's own file (a path that does not exist reads as no bytes). Node's fetch,
+// which the transport tests send with, takes it as it takes any blob.
+jest.mock('expo-file-system', () => {
+  const fs = require('node:fs');
+  const { Blob: NodeBlob } = require('node:buffer');
+  const read = (uri: string): Buffer => {
+    try {
+      return fs.readFileSync(new URL(uri));
+    } catch {
+      return Buffer.alloc(0);
+    }
+  };
+  class File extends NodeBlob {
+    readonly uri: string;
+    constructor(address: string) {
+      super([read(address)]);
+      this.uri = address;
+    }
+    get name(): string {
+      return this.uri.split('/').pop() ?? '';
+    }
+    async bytes(): Promise<Uint8Array> {
+      return new Uint8Array(read(this.uri));
+    }
+  }
+  return { File };
+});
+
 jest.mock('expo-image-manipulator', () => {
   const render = (uri: string) => ({
     resize: () => render(`${uri}#resized`),
@@ -113,6 +143,10 @@ jest.mock('react-native-fbsdk-next', () => ({
     logInWithPermissions: jest.fn(async () => ({ isCancelled: true })),
   },
   AccessToken: { getCurrentAccessToken: jest.fn(async () => null) },
+  Profile: { getCurrentProfile: jest.fn(async () => null) },
+}));
+jest.mock('expo-tracking-transparency', () => ({
+  requestTrackingPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
 }));
 jest.mock('expo-apple-authentication', () => ({
   signInAsync: jest.fn(async () => {
@@ -120,12 +154,26 @@ jest.mock('expo-apple-authentication', () => ({
   }),
   AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
 }));
+// Random bytes and digests, computed as the phone would.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('node:crypto');
+  return {
+    CryptoDigestAlgorithm: { SHA256: 'SHA-256' },
+    getRandomBytes: (n: number) => new Uint8Array(nodeCrypto.randomBytes(n)),
+    digestStringAsync: async (algorithm: string, text: string) => {
+      if (algorithm !== 'SHA-256') throw new Error(`digest ${algorithm} is not mocked`);
+      return nodeCrypto.createHash('sha256').update(text, 'utf8').digest('hex');
+    },
+  };
+});
 jest.mock('@react-native-firebase/auth', () => ({
   getAuth: jest.fn(() => {
     throw new Error('No Firebase App has been created');
   }),
   GoogleAuthProvider: { credential: jest.fn(() => ({ providerId: 'google.com' })) },
-  OAuthProvider: jest.fn().mockImplementation((providerId: string) => ({ credential: () => ({ providerId }) })),
+  OAuthProvider: jest.fn().mockImplementation((providerId: string) => ({
+    credential: (fields: Record<string, unknown>) => ({ providerId, ...fields }),
+  })),
   signInWithCredential: jest.fn(),
   onAuthStateChanged: jest.fn(),
 }));
@@ -162,3 +210,18 @@ jest.mock('expo-sqlite/kv-store', () => {
 jest.mock('expo-network', () => ({
   addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
+
+// Android's date and time dialogs are native modules the picker library looks up as it loads;
+// here each dialog is closed without a choice (tests pick a date through the library's own
+// helpers or the picker's props).
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.doMock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: { open: jest.fn(async () => ({ action: 'dismissedAction' })), dismiss: jest.fn(async () => true) },
+  }));
+}

@@ -745,6 +745,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
 async function main(): Promise<void> {
   const portal = await startPortal({
     port: process.env.PORT ? Number(process.env.PORT) : 8080,
+    // HOST=0.0.0.0 serves the LAN too (`npm run native`: a phone reaches the demo there)
+    host: process.env.HOST || undefined,
     distDir: process.env.DIST_DIR || undefined,
     samplesFile: process.env.PORTAL_SAMPLES || undefined,
     // any page open in a browser on this machine could reach an open control

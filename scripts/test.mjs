@@ -1,4 +1,5 @@
-// npm test: install what is missing, then typecheck, lint, unit and component tests, browser journeys.
+// npm test: install what is missing, then typecheck, lint, the phones' native config, unit and component
+// tests (as an iPhone and as an Android phone), browser journeys.
 import fs from 'node:fs';
 import path from 'node:path';
 import { buildWeb, ensureInstalled, findChromium, root, run } from './ensureInstalled.mjs';
@@ -33,7 +34,9 @@ let ok =
   step('npx tsc --noEmit') &&
   step('npx eslint .') &&
   step('npx prettier --check .') &&
-  step('npx depcruise src portal contract --config .dependency-cruiser.cjs');
+  step('npx depcruise src portal contract --config .dependency-cruiser.cjs') &&
+  // both phone projects, prebuilt from the app config, have what the phone's libraries need
+  step('node --test --test-reporter=dot scripts/checkNativeConfig.mjs');
 if (ok) ok = step(`npx jest --ci --json --outputFile=${jestReport}`);
 if (ok && !findChromium()) {
   console.error('Chromium was not found on PATH (or CHROMIUM_PATH): the browser journeys need it.');

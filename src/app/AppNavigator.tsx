@@ -19,6 +19,17 @@ type StackParams = { Page: { pageId: string } };
 
 const Stack = createNativeStackNavigator<StackParams>();
 
+/**
+ * The navigation facade alone decides what back does (an overlay first, then the page's guard,
+ * then the root's rule): the stack refuses React Navigation's own "go back", so the back-button
+ * listener the container adds on Android neither pops a page nor stops the app's listener,
+ * whichever of the two was added last. The facade closes pages with pops of its own.
+ */
+const facadeDecidesBack: NonNullable<React.ComponentProps<typeof Stack.Navigator>['UNSTABLE_router']> = (original) => ({
+  getStateForAction: (state, action, options) =>
+    action.type === 'GO_BACK' ? null : original.getStateForAction(state, action, options),
+});
+
 /** The browser tab shows the app's name on every page. */
 const DOCUMENT_TITLE = { formatter: () => 'Mivora' };
 
@@ -80,7 +91,7 @@ export function AppNavigator({ nav, initialRoute }: { nav: NavigationFacade; ini
   }, [nav, ref]);
   return (
     <NavigationContainer ref={ref} documentTitle={DOCUMENT_TITLE} onStateChange={(state) => nav.syncPages(shownPageIds(state))}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'default' }} UNSTABLE_router={facadeDecidesBack}>
         <Stack.Screen name="Page" initialParams={{ pageId: first.id }}>
           {(props) => <PageScreen {...props} nav={nav} />}
         </Stack.Screen>

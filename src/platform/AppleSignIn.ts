@@ -2,7 +2,8 @@ import { ServiceUnavailableError } from './ServiceUnavailableError';
 
 export interface AppleCredential {
   readonly identityToken: string;
-  readonly authorizationCode: string;
+  /** The random text whose SHA-256 went with the request; the identity service checks the token against it. */
+  readonly rawNonce: string;
 }
 
 /** Sign in with Apple: the Apple ID credential, asked with the scopes e-mail and full name. */

@@ -3,6 +3,11 @@ import { ServiceUnavailableError } from './ServiceUnavailableError';
 /** What a Facebook log in ends with. */
 export type FacebookLoginResult =
   | { readonly status: 'loggedIn'; readonly accessToken: string }
+  /**
+   * A limited log in (iOS without tracking consent) has no access token for the Graph API:
+   * Facebook hands the profile itself, under the Graph API's keys (id, first_name, last_name, email).
+   */
+  | { readonly status: 'loggedIn'; readonly profile: Readonly<Record<string, unknown>> }
   | { readonly status: 'cancelledByUser' }
   | { readonly status: 'error'; readonly errorMessage: string };
 

@@ -39,8 +39,7 @@ function toUser(user: User): IdentityUser {
 
 export const identityService: IdentityService = {
   googleCredential: (idToken, accessToken) => GoogleAuthProvider.credential(idToken, accessToken),
-  appleCredential: (idToken, accessToken) =>
-    new OAuthProvider(SignInConfigs.appleProviderId).credential({ idToken, accessToken }),
+  appleCredential: (idToken, rawNonce) => new OAuthProvider(SignInConfigs.appleProviderId).credential({ idToken, rawNonce }),
   signInWithCredential: async (credential: IdentityCredential) => {
     const result = await signInWithCredential(auth(), credential as AuthCredential);
     return { user: toUser(result.user), additionalUserInfo: { profile: result.additionalUserInfo?.profile ?? null } };

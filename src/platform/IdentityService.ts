@@ -27,8 +27,8 @@ export interface IdentitySignInResult {
 /** The identity service that turns a Google or Apple credential into a signed-in user. */
 export interface IdentityService {
   googleCredential(idToken: string | null, accessToken: string | null): IdentityCredential;
-  /** An OAuth credential of the Apple provider (its id is a setting). */
-  appleCredential(idToken: string, accessToken: string): IdentityCredential;
+  /** An OAuth credential of the Apple provider (its id is a setting), with the request's raw nonce. */
+  appleCredential(idToken: string, rawNonce: string): IdentityCredential;
   signInWithCredential(credential: IdentityCredential): Promise<IdentitySignInResult>;
   /** The signed-in user, delivered once the service knows it; undefined when nobody is. */
   currentUser(): Promise<IdentityUser | undefined>;

@@ -6,8 +6,10 @@ import {
   onNotificationOpenedApp,
   onTokenRefresh,
   requestPermission,
+  setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import { Platform } from 'react-native';
+import { PermissionsAndroid, Platform } from 'react-native';
+import { log } from '../utilities/log';
 import type { PushMessage, PushMessagingService } from './PushMessaging';
 
 export type { PushMessage, PushMessagingService } from './PushMessaging';
@@ -30,10 +32,30 @@ function messaging(): ReturnType<typeof getMessaging> | undefined {
 
 const none = (): void => undefined;
 
+/**
+ * The handler the messaging library requires for messages that arrive while the app is in the
+ * background or closed: registered at start-up, before the app is drawn. The system shows a
+ * notification message itself; tapping it opens the app (`onResume` / `onLaunch`).
+ */
+export function registerBackgroundMessages(): void {
+  const m = messaging();
+  if (!m) return;
+  setBackgroundMessageHandler(m, async (message) => {
+    log('background message ', toMessage(message).messageId ?? '');
+  });
+}
+
+/** Android 13 (API 33) and later show notifications only with this permission, asked for at run time. */
+async function androidPermission(): Promise<unknown> {
+  if (typeof Platform.Version !== 'number' || Platform.Version < 33) return undefined;
+  return PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+}
+
 export const pushMessaging: PushMessagingService = {
   requestPermission: async () => {
+    if (Platform.OS === 'android') return androidPermission();
     const m = messaging();
-    if (Platform.OS !== 'ios' || !m) return undefined;
+    if (!m) return undefined;
     return requestPermission(m, { sound: true, alert: true, badge: true, provisional: false });
   },
   getToken: async () => {

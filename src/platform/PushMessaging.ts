@@ -4,7 +4,10 @@ export type PushMessage = Record<string, unknown>;
 
 /** The push-message service: device token, iOS permission and the three message callbacks. */
 export interface PushMessagingService {
-  /** iOS: asks for sound, alert and badge; resolves with the settings iOS reports. */
+  /**
+   * Asks to show push messages: iOS for sound, alert and badge (resolves with the settings iOS
+   * reports); Android 13 and later for its notification permission (resolves with the answer).
+   */
   requestPermission(): Promise<unknown>;
   /** The device's token, or undefined where there is none. */
   getToken(): Promise<string | undefined>;
@@ -25,6 +28,9 @@ const foreground = new Set<Listener>();
  * no permission. In builds made for the tests a foreground message can be handed in through
  * `window.mivoraPush(message)`, which runs the same callbacks as a real one.
  */
+/** A browser has no background messages to handle. */
+export function registerBackgroundMessages(): void {}
+
 export const pushMessaging: PushMessagingService = {
   requestPermission: async () => undefined,
   getToken: async () => undefined,

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { Configs } from './Configs';
 import {
   BadRequestException,
@@ -18,6 +17,7 @@ import { platformFetch } from '../platform/HttpFetch';
 import { keptAnswers, keptText, type KeptKind } from './KeptAnswers';
 import { canMarkKept, markKept } from './keptMark';
 import { connectionReturned } from './connectionSignal';
+import { picturePart } from '../platform/PicturePart';
 
 export type Json = Record<string, unknown>;
 export type Params = Record<string, unknown>;
@@ -184,7 +184,11 @@ export interface ReadOptions {
  * platform reached by following a redirect after all (it is never shown as content).
  */
 function isHiddenRedirect(response: Response): boolean {
-  return response.type === 'opaqueredirect' || response.redirected === true;
+  if (response.type === 'opaqueredirect') return true;
+  // Android's native fetch marks the redirect answer itself (a 3xx it did not follow) as
+  // "redirected"; iOS's does not: the status tells, the same on both
+  const isRedirectAnswer = response.status >= 300 && response.status < 400;
+  return response.redirected === true && !isRedirectAnswer;
 }
 
 export class ApiProvider {
@@ -332,13 +336,7 @@ export class ApiProvider {
     delete headers['Content-Type'];
     const name = filePath.split(/[\\/]/).pop() || 'avatar';
     const form = new FormData();
-    if (Platform.OS === 'web') {
-      const picture = await (await this.fetcher(filePath)).blob();
-      form.append('avatar', new Blob([picture], { type: 'application/octet-stream' }), name);
-    } else {
-      // React Native's FormData reads the file itself from { uri, name, type }
-      form.append('avatar', { uri: filePath, name, type: 'application/octet-stream' } as unknown as Blob);
-    }
+    form.append('avatar', await picturePart(filePath, (address) => this.fetcher(address)), name);
     return this.send(url, { method: 'POST', headers, body: form }, 'No Internet Connection', timedOut);
   }
 

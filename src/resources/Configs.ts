@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { DEMO_AUTHORIZATION, SUPPLIED_AUTHORIZATION } from './platformCredential';
 import { checkBase, isLoopback, type BaseSetting } from './buildSettings';
 import { maskValue } from '../utilities/log';
+import { devMachineHost } from '../platform/DevMachine';
 
 /**
  * The settings supplied with the build (EXPO_PUBLIC_* variables, inlined when the bundle
@@ -14,12 +15,25 @@ function pageOrigin(): string | undefined {
   return origin.startsWith('http') ? origin : undefined;
 }
 
+/** The demo portal's port on the development machine (`npm run native` starts it there). */
+export const DEMO_PORTAL_PORT = 8080;
+
+/**
+ * The demo portal on a phone: in a development build on the machine that serves the app's
+ * JavaScript, at the address the phone reaches it by (plain HTTP on the LAN, development builds
+ * only); in a release build this machine's loopback address, as the build settings allow.
+ */
+export function phoneDemoOrigin(devHost: string | undefined): string {
+  const host = !devHost ? 'localhost' : devHost.includes(':') && !devHost.startsWith('[') ? `[${devHost}]` : devHost;
+  return `http://${host}:${DEMO_PORTAL_PORT}`;
+}
+
 /**
  * Without settings the app talks to the demo portal: in a browser the origin that served the
- * page (also a plain-HTTP address on the LAN, the demo opened from a phone), on a phone this
- * machine's loopback address.
+ * page (also a plain-HTTP address on the LAN, the demo opened from a phone), on a phone the
+ * development machine's.
  */
-const defaultOrigin = pageOrigin() ?? 'http://localhost:8080';
+const defaultOrigin = pageOrigin() ?? phoneDemoOrigin(devMachineHost());
 
 const env = {
   contentApiBase: process.env.EXPO_PUBLIC_CONTENT_API_BASE,

@@ -98,3 +98,29 @@ export function checkBuildSettings(env: SettingsEnv, platforms: readonly BuildPl
   }
   if (problems.length > 0) throw new Error(`Build settings: ${[...new Set(problems)].join('; ')}`);
 }
+
+/** The sign-in providers whose settings a phone build brings. */
+export type SignInProvider = 'google' | 'facebook';
+
+/** Which providers a phone offers (carried in the app's config; the web build offers both as it always has). */
+export type SignInOffer = Readonly<Record<SignInProvider, boolean>>;
+
+const PROVIDER_NAMES: Record<SignInProvider, string> = { google: 'Google sign-in', facebook: 'Facebook log in' };
+
+/**
+ * A provider is offered when all of its settings are there, and not when none is; a build that
+ * sets only some of them stops with a message naming the missing ones (the demo build sets none).
+ * `present` tells, by provider, which of its settings the build has.
+ */
+export function signInOffer(present: Record<SignInProvider, Record<string, boolean>>): SignInOffer {
+  const problems: string[] = [];
+  const offer = { google: false, facebook: false };
+  for (const provider of Object.keys(PROVIDER_NAMES) as SignInProvider[]) {
+    const settings = Object.entries(present[provider]);
+    const missing = settings.filter(([, set]) => !set).map(([name]) => name);
+    if (missing.length === 0) offer[provider] = true;
+    else if (missing.length < settings.length) problems.push(`${PROVIDER_NAMES[provider]} needs ${missing.join(' and ')}`);
+  }
+  if (problems.length > 0) throw new Error(`Build settings: ${problems.join('; ')}`);
+  return offer;
+}

@@ -59,9 +59,13 @@ export function LoginScreen(): React.JSX.Element {
           <View style={{ height: 50 }} />
           <Text style={styles.choose}>Pilih akun untuk masuk</Text>
           <View style={{ height: 20 }} />
-          <SocialSignInButton kind="facebook" bloc={bloc} inset={INSET} />
-          <View style={{ height: 16 }} />
-          <SocialSignInButton kind="google" bloc={bloc} inset={INSET} />
+          {bloc.offered.facebook ? (
+            <>
+              <SocialSignInButton kind="facebook" bloc={bloc} inset={INSET} />
+              <View style={{ height: 16 }} />
+            </>
+          ) : null}
+          {bloc.offered.google ? <SocialSignInButton kind="google" bloc={bloc} inset={INSET} /> : null}
           {appleShows ? (
             <>
               <View style={{ height: 16 }} />

@@ -61,16 +61,32 @@ export class PreferenceStore {
     return this.loaded;
   }
 
-  /** Reads the secrets from the secure storage; one an earlier build left in the plain store moves there. */
+  /**
+   * Reads the secrets from the secure storage; one an earlier build left in the plain store moves
+   * there. The first start after an install (an empty plain store) removes what the secure
+   * storage still holds: the iOS keychain outlives an uninstall, and an old session would be
+   * sent while the preferences say nobody is signed in. A read that fails leaves that secret
+   * unset (signed out) instead of failing every request.
+   */
   private async loadSecrets(plain: ReadonlyMap<string, string | null>): Promise<void> {
+    const firstStart = plain.size === 0;
     for (const key of SECURE_KEYS) {
-      const left = plain.get(key);
-      if (left !== undefined && left !== null) {
-        await secureStore.setItem(key, left);
-        await AsyncStorage.removeItem(key);
+      try {
+        if (firstStart) {
+          // (a value written since the start is this install's own)
+          if (!this.values.has(key)) await secureStore.removeItem(key);
+          continue;
+        }
+        const left = plain.get(key);
+        if (left !== undefined && left !== null) {
+          await secureStore.setItem(key, left);
+          await AsyncStorage.removeItem(key);
+        }
+        const value = left ?? (await secureStore.getItem(key));
+        if (value !== null && !this.values.has(key)) this.values.set(key, value);
+      } catch (e) {
+        log('secure storage failed for ', key, ', read as signed out: ', e);
       }
-      const value = left ?? (await secureStore.getItem(key));
-      if (value !== null && !this.values.has(key)) this.values.set(key, value);
     }
   }
 

@@ -1,31 +1,18 @@
-import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useKeyboardHeight } from '../platform/Keyboard';
 import { useScreenSize } from '../app/screenSize';
 import { buttonSeek } from './buttonSeek';
-
-/** The keyboard's height while it is open, 0 otherwise. */
-function useKeyboardInset(): number {
-  const [inset, setInset] = useState(0);
-  useEffect(() => {
-    const show = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow', (e) =>
-      setInset(e.endCoordinates.height),
-    );
-    const hide = Keyboard.addListener(Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide', () => setInset(0));
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, []);
-  return inset;
-}
 
 /**
  * The frame of the app's standard sheet: two grab handles, then the content in a scroll
  * view without overscroll glow, at most 80 % of the screen high, kept above the keyboard.
  */
+const MIN_SHEET_HEIGHT = 120;
+
 export function StandardBottomSheet({ children }: { children: React.ReactNode }): React.JSX.Element {
   const { height } = useScreenSize();
-  const keyboard = useKeyboardInset();
+  const keyboard = useKeyboardHeight();
   return (
     <View testID="standardBottomSheet">
       <View style={styles.gap16} />
@@ -33,16 +20,18 @@ export function StandardBottomSheet({ children }: { children: React.ReactNode })
       <View style={styles.gap3} />
       {buttonSeek(40)}
       <View style={styles.gap16} />
-      <View style={{ maxHeight: height * 0.8 }}>
+      <View style={{ maxHeight: Math.max(height * 0.8 - keyboard, MIN_SHEET_HEIGHT) }}>
         <ScrollView
           overScrollMode="never"
           bounces={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={[styles.content, { paddingBottom: keyboard }]}
+          contentContainerStyle={styles.content}
         >
           {children}
         </ScrollView>
       </View>
+      {/* while the keyboard is up the sheet's content sits above it */}
+      <View style={{ height: keyboard }} testID="sheetKeyboardSpace" />
     </View>
   );
 }

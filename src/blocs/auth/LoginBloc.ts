@@ -14,6 +14,7 @@ import { appInfo, type AppInfoService } from '../../platform/AppInfo';
 import { appleSignIn, type AppleSignInService } from '../../platform/AppleSignIn';
 import { facebookLogin, type FacebookLoginService } from '../../platform/FacebookLogin';
 import { googleSignIn, type GoogleSignInService } from '../../platform/GoogleSignIn';
+import { offeredSignIns, type OfferedSignIns } from '../../platform/OfferedSignIns';
 import {
   identityService,
   type IdentityService,
@@ -36,6 +37,8 @@ export interface SignInServices {
   device: Pick<AppInfoService, 'os' | 'systemVersion'>;
   /** The Facebook Graph API host (a setting). */
   facebookGraphBase: string;
+  /** Which of Google and Facebook the screen offers. */
+  offered: OfferedSignIns;
 }
 
 const platformServices: SignInServices = {
@@ -45,6 +48,7 @@ const platformServices: SignInServices = {
   identity: identityService,
   device: appInfo,
   facebookGraphBase: SignInConfigs.facebookGraphBase,
+  offered: offeredSignIns,
 };
 
 /** A loading button returns to idle this long after its flow reports. */
@@ -156,6 +160,11 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
   appleRequest: Promise<void> | undefined;
 
   private readonly services: SignInServices;
+
+  /** Whether the Google and the Facebook button show (a provider without its build settings is not offered on a phone). */
+  get offered(): OfferedSignIns {
+    return this.services.offered;
+  }
 
   private loginSheet: OverlayHandle<undefined> | undefined;
 
@@ -305,7 +314,8 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
         return;
       }
       if (result.status === 'error') throw new Error(`facebook log in failed: ${result.errorMessage}`);
-      const profile = await this.repository.facebookProfile(facebookGraphBase, result.accessToken);
+      const profile =
+        'accessToken' in result ? await this.repository.facebookProfile(facebookGraphBase, result.accessToken) : result.profile;
       const email = profile.email;
       if (typeof email !== 'string' || email === '') {
         showSimpleNoticeBar(this.context, FACEBOOK_NO_EMAIL);
@@ -341,7 +351,7 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
       const credential = await apple.getCredential();
       if (credential) {
         const result = await identity.signInWithCredential(
-          identity.appleCredential(credential.identityToken, credential.authorizationCode),
+          identity.appleCredential(credential.identityToken, credential.rawNonce),
         );
         this.appleRequest = identity
           .currentUser()

@@ -92,7 +92,8 @@ export class HomeRootBloc extends Bloc {
   /** Registers the push callbacks (again: the earlier ones are replaced) and stores the token. */
   pushMessageListeners(os: string): void {
     removePushListeners();
-    if (os === 'ios') void this.iosPermission();
+    // iOS asks for its alerts; Android 13 and later for its notification permission
+    if (os === 'ios' || os === 'android') void this.pushPermission();
     this.push
       .getToken()
       .then((token) => {
@@ -115,7 +116,7 @@ export class HomeRootBloc extends Bloc {
     registeredPushListeners = removals.map((remove) => ({ owner: this, remove }));
   }
 
-  async iosPermission(): Promise<void> {
+  async pushPermission(): Promise<void> {
     try {
       const settings = await this.push.requestPermission();
       if (settings !== undefined) log('Settings registered: ', settings);

@@ -1,3 +1,7 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 import { ApiProvider, formBody, mapToParamString, setRequestTimeout, TimeoutException, type FetchLike } from '../ApiProvider';
 import { Configs } from '../Configs';
 import { Repository } from '../Repository';
@@ -191,6 +195,55 @@ describe('ApiProvider against a server', () => {
   });
 });
 
+describe('the avatar upload as a phone sends it', () => {
+  let server: Awaited<ReturnType<typeof startTestServer>>;
+  let dir: string;
+  // What Expo's runtime does on a phone: its FormData keeps blobs as they are, and its fetch
+  // (the global one there) encodes the multipart body itself, refusing parts it cannot read.
+  const { installFormDataPatch } = jest.requireActual('expo/src/winter/FormData');
+  const { convertFormDataAsync } = jest.requireActual('expo/src/winter/fetch/convertFormData');
+  const { fetch: nodeFetch } = require('undici') as { fetch: FetchLike };
+  const phoneFetch: FetchLike = async (url, init) => {
+    if (!(init?.body instanceof FormData)) return nodeFetch(url, init);
+    const { body, boundary } = await convertFormDataAsync(init.body);
+    const headers = { ...(init.headers as Record<string, string>), 'Content-Type': `multipart/form-data; boundary=${boundary}` };
+    return nodeFetch(url, { ...init, headers, body });
+  };
+
+  const nodeFormData = globalThis.FormData;
+  beforeAll(async () => {
+    const phoneFormData = jest.requireActual('react-native/Libraries/Network/FormData').default;
+    installFormDataPatch(phoneFormData);
+    globalThis.FormData = phoneFormData;
+    server = await startTestServer();
+    pointTransportAt(server.url);
+    dir = fs.mkdtempSync(path.join(os.tmpdir(), 'mivora-avatar-'));
+  });
+  afterAll(() => {
+    globalThis.FormData = nodeFormData;
+    server.close();
+    fs.rmSync(dir, { recursive: true, force: true });
+  });
+
+  test('the picked file goes as the one part "avatar", with its name and its bytes', async () => {
+    const picture = path.join(dir, '5F3A-avatar.jpg');
+    fs.writeFileSync(picture, 'JFIF-picture-bytes');
+    server.answer(() => ({ body: '{"status":"success","data":{"avatar":"https://portal.test/a.png"}}' }));
+    await expect(
+      new ApiProvider(phoneFetch).postMultipart('account/change_avatar', pathToFileURL(picture).href),
+    ).resolves.toMatchObject({
+      status: 'success',
+    });
+    const [seen] = server.seen;
+    expect(seen.url).toBe('/account/account/change_avatar');
+    expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    const parts = seen.body.split(/--\S+\r\n/).filter((p) => /content-disposition/i.test(p));
+    expect(parts).toHaveLength(1);
+    expect(parts[0]).toMatch(/content-disposition: form-data; name="avatar"; filename="5F3A-avatar\.jpg"/i);
+    expect(parts[0]).toContain('\r\n\r\nJFIF-picture-bytes\r\n');
+  });
+});
+
 describe('time-outs', () => {
   let server: Awaited<ReturnType<typeof startTestServer>>;
   beforeAll(async () => {
@@ -284,6 +337,23 @@ describe('answers that must not get through as content', () => {
       }) as unknown as Response;
     await expect(new ApiProvider(hidden).get('x').catch(failureText)).resolves.toBe(
       'Error During Communication: Server mengalihkan permintaan ke alamat lain.',
+    );
+  });
+
+  test.each([
+    ["iOS's native fetch", { redirected: false }],
+    ["Android's, which marks the unfollowed answer as redirected", { redirected: true }],
+  ])('a 302 the request did not follow reads the same on both phones: %s', async (_name, marks) => {
+    const answered: FetchLike = async () =>
+      ({
+        type: 'default',
+        status: 302,
+        ...marks,
+        headers: new Headers({ Location: 'https://elsewhere.test/' }),
+        arrayBuffer: async () => new ArrayBuffer(0),
+      }) as unknown as Response;
+    await expect(new ApiProvider(answered).get('x').catch(failureText)).resolves.toBe(
+      'Error During Communication: Error occured while Communication with Server with StatusCode : 302',
     );
   });
 

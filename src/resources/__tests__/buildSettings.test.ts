@@ -1,6 +1,6 @@
 import { execFile } from 'node:child_process';
 import path from 'node:path';
-import { checkBuildSettings, type BuildPlatform, type SettingsEnv } from '../buildSettings';
+import { checkBuildSettings, signInOffer, type BuildPlatform, type SettingsEnv } from '../buildSettings';
 
 const PORTAL = {
   EXPO_PUBLIC_CONTENT_API_BASE: 'https://api.mivora.id/content/',
@@ -51,17 +51,54 @@ describe('the build settings', () => {
     expect(() => checkBuildSettings(env, platforms)).toThrow(message);
   });
 
-  test('a build with a wrong setting stops when Expo reads the app config, naming the setting', async () => {
-    const root = path.resolve(__dirname, '../../..');
-    const outcome = await new Promise<{ code: number | null; output: string }>((resolve) => {
-      const child = execFile(
-        process.execPath,
-        [require.resolve('expo/bin/cli', { paths: [root] }), 'config', '--type', 'public'],
-        { cwd: root, env: { ...process.env, EXPO_PUBLIC_ACCOUNT_API_BASE: 'https://api.mivora.id/account' } },
-        (_error, stdout, stderr) => resolve({ code: child.exitCode, output: `${stdout}${stderr}` }),
-      );
-    });
-    expect(outcome.code).not.toBe(0);
-    expect(outcome.output).toContain('EXPO_PUBLIC_ACCOUNT_API_BASE must end in "/"');
-  }, 60_000);
+  test.each<[string, SettingsEnv, string]>([
+    [
+      'a wrong base',
+      { EXPO_PUBLIC_ACCOUNT_API_BASE: 'https://api.mivora.id/account' },
+      'EXPO_PUBLIC_ACCOUNT_API_BASE must end in "/"',
+    ],
+    ['half of a sign-in provider', { FACEBOOK_APP_ID: '1234567890' }, 'Facebook log in needs FACEBOOK_CLIENT_TOKEN'],
+  ])(
+    'a phone build with %s stops when Expo reads the app config, naming the setting',
+    async (_name, env, message) => {
+      const root = path.resolve(__dirname, '../../..');
+      const outcome = await new Promise<{ code: number | null; output: string }>((resolve) => {
+        const child = execFile(
+          process.execPath,
+          [require.resolve('expo/bin/cli', { paths: [root] }), 'config', '--type', 'public'],
+          { cwd: root, env: { ...process.env, MIVORA_BUILD_PLATFORMS: 'android,ios', ...env } },
+          (_error, stdout, stderr) => resolve({ code: child.exitCode, output: `${stdout}${stderr}` }),
+        );
+      });
+      expect(outcome.code).not.toBe(0);
+      expect(outcome.output).toContain(message);
+    },
+    60_000,
+  );
+});
+
+describe('the sign-in providers a phone offers', () => {
+  const all = (set: boolean) => ({ A: set, B: set });
+  test.each([
+    ['every setting: offered', { google: all(true), facebook: all(true) }, { google: true, facebook: true }],
+    [
+      'no setting (the demo build): not offered',
+      { google: all(false), facebook: all(false) },
+      { google: false, facebook: false },
+    ],
+    ['one complete, one without settings', { google: all(false), facebook: all(true) }, { google: false, facebook: true }],
+  ])('%s', (_name, present, offer) => {
+    expect(signInOffer(present)).toEqual(offer);
+  });
+
+  test('a provider with only some of its settings stops the build, naming each missing one', () => {
+    expect(() =>
+      signInOffer({
+        google: { GOOGLE_SERVICES_JSON: true, GOOGLE_SERVICE_INFO_PLIST: false, EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: false },
+        facebook: { FACEBOOK_APP_ID: true, FACEBOOK_CLIENT_TOKEN: false },
+      }),
+    ).toThrow(
+      'Build settings: Google sign-in needs GOOGLE_SERVICE_INFO_PLIST and EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID; Facebook log in needs FACEBOOK_CLIENT_TOKEN',
+    );
+  });
 });

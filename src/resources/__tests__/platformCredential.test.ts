@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import * as ReactNative from 'react-native';
 import { Configs } from '../Configs';
 import { DEMO_AUTHORIZATION_ANDROID } from '../demoAuthorizationAndroid';
 import { DEMO_AUTHORIZATION_IOS } from '../demoAuthorizationIos';
@@ -51,7 +52,11 @@ describe("each bundle carries its own platform's credential and never the other'
     expect(texts.filter((text) => text.includes(`process.env.${otherSetting}`))).toEqual([]);
   });
 
-  test('the app under test (an iOS bundle) speaks with the iOS demo credential', () => {
-    expect(Configs.authorization).toBe(process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS);
+  test("the app under test speaks with its own phone's demo credential", () => {
+    expect(Configs.authorization).toBe(
+      ReactNative.Platform.OS === 'android'
+        ? process.env.EXPO_PUBLIC_AUTHORIZATION_ANDROID || DEMO_AUTHORIZATION_ANDROID
+        : process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS,
+    );
   });
 });

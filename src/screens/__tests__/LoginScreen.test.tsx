@@ -8,12 +8,12 @@ import { FakeBlocContext } from '../../testing/FakeBlocContext';
 import { LoginScreen } from '../LoginScreen';
 import { expectScreenReaderReady } from '../../testing/expectScreenReaderReady';
 
-function show(device: SignInServices['device']) {
+function show(device: SignInServices['device'], offered?: SignInServices['offered']) {
   const ctx = new FakeBlocContext();
   let bloc: LoginBloc | undefined;
   render(
     <BlocContextScope.Provider value={ctx}>
-      <BlocProvider create={() => (bloc = new LoginBloc(fakeServices({ device })))}>
+      <BlocProvider create={() => (bloc = new LoginBloc(fakeServices({ device, ...(offered ? { offered } : {}) })))}>
         <LoginScreen />
       </BlocProvider>
     </BlocContextScope.Provider>,
@@ -49,6 +49,17 @@ test.each([
 ])('on %s %s the Apple button shows: %s', (os, version, shows) => {
   show({ os, systemVersion: () => version });
   expect(screen.queryByText('Masuk dengan Apple ID') !== null).toBe(shows);
+});
+
+test.each([
+  [{ google: false, facebook: false }, []],
+  [{ google: true, facebook: false }, ['Masuk dengan Google']],
+  [{ google: false, facebook: true }, ['Masuk dengan Facebook']],
+])('a provider without its build settings is not offered: %j shows %j', (offered, shown) => {
+  show({ os: 'android', systemVersion: () => '' }, offered);
+  const drawn = ['Masuk dengan Facebook', 'Masuk dengan Google'].filter((t) => screen.queryByText(t) !== null);
+  expect(drawn).toEqual(shown);
+  expect(screen.getByRole('button', { name: 'Masuk dengan Email' })).toBeTruthy();
 });
 
 test('a tap on the background closes the keyboard and returns the Google and Facebook buttons to idle a second later', async () => {

@@ -1,8 +1,9 @@
 import Ionicons from '../../widgets/Ionicons';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import React from 'react';
-import { Keyboard, Pressable, ScrollView, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingScroll } from '../../widgets/KeyboardAvoidingScroll';
 import { useBloc } from '../../blocs/BlocProvider';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { ForgotPasswordBloc } from '../../blocs/forgotPassword/ForgotPasswordBloc';
@@ -42,7 +43,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
             <MaterialIcons name="close" size={24} color="#000000" />
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <KeyboardAvoidingScroll contentContainerStyle={styles.content} testID="forgotPasswordForm">
           <Text style={styles.title} accessibilityRole="header">
             Lupa Password?
           </Text>
@@ -67,7 +68,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
             inset={24}
             testID="sendForgotPassword"
           />
-        </ScrollView>
+        </KeyboardAvoidingScroll>
       </Pressable>
     </SafeAreaView>
   );

@@ -1,4 +1,5 @@
 import React, { useCallback } from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
 import { useBlocContext } from '../../blocs/BlocContextScope';
@@ -121,14 +122,15 @@ export function HealthItemListScreen({ healthItemType }: { healthItemType: strin
     void bloc.getData(healthItemType);
   });
   return (
-    <View style={styles.page} testID="healthItemListScreen">
+    // below the status bar and the notch
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="healthItemListScreen">
       <MVSliverAppBar
         largeTitle={`Ingin cari tahu\ntentang ${healthItemType}?`}
         smallTitle={`Ingin cari tahu tentang ${healthItemType}?`}
         leading={<AppBarBackButton onPress={() => page.pop()} testID="appBarBack" />}
         body={(scroll) => <HealthItemListBody bloc={bloc} healthItemType={healthItemType} scroll={scroll} />}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 

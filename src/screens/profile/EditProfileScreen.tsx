@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingScroll } from '../../widgets/KeyboardAvoidingScroll';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useBloc } from '../../blocs/BlocProvider';
 import { EditProfileBloc, FIELD_RULES, type EditProfileField, type FieldRule } from '../../blocs/profile/EditProfileBloc';
@@ -93,7 +94,7 @@ function EditProfileForm({ bloc }: { bloc: EditProfileBloc }): React.JSX.Element
     void bloc.updateProfileNew();
   };
   return (
-    <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled" testID="editProfileForm">
+    <KeyboardAvoidingScroll contentContainerStyle={styles.form} testID="editProfileForm">
       {FIELD_RULES.map((rule) => (
         <View key={rule.field} style={styles.gap15}>
           <FormField bloc={bloc} rule={rule} form={form} onEdit={onEdit} />
@@ -110,7 +111,7 @@ function EditProfileForm({ bloc }: { bloc: EditProfileBloc }): React.JSX.Element
         <Text style={[styles.saveText, !isNoError && styles.saveTextDisabled]}>Save</Text>
       </Pressable>
       <View style={styles.gap30} />
-    </ScrollView>
+    </KeyboardAvoidingScroll>
   );
 }
 

@@ -1,4 +1,5 @@
 import React from 'react';
+import { SafeAreaView } from 'react-native-safe-area-context';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useBloc, useMountEffect } from '../../blocs/BlocProvider';
@@ -51,7 +52,8 @@ export function ListMasterScreen(): React.JSX.Element {
       />
     );
   return (
-    <View style={styles.page} testID="listMasterScreen">
+    // below the status bar and the notch
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="listMasterScreen">
       <PinnedAppBar
         title={`Pilih ${bloc.masterType}`}
         titleStyle={styles.title}
@@ -59,7 +61,7 @@ export function ListMasterScreen(): React.JSX.Element {
         scrollY={bar.scrollY}
       />
       <View style={styles.body}>{body}</View>
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { PrefKey, PreferencesHelper, Prefs, resetPreferenceCache } from '../PreferencesHelper';
 import { keyValueStore } from '../../platform/KeyValueStore';
 import { clearPreferences } from '../../testing/transport';
+import { setLogSink } from '../log';
 
 beforeEach(clearPreferences);
 
@@ -86,5 +87,35 @@ describe('the session on a phone', () => {
     expect(await Prefs.mobileSession).toBe('sesi-lama');
     expect(await AsyncStorage.getItem(PrefKey.MOBILE_SESSION)).toBeNull();
     expect(await SecureStore.getItemAsync(PrefKey.MOBILE_SESSION)).toBe('sesi-lama');
+  });
+});
+
+describe('the secure storage on a phone', () => {
+  const SecureStore = jest.requireMock('expo-secure-store') as {
+    getItemAsync: jest.Mock<Promise<string | null>, [string]>;
+    setItemAsync: (key: string, value: string) => Promise<void>;
+  };
+
+  test('a read that fails leaves the member signed out and is logged; requests still read the other values', async () => {
+    const lines: string[] = [];
+    setLogSink((l) => lines.push(l));
+    await PreferencesHelper.setString(PrefKey.FULLNAME, 'Budi Santoso');
+    resetPreferenceCache();
+    SecureStore.getItemAsync.mockRejectedValueOnce(new Error('User interaction is not allowed.'));
+    await expect(Prefs.mobileSession).resolves.toBe('');
+    expect(await PreferencesHelper.getString(PrefKey.FULLNAME)).toBe('Budi Santoso');
+    expect(lines.join('\n')).toContain('secure storage failed for MOBILE_SESSION');
+    setLogSink(() => undefined);
+  });
+
+  test.each([
+    ['the first start after an install removes a session the keychain kept', {}, ''],
+    ['a later start keeps it', { [PrefKey.DEVICE_ID]: 'd' }, 'sesi-lama'],
+  ])('%s', async (_, plain: Record<string, string>, read) => {
+    await SecureStore.setItemAsync(PrefKey.MOBILE_SESSION, 'sesi-lama');
+    for (const [key, value] of Object.entries(plain)) await AsyncStorage.setItem(key, value);
+    resetPreferenceCache();
+    expect(await Prefs.mobileSession).toBe(read);
+    expect(await SecureStore.getItemAsync(PrefKey.MOBILE_SESSION)).toBe(read || null);
   });
 });

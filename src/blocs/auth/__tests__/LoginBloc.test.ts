@@ -409,6 +409,26 @@ describe('Facebook', () => {
     expect(buttons.facebook).toEqual(['success', 'reset']);
   });
 
+  test('a limited log in (no token, its own profile) signs in the same way without asking the Graph API', async () => {
+    portal(success({ ...MEMBER, member_id: 3003 }));
+    const { bloc, ctx, buttons } = start({
+      facebook: { ...fakeServices().facebook, logIn: async () => ({ status: 'loggedIn', profile: FB_PROFILE }) },
+    });
+    await bloc.facebookSignInTapped();
+    const [signIn, ...more] = server().seen;
+    expect(more).toEqual([]);
+    expect(signIn.url).not.toContain('/graph/');
+    expect(form(signIn)).toEqual(
+      expect.arrayContaining([
+        ['email', 'budi.fb@contoh.id'],
+        ['password', FB_PROFILE.id.slice(0, 20)],
+      ]),
+    );
+    expect(ctx.stackReplaced).toHaveLength(1);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(buttons.facebook).toEqual(['success', 'reset']);
+  });
+
   test('a log in cancelled by the member: idle after 1 second, nothing shown or asked', async () => {
     const { bloc, ctx, buttons } = start({
       facebook: { ...fakeServices().facebook, logIn: async () => ({ status: 'cancelledByUser' }) },
@@ -502,7 +522,7 @@ describe('Apple', () => {
     deliver();
     await bloc.appleRequest;
 
-    expect(services.identity.appleCredential).toHaveBeenCalledWith(appleToken('A1'), 'apple-auth-code-123');
+    expect(services.identity.appleCredential).toHaveBeenCalledWith(appleToken('A1'), 'apple-raw-nonce-123');
     const fields = Object.fromEntries(form(server().seen[0]));
     expect(fields).toEqual({
       email: 'ayu.apple@contoh.id',

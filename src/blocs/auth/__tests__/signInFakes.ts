@@ -44,7 +44,7 @@ export function fakeServices(overrides: Partial<SignInServices> = {}, graphBase 
       logIn: jest.fn(async () => ({ status: 'loggedIn' as const, accessToken: 'fb-access-token-xyz' })),
     },
     apple: {
-      getCredential: jest.fn(async () => ({ identityToken: appleToken('A1'), authorizationCode: 'apple-auth-code-123' })),
+      getCredential: jest.fn(async () => ({ identityToken: appleToken('A1'), rawNonce: 'apple-raw-nonce-123' })),
     },
     identity: {
       googleCredential: jest.fn(() => ({ providerId: 'google.com' })),
@@ -56,6 +56,7 @@ export function fakeServices(overrides: Partial<SignInServices> = {}, graphBase 
     },
     device: { os: 'ios', systemVersion: () => '14.0' },
     facebookGraphBase: graphBase,
+    offered: { google: true, facebook: true },
     ...overrides,
   };
   return services;

@@ -19,7 +19,7 @@ const SECRETS = {
   googleIdToken: 'GoogleIdTokenRahasia',
   googleAccessToken: 'GoogleAccessTokenRahasia',
   appleToken: appleToken('RAHASIA'),
-  appleCode: 'AppleAuthorizationCodeRahasia',
+  appleNonce: 'AppleRawNonceRahasia',
   appleUid: 'AppleUidRahasia0123456789',
 };
 
@@ -44,7 +44,7 @@ function bloc(): LoginBloc {
         authentication: async () => ({ idToken: SECRETS.googleIdToken, accessToken: SECRETS.googleAccessToken }),
       },
       facebook: { ...base.facebook, logIn: async () => ({ status: 'loggedIn', accessToken: SECRETS.facebookToken }) },
-      apple: { getCredential: async () => ({ identityToken: SECRETS.appleToken, authorizationCode: SECRETS.appleCode }) },
+      apple: { getCredential: async () => ({ identityToken: SECRETS.appleToken, rawNonce: SECRETS.appleNonce }) },
       identity: {
         ...base.identity,
         signInWithCredential: async () => ({

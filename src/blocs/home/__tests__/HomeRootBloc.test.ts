@@ -78,12 +78,15 @@ test('the push token is stored; iOS asks for permission; a foreground message op
   ]);
 });
 
-test('Android asks no permission and a missing token stores nothing', async () => {
+test.each([
+  ['android', true],
+  ['web', false],
+])('on %s the permission is asked for: %s; a missing token stores nothing', async (os, asked) => {
   const push = fakePush(null);
   const { bloc } = blocWith(undefined, push);
-  bloc.pushMessageListeners('android');
+  bloc.pushMessageListeners(os);
   await new Promise((r) => setTimeout(r, 0));
-  expect(push.service.requestPermission).not.toHaveBeenCalled();
+  expect(push.service.requestPermission).toHaveBeenCalledTimes(asked ? 1 : 0);
   expect(await PreferencesHelper.getString(PrefKey.PUSH_TOKEN)).toBe('');
 });
 

@@ -1,4 +1,4 @@
-import { ActionSheetIOS } from 'react-native';
+import { ActionSheetIOS, Platform } from 'react-native';
 import { PostedArticleDetailArgument } from '../../../arguments/PostedArticleDetailArgument';
 import { Data } from '../../../models/profile/Data';
 import { ArticleModel } from '../../../models/profile/ArticleModel';
@@ -275,15 +275,40 @@ describe('the avatar', () => {
     expect(await PreferencesHelper.getString(PrefKey.AVATAR)).toBe('https://portal.test/second.png');
   });
 
+  /**
+   * Taps the avatar and picks option `index` from the sheet as the phone shows it: iOS's own
+   * action sheet, Android's the app's bottom sheet. Gives what the sheet offered.
+   */
+  async function chooseAvatarOption(bloc: ProfileBloc, ctx: FakeBlocContext, index: number) {
+    if (Platform.OS === 'ios') {
+      let shown: { title?: string; message?: string; options: string[]; cancelButtonIndex?: number } | undefined;
+      jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((options, choose) => {
+        shown = options;
+        choose(index);
+      });
+      await bloc.avatarTapped();
+      return shown;
+    }
+    const tapped = bloc.avatarTapped();
+    const sheet = ctx.overlays[ctx.overlays.length - 1];
+    expect(sheet).toMatchObject({ kind: 'sheet', name: 'actionSheet', options: { barrierDismissible: true } });
+    const { title, message, actions, cancel } = sheet.arg as {
+      title: string;
+      message: string;
+      actions: string[];
+      cancel: string;
+    };
+    sheet.handle.close(index < actions.length ? index : undefined);
+    await tapped;
+    return { title, message, options: [...actions, cancel], cancelButtonIndex: actions.length };
+  }
+
   test('the option sheet offers Gallery, Camera and Cancel; Gallery uploads the picked picture, Cancel nothing', async () => {
     const repository = new AvatarRepository(async () => ProfileChangeAvatarResponseModel.fromJson({ status: 'success' }));
-    const { bloc } = await setup('42', repository);
-    const sheet = jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions');
+    const { bloc, ctx } = await setup('42', repository);
     const gallery = jest.spyOn(picturePicker, 'pickFromGallery').mockResolvedValue(picked);
 
-    sheet.mockImplementationOnce((_, choose) => choose(0));
-    await bloc.avatarTapped();
-    expect(sheet.mock.calls[0][0]).toMatchObject({
+    expect(await chooseAvatarOption(bloc, ctx, 0)).toEqual({
       title: 'Select Option',
       message: 'Which option?',
       options: ['Gallery', 'Camera', 'Cancel'],
@@ -293,9 +318,9 @@ describe('the avatar', () => {
     expect(AVATAR_PICK).toEqual({ maxWidth: 500, maxHeight: 500, quality: 50 });
     expect(repository.changeAvatar).toHaveBeenCalledWith(picked.path);
 
-    sheet.mockImplementationOnce((_, choose) => choose(2));
-    await bloc.avatarTapped();
+    await chooseAvatarOption(bloc, ctx, 2);
     expect(gallery).toHaveBeenCalledTimes(1);
+    expect(repository.changeAvatar).toHaveBeenCalledTimes(1);
   });
 
   test('a camera picture is turned upright before it is sent; a closed picker sends nothing', async () => {

@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import { crashReporter } from '../../../platform/CrashReporter';
 import { toast } from '../../../platform/Toast';
 import { serveDuringTests } from '../../../testing/testServer';
@@ -32,7 +33,10 @@ test('no update: the version check asks with its query and the splash replaces i
   answer({ version: '1.0.0', force_update: false, show: false });
   const { ctx } = await startSplash();
   await settle();
-  expect(testServer().seen[0].url).toMatch(/^\/account\/checkversion\/apps\?app_version=[^&]+&title=mivora&device=ios&$/);
+  // the device is the phone the app runs on
+  expect(testServer().seen[0].url).toMatch(
+    new RegExp(`^/account/checkversion/apps\\?app_version=[^&]+&title=mivora&device=${Platform.OS}&$`),
+  );
   expect(ctx.overlays).toHaveLength(0);
   expect(ctx.replaced).toEqual([{ name: '/home', arg: undefined }]);
 });

@@ -4,6 +4,7 @@ import { generateRoute } from '../../../app/routes';
 import { BlocContextScope } from '../../../blocs/BlocContextScope';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
+import { expectFormAvoidsKeyboard } from '../../../testing/keyboard';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -35,6 +36,11 @@ test('the field says what is wrong as the reader types; "Kirim" with no "@" says
   });
   expect(screen.getByText('Kirim')).toBeTruthy();
   expect(screen.getByTestId('sendForgotPassword')).toBeEnabled();
+});
+
+test('the e-mail field and "Kirim" stay above the keyboard', () => {
+  open();
+  expectFormAvoidsKeyboard('forgotPasswordForm');
 });
 
 test('the close icon closes the screen', () => {

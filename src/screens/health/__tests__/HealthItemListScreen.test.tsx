@@ -11,6 +11,7 @@ import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { setLogSink } from '../../../utilities/log';
 import { HealthItemListScreen } from '../HealthItemListScreen';
 import { holdCalls } from './heldAnswers';
+import { expectBelowStatusBar } from '../../../testing/expectBelowStatusBar';
 
 let medicines: ReturnType<typeof holdCalls<Repository, 'getMedicineList'>>;
 let diseases: ReturnType<typeof holdCalls<Repository, 'getDiseaseList'>>;
@@ -55,6 +56,8 @@ describe('HealthItemListScreen', () => {
     await answer([new HealthItemModel({ title: 'Paracetamol', slug: 'paracetamol' })]);
     expect(screen.getByRole('button', { name: `Paracetamol ${label}` })).toBeTruthy();
     expect(screen.getByText(label)).toBeTruthy();
+    // the collapsing bar is drawn below the status bar and the notch
+    expectBelowStatusBar('largeTitle');
   });
 
   test('a search keeps the old rows until its answer; without "data" the not-found block names the text searched', async () => {

@@ -42,7 +42,19 @@ function showOverList(groupId: number, filter?: FilterModel) {
   return { chosen, pages: () => nav.pages.map((p) => p.name) };
 }
 
-const switchNamed = (name: string) => screen.queryByRole('switch', { name });
+/**
+ * A switch by its accessible name, as either phone draws it: Android's native switch has a host
+ * name the role query does not know, and holds its state in "on" where iOS's holds "value".
+ */
+function switchNamed(name: string) {
+  const found = screen.queryByLabelText(name);
+  if (found) expect(found.props.accessibilityRole).toBe('switch');
+  return found;
+}
+const isOn = (name: string): boolean | undefined => {
+  const found = switchNamed(name);
+  return found?.props.value ?? found?.props.on;
+};
 
 beforeAll(() => setLogSink(() => undefined));
 
@@ -64,9 +76,9 @@ test('starts from the applied filter; the switches and "Apply" hand the new filt
   const anak = new SpecialistModel(11, 'Spesialis Anak', 101);
   const { chosen, pages } = showOverList(4, new FilterModel(anak, false));
   expect(screen.getByText('Spesialis Anak')).toBeTruthy();
-  expect(switchNamed('BPJS')?.props.value).toBe(false);
+  expect(isOn('BPJS')).toBe(false);
   fireEvent(switchNamed('BPJS')!, 'valueChange', true);
-  expect(switchNamed('BPJS')?.props.value).toBe(true);
+  expect(isOn('BPJS')).toBe(true);
   fireEvent.press(screen.getByTestId('btnApply'));
   await expect(chosen).resolves.toEqual(new FilterModel(anak, true, false));
   expect(pages()).toEqual(['/itemList']);

@@ -20,6 +20,8 @@ import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/Preference
 import { ArticleListCellProfileWidget } from '../../../widgets/itemList/ArticleListCellProfileWidget';
 import { EditProfileScreen } from '../EditProfileScreen';
 import { ListMasterScreen } from '../ListMasterScreen';
+import { expectBelowStatusBar } from '../../../testing/expectBelowStatusBar';
+import { expectFormAvoidsKeyboard } from '../../../testing/keyboard';
 import { ProfileScreen } from '../ProfileScreen';
 import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
 
@@ -191,6 +193,8 @@ describe('EditProfileScreen', () => {
     expect(screen.getByDisplayValue('Bandung')).toBeTruthy();
     expect(saveDisabled()).toBe(false);
     expectScreenReaderReady();
+    // the lower fields and Save stay above the keyboard
+    expectFormAvoidsKeyboard('editProfileForm');
   });
 
   test('an edit that breaks a rule shows its message and turns Save off', async () => {
@@ -226,6 +230,7 @@ test('ListMasterScreen is titled "Pilih kota" and a tapped city closes it with t
   const repository = new HeldRepository();
   const ctx = show(<ListMasterScreen />, () => new ListMasterBloc('kota', repository));
   expect(screen.getByText('Pilih kota')).toBeTruthy();
+  expectBelowStatusBar('pinnedAppBar');
   await repository.answer(MasterListlResponseModel.fromJson({ status: 'success', data: [{ id: '2', title: 'Bandung' }] }));
   fireEvent.press(screen.getByText('Bandung'));
   expect(ctx.pops).toEqual([new MasterListModel({ id: '2', title: 'Bandung' })]);
