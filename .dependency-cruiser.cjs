@@ -1,6 +1,6 @@
 /** The layers of the app: checked by `npm run lint` and `npm test`. */
 const platformLibraries =
-  '^node_modules/(@react-native-firebase|@react-native-async-storage|react-native-webview|expo-(application|device|constants|linking|screen-orientation|clipboard|font|status-bar|image-picker|image-manipulator|apple-authentication|secure-store)|@react-native-google-signin|react-native-fbsdk-next|react-native-modal-datetime-picker|@react-native-community/datetimepicker)';
+  '^node_modules/(@react-native-firebase|@react-native-async-storage|react-native-webview|expo-(application|device|constants|linking|screen-orientation|clipboard|font|status-bar|image-picker|image-manipulator|apple-authentication|secure-store|sqlite|network)|idb-keyval|@react-native-google-signin|react-native-fbsdk-next|react-native-modal-datetime-picker|@react-native-community/datetimepicker)';
 
 module.exports = {
   forbidden: [

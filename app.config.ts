@@ -154,6 +154,7 @@ const config: ExpoConfig = {
     'expo-apple-authentication',
     // the secure storage is used without Face ID
     ['expo-secure-store', { faceIDPermission: false }],
+    'expo-sqlite',
     ...(hasFirebase
       ? ['@react-native-firebase/app', '@react-native-firebase/messaging', '@react-native-firebase/crashlytics']
       : []),

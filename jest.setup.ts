@@ -178,6 +178,39 @@ jest.mock('@react-native-firebase/auth', () => ({
   onAuthStateChanged: jest.fn(),
 }));
 
+// The phone's store of kept answers (expo-sqlite's key-value store): here in memory, one per
+// database name; tests empty it through `clearPreferences` (the kept answers' `clear`).
+jest.mock('expo-sqlite/kv-store', () => {
+  const databases = new Map<string, Map<string, string>>();
+  class SQLiteStorage {
+    private readonly values: Map<string, string>;
+    constructor(name: string) {
+      const existing = databases.get(name) ?? new Map<string, string>();
+      databases.set(name, existing);
+      this.values = existing;
+    }
+    async getItemAsync(key: string) {
+      return this.values.get(key) ?? null;
+    }
+    async setItemAsync(key: string, value: string) {
+      this.values.set(key, value);
+    }
+    async multiRemove(keys: string[]) {
+      for (const key of keys) this.values.delete(key);
+    }
+    async clearAsync() {
+      this.values.clear();
+      return true;
+    }
+  }
+  return { SQLiteStorage };
+});
+
+// The network signal: tests say when the device comes online through the connection signal itself.
+jest.mock('expo-network', () => ({
+  addNetworkStateListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
 // Android's date and time dialogs are native modules the picker library looks up as it loads;
 // here each dialog is closed without a choice (tests pick a date through the library's own
 // helpers or the picker's props).

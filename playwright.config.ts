@@ -14,6 +14,8 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   use: {
     viewport: { width: 390, height: 844 },
+    // the web app's service worker only in the journeys of opening offline (e2e/offline.spec.ts)
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,

@@ -15,6 +15,7 @@ import { startPortal, type RunningPortal } from '../portal/server';
 import { BENCHMARK_HEADER, benchmarkLayout } from './benchmarkLayout';
 import { buildMinimalApp, gzipSizeAtStart, gzipSizeOfBundle } from './bundleSize';
 import { median } from './median';
+import { offlineStart } from './offlineStart';
 import { addRule, requestLog, resetPortal } from './portalControl';
 import { runBench } from './runBench';
 
@@ -809,6 +810,22 @@ async function main(): Promise<void> {
     ['scroll', () => scrolling(browser, portal)],
     ['journey', () => journeyRequests(browser, portal)],
     ['start', () => startUp(browser, portal)],
+    [
+      'offline',
+      () =>
+        resetPortal(portal.url).then(() =>
+          offlineStart({
+            browser,
+            url: portal.url,
+            newPage,
+            paintedAt: async (page, selector) => {
+              await waitForPaint(page, selector);
+              return page.evaluate((s) => (window as unknown as ProbeWindow).__probe.painted[s], selector);
+            },
+            report,
+          }),
+        ),
+    ],
     ['lighthouse', () => resetPortal(portal.url).then(() => lighthouseAudits(portal.url))],
   ];
   try {

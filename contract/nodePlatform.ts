@@ -1,7 +1,8 @@
 /**
  * Loads the app's own modules in plain Node, as the web build does: "react-native" is
  * react-native-web, a library's ".web" file wins over its other files, and the phone's
- * key-value store is one kept in memory (a command's run signs a member in only for itself).
+ * key-value store is one kept in memory (a command's run signs a member in only for itself), and
+ * the store of answers kept for reading offline keeps nothing.
  * Imported before any module of the app.
  */
 import fs from 'node:fs';
@@ -18,6 +19,7 @@ const original = resolver._resolveFilename;
 const replaced: Record<string, string> = {
   'react-native': 'react-native-web',
   '@react-native-async-storage/async-storage': path.join(__dirname, 'memoryStorage.ts'),
+  'idb-keyval': path.join(__dirname, 'noKeptAnswers.ts'),
 };
 
 /** "x/EventEmitter.js" → "x/EventEmitter.web.js" (or .web.ts) when that file exists. */

@@ -7,14 +7,15 @@ import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
 
-const COMPRESSIBLE = /^(text\/|application\/(javascript|json|xml)|image\/svg\+xml)/;
+const COMPRESSIBLE = /^(text\/|application\/(javascript|json|xml|manifest\+json)|image\/svg\+xml)/;
 /** Below this a compressed answer saves less than its headers cost. */
 const SMALLEST_COMPRESSED = 1024;
 /** Expo names the bundle and the assets after their content. */
 const HASHED = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i;
 
 export function cachingFor(file: string): string {
-  if (path.basename(file) === 'index.html') return 'no-cache';
+  // the page and the service worker are asked for again on every visit, so a new build is found at once
+  if (['index.html', 'sw.js'].includes(path.basename(file))) return 'no-cache';
   return HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'public, max-age=300';
 }
 

@@ -158,9 +158,14 @@ export function buildWeb({ force = false, forTests = false } = {}) {
         return fs.statSync(p).mtimeMs > built;
       });
     const inputs = ['src', 'assets', 'public'].map((d) => path.join(root, d));
-    const files = ['index.ts', 'app.config.ts', 'package.json', 'scripts/ensureInstalled.mjs', 'scripts/subsetFonts.mjs'].map(
-      (f) => path.join(root, f),
-    );
+    const files = [
+      'index.ts',
+      'app.config.ts',
+      'package.json',
+      'scripts/ensureInstalled.mjs',
+      'scripts/subsetFonts.mjs',
+      'scripts/generateServiceWorker.mjs',
+    ].map((f) => path.join(root, f));
     const stale =
       inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);
     if (!stale) return;
@@ -171,6 +176,8 @@ export function buildWeb({ force = false, forTests = false } = {}) {
   run('node scripts/subsetFonts.mjs dist');
   onePictureEach(path.join(root, 'dist'));
   startAfterFirstPaint(out);
+  // last: the service worker keeps the files as they are now
+  run('node scripts/generateServiceWorker.mjs dist');
   fs.mkdirSync(path.dirname(stampFile), { recursive: true });
   fs.writeFileSync(stampFile, stamp);
 }

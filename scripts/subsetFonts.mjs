@@ -100,7 +100,7 @@ export function subsetTextFonts(dir) {
 }
 
 /** The icon sets the app draws, by the name of their font file and glyph map. */
-const ICON_SETS = ['MaterialIcons', 'Ionicons'];
+export const ICON_SETS = ['MaterialIcons', 'Ionicons'];
 
 const ICONS = path.join(root, 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons');
 

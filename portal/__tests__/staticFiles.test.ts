@@ -20,6 +20,8 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, BUNDLE), SCRIPT);
   writeFileSync(path.join(dist, 'font.ttf'), Buffer.alloc(4096, 1));
   writeFileSync(path.join(dist, 'robots.txt'), 'x'.repeat(2048));
+  writeFileSync(path.join(dist, 'sw.js'), SCRIPT);
+  writeFileSync(path.join(dist, 'manifest.webmanifest'), JSON.stringify({ name: 'Mivora', description: 'x'.repeat(2048) }));
   portal = await startPortal({ port: 0, distDir: dist });
 });
 
@@ -53,6 +55,8 @@ describe('the web build is served as a real host serves it', () => {
   test.each([
     ['the hashed bundle', BUNDLE, 'public, max-age=31536000, immutable'],
     ['the page', '/', 'no-cache'],
+    ['the service worker', '/sw.js', 'no-cache'],
+    ['the manifest', '/manifest.webmanifest', 'public, max-age=300'],
     ['an unhashed file', '/robots.txt', 'public, max-age=300'],
   ])('%s is compressed for a browser and cached as %s', async (_case, address, caching) => {
     const plain = await get(address, {});
@@ -66,6 +70,10 @@ describe('the web build is served as a real host serves it', () => {
       if (encoding) expect(packed.body.length).toBeLessThan(plain.body.length / 4);
       expect(unpack(encoding, packed.body).equals(plain.body)).toBe(true);
     }
+  });
+
+  test('the manifest is sent as a web app manifest', async () => {
+    expect((await get('/manifest.webmanifest', {})).headers['content-type']).toBe('application/manifest+json; charset=utf-8');
   });
 
   test('a font is sent as it is, whatever the browser takes', async () => {

@@ -13,6 +13,9 @@ import {
 import { JsonText, log, maskValue } from '../utilities/log';
 import { PrefKey, PreferencesHelper } from '../utilities/PreferencesHelper';
 import { Configs } from './Configs';
+import { connectionReturned } from './connectionSignal';
+import { keptAnswers, keptText, type KeptKind } from './KeptAnswers';
+import { canMarkKept, markKept } from './keptMark';
 import { sessionEnded } from './sessionEnded';
 
 export type Json = Record<string, unknown>;
@@ -46,7 +49,8 @@ async function withTimeout<T>(run: (signal: AbortSignal) => Promise<T>, onTimeou
   const timeout = new Promise<never>((_, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(onTimeout());
+      // a time-out is a failure for want of a connection (see isNoConnection)
+      reject(noConnection(onTimeout()));
     }, requestTimeout());
   });
   try {
@@ -149,6 +153,36 @@ function isConnectionFailure(error: unknown): boolean {
   return error instanceof TypeError;
 }
 
+/** The failures that mean the service could not be reached: no connection, a cut answer, the time-out. */
+const noConnectionFailures = new WeakSet<object>();
+
+function noConnection<E extends Error>(failure: E): E {
+  noConnectionFailures.add(failure);
+  return failure;
+}
+
+/**
+ * Whether a request failed for want of a connection (no connection, an answer cut off, the
+ * time-out), as opposed to an answer the service gave (a status, a redirect, a wrong body).
+ */
+export function isNoConnection(error: unknown): boolean {
+  return typeof error === 'object' && error !== null && noConnectionFailures.has(error);
+}
+
+/**
+ * The key of a request in the store of kept answers: the address with its written parameters
+ * in the order of their names, so the same query written in another order is the same key.
+ */
+export function requestKey(baseUrlIndex: number, path: string, params?: Params): string {
+  const sorted = Object.fromEntries(Object.entries(params ?? {}).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)));
+  return ApiProvider.ApiBaseList[baseUrlIndex] + path + mapToParamString(sorted);
+}
+
+/** How a content read is kept: by anyone's reads, or by the signed-in member's only. */
+export interface ReadOptions {
+  keep?: KeptKind;
+}
+
 /**
  * A redirect whose status the platform hides: the opaque answer of a browser, or an answer the
  * platform reached by following a redirect after all (it is never shown as content).
@@ -214,9 +248,10 @@ export class ApiProvider {
         response = await this.fetch(url, { ...init, redirect: 'manual', signal });
       } catch (e) {
         if (signal?.aborted) throw e;
-        if (isConnectionFailure(e)) throw new FetchDataException(connectionMessage);
+        if (isConnectionFailure(e)) throw noConnection(new FetchDataException(connectionMessage));
         throw e;
       }
+      connectionReturned();
       return this._returnResponse(response, connectionMessage);
     };
     if (!onTimeout) return run();
@@ -227,6 +262,57 @@ export class ApiProvider {
     const url = ApiProvider.base(baseUrlIndex) + path + (params ? mapToParamString(params) : '');
     const headers = await this.getHeader();
     return this.send(url, { method: 'GET', headers }, 'No Internet connection', timedOut);
+  }
+
+  /**
+   * A content read: `get` and its decoding. With `keep`, the last answer that decoded is kept on
+   * the device, and when the service cannot be reached the kept one is decoded instead, marked
+   * with the time it was kept (see `keptSince`). A member's answers are kept and read only while
+   * the same member is signed in. An answer that decodes to nothing (no list) is not kept, and no
+   * credential in an answer (the member's session) is ever written to the store.
+   */
+  async read<T>(
+    path: string,
+    params: Params | undefined,
+    baseUrlIndex: number,
+    decode: (json: Json) => T,
+    options: ReadOptions = {},
+  ): Promise<T> {
+    const { keep } = options;
+    if (!keep) return decode(await this.get(path, params, baseUrlIndex));
+    const key = requestKey(baseUrlIndex, path, params);
+    const session = await PreferencesHelper.getString(PrefKey.MOBILE_SESSION);
+    const mayKeep = async (): Promise<boolean> =>
+      keep === 'content' || (session !== '' && (await PreferencesHelper.getString(PrefKey.MOBILE_SESSION)) === session);
+    let json: Json;
+    try {
+      json = await this.get(path, params, baseUrlIndex);
+    } catch (e) {
+      if (!isNoConnection(e) || !(await mayKeep())) throw e;
+      const kept = await keptAnswers.find(key).catch((lookup: unknown) => {
+        log('reading a kept answer failed ', lookup);
+        return undefined;
+      });
+      if (!kept || kept.kind !== keep) throw e;
+      let shown: T;
+      try {
+        shown = decode(JSON.parse(kept.body) as Json);
+      } catch (unreadable) {
+        // kept by an older version of the app, say: the reader sees the failure of the connection
+        log('a kept answer no longer decodes ', unreadable);
+        throw e;
+      }
+      log('showing the answer kept at ', new Date(kept.keptAt).toISOString());
+      return markKept(shown, kept.keptAt);
+    }
+    const value = decode(json);
+    if (canMarkKept(value) && (await mayKeep())) {
+      // keeping never fails the read: an answer that cannot be written out is not kept
+      const text = keptText(json);
+      if (text === undefined) log('an answer too deep to keep');
+      else keptAnswers.keep(key, text, keep).catch((e: unknown) => log('keeping an answer failed ', e));
+    }
+    return value;
   }
 
   async post(path: string, params: Params, baseUrlIndex = 1): Promise<Json> {
@@ -269,7 +355,7 @@ export class ApiProvider {
       try {
         return await bodyText(response);
       } catch (e) {
-        if (isConnectionFailure(e)) throw new FetchDataException(connectionMessage);
+        if (isConnectionFailure(e)) throw noConnection(new FetchDataException(connectionMessage));
         throw e;
       }
     };

@@ -1,3 +1,5 @@
+import { keptSince } from './keptMark';
+
 export enum Status {
   LOADING = 'LOADING',
   COMPLETED = 'COMPLETED',
@@ -10,14 +12,17 @@ export class ApiResponse<T> {
     readonly status: Status,
     readonly data?: T,
     readonly message?: string,
+    /** When the content is a kept answer shown for want of a connection: the time it was kept (ms). */
+    readonly keptAt?: number,
   ) {}
 
   static loading<T>(message?: string): ApiResponse<T> {
     return new ApiResponse<T>(Status.LOADING, undefined, message);
   }
 
-  static completed<T>(data: T): ApiResponse<T> {
-    return new ApiResponse<T>(Status.COMPLETED, data);
+  /** The content; kept since `keptAt` when it is an answer kept on the device (read from its mark by default). */
+  static completed<T>(data: T, keptAt: number | undefined = keptSince(data)): ApiResponse<T> {
+    return new ApiResponse<T>(Status.COMPLETED, data, undefined, keptAt);
   }
 
   static error<T>(message: string): ApiResponse<T> {

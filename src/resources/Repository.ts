@@ -20,7 +20,18 @@ import { ProfileResponseModel, type ProfileUpdateValues } from '../models/profil
 import { SpecialistListResponseModel } from '../models/specialist/SpecialistListResponseModel';
 import type { SpecialistModel } from '../models/specialist/SpecialistModel';
 import { maskValue } from '../utilities/log';
-import { ApiProvider } from './ApiProvider';
+import { ApiProvider, type Json, type ReadOptions } from './ApiProvider';
+
+/** A content read whose last answer is kept on the device for reading offline. */
+const KEPT: ReadOptions = { keep: 'content' };
+
+/** A read of the signed-in member's own data: kept only while the member stays signed in. */
+const MEMBER_KEPT: ReadOptions = { keep: 'member' };
+
+/** Only a list's first page is kept (the first page is 0). */
+function firstPageKept(page: number | string): ReadOptions {
+  return String(page) === '0' ? KEPT : {};
+}
 
 /**
  * The catalogue of the service's endpoints. Each operation builds its parameters, awaits
@@ -36,8 +47,7 @@ export class Repository {
 
   /** The sections of a screen's feed ("home" for the home tab); undefined when the answer has no "data". */
   async getLayoutByScreenType(screenType: string): Promise<HomeLayoutModel[] | undefined> {
-    const json = await this.apiProvider.get('layout', { type: screenType });
-    return HomeLayoutResponseModel.fromJson(json).data;
+    return this.apiProvider.read('layout', { type: screenType }, 0, (json) => HomeLayoutResponseModel.fromJson(json).data, KEPT);
   }
 
   /** One page of a section's items; undefined when the answer has no "data" (the list has ended). */
@@ -53,38 +63,48 @@ export class Repository {
     service: string,
   ): Promise<ItemModel[] | undefined> {
     const request = new ItemListRequestModel(id, page, specialist, bpjs, openToday, keyword, order, sort, service);
-    const json = await this.apiProvider.get('item-list', request.toJson());
-    return ItemListResponseModel.fromJson(json).data;
+    const decode = (json: Json) => ItemListResponseModel.fromJson(json).data;
+    return this.apiProvider.read('item-list', request.toJson(), 0, decode, firstPageKept(page));
   }
 
   /** The specialists of a directory group; undefined when the answer has no "data". */
   async getSpecialist(groupId: string): Promise<SpecialistModel[] | undefined> {
-    const json = await this.apiProvider.get('specialist-list', { id: groupId });
-    return SpecialistListResponseModel.fromJson(json).data;
+    return this.apiProvider.read(
+      'specialist-list',
+      { id: groupId },
+      0,
+      (json) => SpecialistListResponseModel.fromJson(json).data,
+      KEPT,
+    );
   }
 
   /** The sections of the health overview; undefined when the answer has no "data". */
   async getHealthCenterList(): Promise<HealthCenterHeaderModel[] | undefined> {
-    const json = await this.apiProvider.get('health-center-list');
-    return HealthCenterResponseModel.fromJson(json).data;
+    return this.apiProvider.read(
+      'health-center-list',
+      undefined,
+      0,
+      (json) => HealthCenterResponseModel.fromJson(json).data,
+      KEPT,
+    );
   }
 
   /** One page of a health-centre group's entries; undefined when the answer has no "data". */
   async getHealthCenterDetail(id: string, page: number): Promise<ItemModel[] | undefined> {
-    const json = await this.apiProvider.get('health-centre-detail', { id, page });
-    return HealthCenterDetailResponseModel.fromJson(json).data;
+    const decode = (json: Json) => HealthCenterDetailResponseModel.fromJson(json).data;
+    return this.apiProvider.read('health-centre-detail', { id, page }, 0, decode, firstPageKept(page));
   }
 
   /** One page of the medicines whose name holds the keyword; undefined when the answer has no "data". */
   async getMedicineList(page: number, keyword: string): Promise<HealthItemModel[] | undefined> {
-    const json = await this.apiProvider.get('drug-list', { page, keyword });
-    return HealthItemListResponseModel.fromJson(json).data;
+    const decode = (json: Json) => HealthItemListResponseModel.fromJson(json).data;
+    return this.apiProvider.read('drug-list', { page, keyword }, 0, decode, firstPageKept(page));
   }
 
   /** One page of the diseases whose name holds the keyword; undefined when the answer has no "data". */
   async getDiseaseList(page: number, keyword: string): Promise<HealthItemModel[] | undefined> {
-    const json = await this.apiProvider.get('disease-list', { page, keyword });
-    return HealthItemListResponseModel.fromJson(json).data;
+    const decode = (json: Json) => HealthItemListResponseModel.fromJson(json).data;
+    return this.apiProvider.read('disease-list', { page, keyword }, 0, decode, firstPageKept(page));
   }
 
   /** What the portal says a slug is (the slug goes in the query, encoded; empty, it is left out). */
@@ -112,14 +132,14 @@ export class Repository {
   async getProfile(slug: string): Promise<ProfileResponseModel> {
     // the slug is made of the member's names: the log masks it like them
     maskValue(slug);
-    const json = await this.apiProvider.get('account/detail', ProfileResponseModel.generateParams(slug), 1);
-    return ProfileResponseModel.fromJson(json);
+    const params = ProfileResponseModel.generateParams(slug);
+    return this.apiProvider.read('account/detail', params, 1, (json) => ProfileResponseModel.fromJson(json), MEMBER_KEPT);
   }
 
   /** One page of the articles a member has posted; undefined when the answer has no "data". */
   async getArticleListByAuthor(id: number, page: number): Promise<ArticleModel[] | undefined> {
-    const json = await this.apiProvider.get('article-list', { id, page });
-    return ArticleResponseModel.fromJson(json).data;
+    const decode = (json: Json) => ArticleResponseModel.fromJson(json).data;
+    return this.apiProvider.read('article-list', { id, page }, 0, decode, page === 0 ? MEMBER_KEPT : {});
   }
 
   /** Uploads the picture at the local path as the member's avatar. */

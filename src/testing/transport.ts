@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setApiBases, setDefaultFetch, type FetchLike } from '../resources/ApiProvider';
+import { keptAnswers } from '../resources/KeptAnswers';
 import { resetPreferenceCache } from '../utilities/PreferencesHelper';
 
 /** Points the transport at a loopback server with Node's own fetch (Expo's cannot reach a socket under jest). */
@@ -10,8 +11,9 @@ export function pointTransportAt(base: string): void {
   setApiBases([`${base}content/`, `${base}account/`]);
 }
 
-/** Empties the persistent store and its in-memory copy. */
+/** Empties the persistent store and its in-memory copy, and the answers kept for reading offline. */
 export async function clearPreferences(): Promise<void> {
   await AsyncStorage.clear();
+  await keptAnswers.clear();
   resetPreferenceCache();
 }

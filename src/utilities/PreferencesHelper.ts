@@ -1,5 +1,6 @@
 import { keyValueStore as AsyncStorage } from '../platform/KeyValueStore';
 import { secureStore } from '../platform/SecureStore';
+import { forgetMemberAnswers } from '../resources/KeptAnswers';
 import { log } from './log';
 
 /** Every key the app stores. */
@@ -148,7 +149,7 @@ export class PreferencesHelper {
     return (await PreferencesHelper.prefs()).getBool(key);
   }
 
-  /** Removes every key except the device id, the push token and the terms acceptance. */
+  /** Removes every key except the device id, the push token and the terms acceptance, and the member's kept answers. */
   static async logout(): Promise<void> {
     const s = await PreferencesHelper.prefs();
     for (const key of s.keys()) {
@@ -157,6 +158,8 @@ export class PreferencesHelper {
       log('Data key ', key);
       s.remove(key).catch((e: unknown) => log('remove failed ', key, ' ', e));
     }
+    // the session is gone from the in-memory copy already, so no member answer is kept after this
+    await forgetMemberAnswers();
   }
 }
 

@@ -1,7 +1,9 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Status, type ApiResponse } from '../resources/ApiResponse';
+import { KeptAnswerNotice } from './KeptAnswerNotice';
 import { CustomErrorWidget } from './mvPackage/CustomErrorWidget';
+import { useReloadWhenOnline } from './useReloadWhenOnline';
 
 export interface ApiResponseViewProps<T> {
   response: ApiResponse<T> | undefined;
@@ -11,8 +13,13 @@ export interface ApiResponseViewProps<T> {
   children: (data: T | undefined) => React.ReactNode;
 }
 
-/** Draws a bloc's ApiResponse stream value: nothing yet, loading, the error panel with retry, or the content. */
+/**
+ * Draws a bloc's ApiResponse stream value: nothing yet, loading, the error panel with retry, or the
+ * content. Content kept on the device (shown for want of a connection) comes under the offline
+ * notice, and is loaded again once by itself when the connection is back.
+ */
 export function ApiResponseView<T>({ response, loading, onRetry, children }: ApiResponseViewProps<T>): React.JSX.Element {
+  const keptAt = useReloadWhenOnline(response, onRetry);
   if (!response) return <View testID="apiResponseEmpty" />;
   switch (response.status) {
     case Status.LOADING:
@@ -20,7 +27,13 @@ export function ApiResponseView<T>({ response, loading, onRetry, children }: Api
     case Status.ERROR:
       return <CustomErrorWidget message={response.message ?? ''} onRetry={onRetry} />;
     case Status.COMPLETED:
-      return <>{children(response.data)}</>;
+      if (keptAt === undefined) return <>{children(response.data)}</>;
+      return (
+        <>
+          <KeptAnswerNotice keptAt={keptAt} onRetry={onRetry} />
+          {children(response.data)}
+        </>
+      );
   }
 }
 

@@ -6,6 +6,7 @@ import type { ComponentEntry } from '../../models/home/ComponentEntry';
 import type { HomeLayoutModel } from '../../models/home/HomeLayoutModel';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { ApiResponse } from '../../resources/ApiResponse';
+import { keptSince } from '../../resources/keptMark';
 import { Repository } from '../../resources/Repository';
 import { failureText } from '../../utilities/AppExceptions';
 import { log } from '../../utilities/log';
@@ -48,7 +49,7 @@ export class HomeBloc extends Bloc {
     try {
       const sections = await this.repository.getLayoutByScreenType('home');
       if (!sections) throw new NoLayoutDataException();
-      this.addMenu(ApiResponse.completed(HomeBloc.entriesOf(sections)));
+      this.addMenu(ApiResponse.completed(HomeBloc.entriesOf(sections), keptSince(sections)));
     } catch (e) {
       log('getHomeMenu failed ', failureText(e));
       this.addMenu(ApiResponse.error(failureText(e)));

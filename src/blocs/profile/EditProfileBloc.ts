@@ -6,6 +6,7 @@ import type { ProfileModel } from '../../models/profile/ProfileModel';
 import type { ProfileResponseModel } from '../../models/profile/ProfileResponseModel';
 import { openDatePicker } from '../../platform/openDatePicker';
 import { ApiResponse } from '../../resources/ApiResponse';
+import { keptSince } from '../../resources/keptMark';
 import { Repository } from '../../resources/Repository';
 import { failureText } from '../../utilities/AppExceptions';
 import { log } from '../../utilities/log';
@@ -159,7 +160,7 @@ export class EditProfileBloc extends Bloc {
     this.addLocation(detail.cityId ?? '');
     void PreferencesHelper.setString(PrefKey.FULLNAME, this.text('displayName'));
     void PreferencesHelper.setString(PrefKey.AVATAR, detail.avatar ?? '');
-    this.addProfileDetail(ApiResponse.completed(answer.data));
+    this.addProfileDetail(ApiResponse.completed(answer.data, keptSince(answer)));
     this.validate();
   }
 

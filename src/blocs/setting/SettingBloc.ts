@@ -3,6 +3,7 @@ import { NavBarEnum } from '../../constants/NavBarEnum';
 import { facebookLogin } from '../../platform/FacebookLogin';
 import { storeLauncher, type StoreLauncherService, type StorePage } from '../../platform/StoreLauncher';
 import { Configs } from '../../resources/Configs';
+import { keptAnswers } from '../../resources/KeptAnswers';
 import { log } from '../../utilities/log';
 import { PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { Bloc } from '../Bloc';
@@ -17,6 +18,10 @@ export const OTHER_APPS = {
 export type OtherApp = keyof typeof OTHER_APPS;
 
 /** The slugs of the portal's static pages the settings list opens. */
+/** The toasts of "Hapus data tersimpan". */
+export const KEPT_ANSWERS_CLEARED = 'Data tersimpan telah dihapus.';
+export const KEPT_ANSWERS_NOT_CLEARED = 'Data tersimpan gagal dihapus. Silakan coba lagi.';
+
 export type StaticPageSlug = 'tentang-kami' | 'syarat-ketentuan' | 'kebijakan-privasi' | 'hubungi-kami';
 
 /** What signing out does besides the stored data (the Facebook login's log out). */
@@ -31,6 +36,8 @@ const facebookLogOut: SignOutStep = () => {
 /** The settings list's actions: store pages, the static pages, and signing out. */
 export class SettingBloc extends Bloc {
   private signingOut = false;
+
+  private clearingKept: Promise<void> | undefined;
 
   constructor(
     private readonly stores: StoreLauncherService = storeLauncher,
@@ -54,6 +61,22 @@ export class SettingBloc extends Bloc {
 
   openStaticPage(slug: StaticPageSlug): void {
     void this.context.push('/staticPage', slug);
+  }
+
+  /** "Hapus data tersimpan": everything kept for reading offline goes; a second tap meanwhile does nothing. */
+  clearKeptAnswers(): Promise<void> {
+    this.clearingKept ??= (async () => {
+      try {
+        await keptAnswers.clear();
+        this.context.showToast(KEPT_ANSWERS_CLEARED);
+      } catch (e) {
+        log('clearing the kept answers failed ', e);
+        this.context.showToast(KEPT_ANSWERS_NOT_CLEARED);
+      } finally {
+        this.clearingKept = undefined;
+      }
+    })();
+    return this.clearingKept;
   }
 
   /**

@@ -8,6 +8,7 @@ import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { Status } from '../../resources/ApiResponse';
 import { Utilities } from '../../utilities/Utilities';
+import { KeptAnswerNotice } from '../../widgets/KeptAnswerNotice';
 import { KeyboardAvoidingScroll } from '../../widgets/KeyboardAvoidingScroll';
 import { CustomErrorWidget } from '../../widgets/mvPackage/CustomErrorWidget';
 import { FormController } from '../../widgets/mvPackage/FormController';
@@ -125,9 +126,13 @@ export function EditProfileScreen(): React.JSX.Element {
   else if (details.status === Status.ERROR)
     body = <CustomErrorWidget message={details.message ?? ''} onRetry={() => void bloc.getDataProfile(false)} />;
   else body = <EditProfileForm bloc={bloc} />;
+  // kept from an earlier visit for want of a connection: said so, and loaded again only when asked
+  // (a reload by itself would replace what the member has typed)
+  const keptAt = details?.status === Status.COMPLETED ? details.keptAt : undefined;
   return (
     <SafeAreaView style={styles.root} edges={['top', 'left', 'right']} testID="editProfileScreen">
       <PageAppBar title="Edit Profile" leading={<AppBarBackButton onPress={() => context.pop()} testID="editProfileBack" />} />
+      {keptAt !== undefined ? <KeptAnswerNotice keptAt={keptAt} onRetry={() => void bloc.getDataProfile(false)} /> : null}
       <View style={styles.body}>{body}</View>
     </SafeAreaView>
   );

@@ -26,12 +26,14 @@ import type { ArticleModel } from '../../models/profile/ArticleModel';
 import { Status, type ApiResponse } from '../../resources/ApiResponse';
 import { log } from '../../utilities/log';
 import { ArticleListCellProfileWidget } from '../../widgets/itemList/ArticleListCellProfileWidget';
+import { KeptAnswerNotice } from '../../widgets/KeptAnswerNotice';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { CustomErrorWidget } from '../../widgets/mvPackage/CustomErrorWidget';
 import { MVTooltip } from '../../widgets/mvPackage/MVTooltip';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { RefreshableList } from '../../widgets/RefreshableList';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
+import { useReloadWhenOnline } from '../../widgets/useReloadWhenOnline';
 
 const NO_ARTICLES: ArticleModel[] = [];
 
@@ -214,6 +216,7 @@ export function ProfileScreen(): React.JSX.Element {
     [bloc, collapsed, expanded, insets.top],
   );
 
+  const keptAt = useReloadWhenOnline(response, () => void bloc.getArticleAuthor());
   const articles = response?.status === Status.COMPLETED ? (response.data ?? NO_ARTICLES) : NO_ARTICLES;
   const renderItem = useCallback(
     ({ item, index }: { item: ArticleModel; index: number }) => (
@@ -239,6 +242,7 @@ export function ProfileScreen(): React.JSX.Element {
         ListHeaderComponent={
           <>
             <ProfileHeader bloc={bloc} height={expanded} screenHeight={screenHeight} />
+            {keptAt !== undefined ? <KeptAnswerNotice keptAt={keptAt} onRetry={() => void bloc.getArticleAuthor()} /> : null}
             {articles.length > 0 ? (
               <View style={styles.heading}>
                 <Text style={StyleConstant.sectionHeaderTitleStyle} accessibilityRole="header" aria-level={2}>

@@ -158,6 +158,12 @@ export function SettingScreen(): React.JSX.Element {
           leading={<IconCircle name="mail" color="#34BD79" />}
           onPress={() => bloc.openOwnStorePage(true)}
         />
+        <Entry
+          title="Hapus data tersimpan"
+          subtitle="Hapus data yang disimpan untuk dibaca saat offline"
+          leading={<IconCircle name="remove-circle-outline" color="#8A5A00" />}
+          onPress={() => void bloc.clearKeptAnswers()}
+        />
         {STATIC_ENTRIES.map((e) => (
           <Entry
             key={e.slug}

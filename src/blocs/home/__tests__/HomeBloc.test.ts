@@ -152,3 +152,18 @@ describe('navigation', () => {
     expect((ctx.pushed[0].arg as ItemDetailArgument).item).toBe(item);
   });
 });
+
+describe('offline', () => {
+  test('a reload without a connection shows the feed kept from the last answer, marked with its time', async () => {
+    answerLayout([section(1, 'rounded-square-image')]);
+    const { bloc, states } = setup();
+    await bloc.getHomeMenu();
+    expect(states[states.length - 1].keptAt).toBeUndefined();
+    testServer().answer(() => ({ destroy: true }));
+    await bloc.getHomeMenu();
+    const shown = states[states.length - 1];
+    expect(shown.status).toBe(Status.COMPLETED);
+    expect(shown.data?.map((e) => e.section.headerText)).toEqual(['Seksi 1']);
+    expect(shown.keptAt).toEqual(expect.any(Number));
+  });
+});

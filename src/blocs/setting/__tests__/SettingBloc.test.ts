@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { RouteArgs, RouteName } from '../../../app/routeTypes';
 import { HomeRootArgument } from '../../../arguments/HomeRootArgument';
 import { NavBarEnum } from '../../../constants/NavBarEnum';
+import { keptAnswers } from '../../../resources/KeptAnswers';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { clearPreferences } from '../../../testing/transport';
 import { PrefKey, PreferencesHelper, Prefs } from '../../../utilities/PreferencesHelper';
-import { SettingBloc } from '../SettingBloc';
+import { KEPT_ANSWERS_CLEARED, SettingBloc } from '../SettingBloc';
 
 beforeEach(clearPreferences);
 
@@ -36,7 +37,11 @@ test('"Keluar" keeps only the device id, the push token and the terms acceptance
   const bloc = new SettingBloc(undefined, [facebookLogOut]);
   bloc.context = ctx;
 
+  await keptAnswers.keep('feed', 'f', 'content');
+  await keptAnswers.keep('profile', 'p', 'member');
   await Promise.all([bloc.logout(), bloc.logout()]); // a double tap
+  expect(await keptAnswers.find('profile')).toBeUndefined();
+  expect(await keptAnswers.find('feed')).toBeDefined();
   expect(ctx.stackReplaced).toEqual([{ name: '/home', arg: new HomeRootArgument(NavBarEnum.PROFILE, false) }]);
   expect(signedInWhenReplaced).toEqual([false]); // the new root's profile tab shows the sign-in screen
   expect(ctx.pushed).toHaveLength(0);
@@ -53,4 +58,17 @@ test('a sign-out step that fails does not keep the member signed in', async () =
   await bloc.logout();
   expect(ctx.stackReplaced).toHaveLength(1);
   expect(await AsyncStorage.getAllKeys()).toEqual([]);
+});
+
+test('"Hapus data tersimpan" empties the kept answers and says so; a double tap clears once', async () => {
+  await keptAnswers.keep('feed', '{"status":"success"}', 'content');
+  const clear = jest.spyOn(keptAnswers, 'clear');
+  const bloc = new SettingBloc(undefined, []);
+  const context = new FakeBlocContext();
+  bloc.context = context;
+  await Promise.all([bloc.clearKeptAnswers(), bloc.clearKeptAnswers()]);
+  expect(clear).toHaveBeenCalledTimes(1);
+  expect(await keptAnswers.find('feed')).toBeUndefined();
+  expect(context.toasts).toEqual([KEPT_ANSWERS_CLEARED]);
+  clear.mockRestore();
 });

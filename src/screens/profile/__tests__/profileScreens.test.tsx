@@ -10,6 +10,8 @@ import { ArticleModel } from '../../../models/profile/ArticleModel';
 import { MasterListlResponseModel } from '../../../models/profile/MasterListlResponseModel';
 import { MasterListModel } from '../../../models/profile/MasterListModel';
 import { ProfileResponseModel } from '../../../models/profile/ProfileResponseModel';
+import { connectionReturned } from '../../../resources/connectionSignal';
+import { markKept } from '../../../resources/keptMark';
 import { Repository } from '../../../resources/Repository';
 import { expectBelowStatusBar } from '../../../testing/expectBelowStatusBar';
 import { expectScreenReaderReady } from '../../../testing/expectScreenReaderReady';
@@ -110,6 +112,25 @@ describe('ProfileScreen', () => {
     expect(repository.getArticleListByAuthor).toHaveBeenLastCalledWith(42, 0);
     await repository.answer([]);
     expect(screen.getByText('Kamu tidak memilik Artikel.')).toBeTruthy();
+  });
+
+  test('kept articles shown offline come under the notice; the connection back loads page 0 again by itself', async () => {
+    const repository = new HeldRepository();
+    show(<ProfileScreen />, () => new ProfileBloc(repository));
+    const kept = markKept(
+      [new ArticleModel({ title: 'Sarapan Sehat', category: 'Gizi', author: 'Ana' })],
+      new Date(2027, 0, 1, 8, 5).getTime(),
+    );
+    await repository.answer(kept);
+    expect(screen.getByText('Anda sedang offline. Menampilkan data tersimpan dari 1 Januari 2027 pukul 08.05.')).toBeTruthy();
+    expect(screen.getByText('GIZI')).toBeTruthy();
+    act(() => connectionReturned());
+    await repository.answer([new ArticleModel({ title: 'Sarapan Sehat', category: 'Gizi', author: 'Ana' })]);
+    expect(repository.getArticleListByAuthor.mock.calls).toEqual([
+      [42, 0],
+      [42, 0],
+    ]);
+    expect(screen.queryByTestId('keptAnswerNotice')).toBeNull();
   });
 
   test('a name handed back by edit profile shows under the avatar at once', async () => {

@@ -30,6 +30,7 @@ test('"Pengaturan" lists its sections and entries in order', () => {
     'Ubah Kata Sandi, Ubah kata sandi yang lama',
     'Beri Penilaian, Berikan review untuk kami',
     'Kirimkan Saran, Saranmu sangat bermanfaat',
+    'Hapus data tersimpan, Hapus data yang disimpan untuk dibaca saat offline',
     'Tentang Mivora, Aplikasi informasi seputar kesehatan dan lifestyle',
     'Syarat & Ketentuan, Jangan lewatkan bagian ini ya, Gengs!',
     'Kebijakan Privasi, Cek kebijakan privasi Mivora di sini',

@@ -1,0 +1,44 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { fontFamily } from '../constants/fonts';
+import { DateConverter } from '../utilities/DateConverter';
+
+/** The notice over a kept answer shown for want of a connection. */
+export function keptAnswerNoticeText(keptAt: number): string {
+  return `Anda sedang offline. Menampilkan data tersimpan dari ${DateConverter.toIndonesianMoment(keptAt)}.`;
+}
+
+/** The band at the top of a screen that shows a kept answer: what it is, since when, and a retry. */
+export function KeptAnswerNotice({ keptAt, onRetry }: { keptAt: number; onRetry: () => void }): React.JSX.Element {
+  return (
+    <View style={styles.band} role="status" testID="keptAnswerNotice">
+      <Text style={styles.text}>{keptAnswerNoticeText(keptAt)}</Text>
+      <Pressable
+        style={styles.button}
+        onPress={onRetry}
+        role="button"
+        accessibilityLabel="Coba lagi"
+        testID="keptAnswerRetry"
+        hitSlop={8}
+      >
+        <Text style={styles.retry}>Coba lagi</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    backgroundColor: '#FFF4E0',
+    borderBottomWidth: 1,
+    borderBottomColor: '#F2C879',
+  },
+  text: { flex: 1, fontSize: 13, lineHeight: 18, color: '#5C3B00', fontFamily: fontFamily('Nunito', 400) },
+  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: '#8A5A00' },
+  retry: { color: '#FFFFFF', fontSize: 13, fontFamily: fontFamily('Nunito', 600) },
+});
