@@ -2,6 +2,9 @@
  * The portal's request log: what each caller asked for, with every secret masked, so tests and
  * browser journeys can check the app's requests without the log ever holding a credential.
  */
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { header } from './requestHeader';
 
 export type AuthorizationKind = 'android' | 'ios' | 'invalid' | 'missing';
 
@@ -137,4 +140,49 @@ export class RequestLog {
   clear(): void {
     this.entries = [];
   }
+}
+
+/** What the log keeps of one request, besides the request itself. */
+export interface RecordedRequest {
+  pathname: string;
+  query: string;
+  body: Buffer;
+  authorization: AuthorizationKind;
+  /** Prints one masked line once the request is answered. */
+  verbose: boolean;
+}
+
+/** Adds the request to `log`, masked; its status is filled in once it is answered. */
+export function recordRequest(
+  log: RequestLog,
+  req: IncomingMessage,
+  res: ServerResponse,
+  { pathname, query, body, authorization, verbose }: RecordedRequest,
+): LoggedRequest {
+  const contentType = header(req, 'Content-Type');
+  const entry = log.add({
+    time: new Date().toISOString(),
+    method: req.method ?? 'GET',
+    path: pathname,
+    query: maskQuery(query),
+    params: maskFields(parseQuery(query)) as Record<string, string>,
+    headers: {
+      DeviceID: header(req, 'DeviceID') ?? null,
+      PushToken: maskToken(header(req, 'PushToken')),
+      Authorization: maskAuthorization(header(req, 'Authorization')),
+      MobileSession: maskToken(header(req, 'MobileSession')),
+      'Content-Type': contentType ?? null,
+    },
+    authorization,
+    body: describeBody(contentType, body),
+    status: null,
+  });
+  res.on('finish', () => {
+    entry.status = res.statusCode;
+    if (verbose) {
+      const q = entry.query ? `?${entry.query}` : '';
+      console.log(`${entry.time} ${entry.method} ${entry.path}${q} -> ${res.statusCode} [${entry.authorization}]`);
+    }
+  });
+  return entry;
 }
