@@ -1,6 +1,5 @@
-import { signInWrites } from '../blocs/auth/LoginBloc';
+import { storeSignIn } from '../blocs/auth/signInWrites';
 import { LoginModel } from '../models/auth/LoginModel';
-import { PreferencesHelper } from '../utilities/PreferencesHelper';
 
 /** A member record as the demo portal's sign-in answers carry it. */
 export const SIGNED_IN_MEMBER = {
@@ -19,10 +18,6 @@ export const SIGNED_IN_MEMBER = {
  */
 export async function seedSignedInMember(record: Partial<typeof SIGNED_IN_MEMBER> = {}): Promise<LoginModel> {
   const member = LoginModel.fromJson({ ...SIGNED_IN_MEMBER, ...record });
-  await Promise.all(
-    signInWrites('email', member).map(([key, value]) =>
-      value === true ? PreferencesHelper.setBool(key, true) : PreferencesHelper.setString(key, value),
-    ),
-  );
+  await Promise.all(storeSignIn('email', member).map(([, written]) => written));
   return member;
 }

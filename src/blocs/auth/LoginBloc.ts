@@ -1,32 +1,35 @@
 import { AuthenticationLevelType } from '../../constants/AuthenticationLevelType';
-import { AuthenticationProviderType } from '../../constants/AuthenticationProviderType';
 import { NewsletterSubscriptionType } from '../../constants/NewsletterSubscriptionType';
-import type { LoginModel } from '../../models/auth/LoginModel';
 import type { LoginResponseModel } from '../../models/auth/LoginResponseModel';
 import { appInfo, type AppInfoService } from '../../platform/AppInfo';
 import { appleSignIn, type AppleSignInService } from '../../platform/AppleSignIn';
 import { facebookLogin, type FacebookLoginService } from '../../platform/FacebookLogin';
 import { googleSignIn, type GoogleSignInService } from '../../platform/GoogleSignIn';
-import {
-  identityService,
-  type IdentityService,
-  type IdentitySignInResult,
-  type IdentityUser,
-} from '../../platform/IdentityService';
+import { identityService, type IdentityService, type IdentityUser } from '../../platform/IdentityService';
 import { offeredSignIns, type OfferedSignIns } from '../../platform/OfferedSignIns';
 import { ServiceUnavailableError } from '../../platform/ServiceUnavailableError';
 import { Repository } from '../../resources/Repository';
 import { SignInConfigs } from '../../resources/SignInConfigs';
 import { REFUSED_WITHOUT_MESSAGE } from '../../utilities/AppExceptions';
 import { log } from '../../utilities/log';
-import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
 import { Bloc } from '../Bloc';
 import type { BlocContext, OverlayHandle } from '../BlocContext';
 import { showSimpleNoticeBar } from '../mvPackage/NoticeBar';
+import { OneShotTimers } from '../mvPackage/OneShotTimers';
 import { RoundedLoadingButtonController } from '../mvPackage/RoundedLoadingButtonController';
 import { ReplayLatestSubject } from '../ReplayLatestSubject';
 import type { AccountFormsBloc } from './AccountFormsBloc';
+import { appleButtonVisible, appleIdentity, appleMember } from './appleMember';
+import { FACEBOOK_NO_EMAIL, facebookMember } from './facebookMember';
+import { googleMember } from './googleMember';
+import { storeSignIn, type SentNames, type SignInWay } from './signInWrites';
+import { splitFullName, type SocialMember } from './socialMember';
 import { TextFieldController } from './TextFieldController';
+
+export { appleButtonVisible } from './appleMember';
+export { FACEBOOK_NO_EMAIL } from './facebookMember';
+export { signInWrites, type SignInWay } from './signInWrites';
+export { SOCIAL_PASSWORD_LENGTH, socialPassword, splitFullName } from './socialMember';
 
 /** The phone services the social flows call, and the Graph API host; tests hand in fakes. */
 export interface SignInServices {
@@ -54,82 +57,10 @@ const platformServices: SignInServices = {
 /** A loading button returns to idle this long after its flow reports. */
 export const BUTTON_RESET_MS = 1000;
 
-export const FACEBOOK_NO_EMAIL = 'Email tidak terbaca, mohon periksa akun facebook Anda';
-
 /** Shown when a refusal carries no message of its own (the forms of the password pages say the same). */
 export { REFUSED_WITHOUT_MESSAGE };
 
 export const REGISTER_SUCCESS_DIALOG = { title: 'Success', description: 'Registrasi Sukses', buttonText: 'Okay' };
-
-/** A social password is the service's user id, cut to the 20 characters the portal takes. */
-export const SOCIAL_PASSWORD_LENGTH = 20;
-
-export function socialPassword(userId: string): string {
-  return userId.length > SOCIAL_PASSWORD_LENGTH ? userId.slice(0, SOCIAL_PASSWORD_LENGTH) : userId;
-}
-
-/** The last name is the text after the last blank, the first name the text before it; no blank: all first name. */
-export function splitFullName(fullName: string): { firstName: string; lastName: string } {
-  const blank = fullName.lastIndexOf(' ');
-  if (blank < 0) return { firstName: fullName, lastName: '' };
-  return { firstName: fullName.slice(0, blank), lastName: fullName.slice(blank + 1) };
-}
-
-/** Sign in with Apple is offered on iOS 13 and 14. */
-export function appleButtonVisible(os: string, systemVersion: string): boolean {
-  return os === 'ios' && (systemVersion.includes('13') || systemVersion.includes('14'));
-}
-
-/** "member_id" comes as a number or a text; it is stored as text. */
-function textForm(value: unknown): string {
-  if (value === undefined || value === null) return '';
-  return typeof value === 'object' ? JSON.stringify(value) : String(value);
-}
-
-/** The way in whose preference column a sign-in writes. */
-export type SignInWay = 'email' | 'google' | 'facebook' | 'apple';
-
-type Writes = [key: string, value: string | true][];
-
-/**
- * What a successful sign-in stores, in order. Every way stores the service's "member_id" (a
- * Google id has more digits than a JavaScript number holds, and the posted-article list reads
- * this key as the member's id); the social ways also keep the names they sent.
- */
-export function signInWrites(way: SignInWay, member: LoginModel, sent?: { firstName: string; lastName: string }): Writes {
-  const identity: Writes = [
-    [PrefKey.LOGIN, true],
-    [PrefKey.EMAIL, member.email ?? ''],
-  ];
-  const session: Writes = [
-    [PrefKey.MEMBER_ID, textForm(member.memberId)],
-    [PrefKey.MOBILE_SESSION, member.mobileSession ?? ''],
-    [PrefKey.AVATAR, member.avatar ?? ''],
-  ];
-  if (way === 'email')
-    return [
-      ...identity,
-      [PrefKey.FULLNAME, member.displayName ?? ''],
-      ...session,
-      [PrefKey.SLUG, member.slug ?? ''],
-      [PrefKey.ACCOUNT_STATUS, member.accountStatus ?? ''],
-    ];
-  const tail: Writes = [
-    [PrefKey.ACCOUNT_STATUS, member.accountStatus ?? ''],
-    [PrefKey.SLUG, member.slug ?? ''],
-  ];
-  if (way === 'apple') return [...identity, [PrefKey.FULLNAME, 'No Name'], ...session, ...tail];
-  const firstName = sent?.firstName ?? '';
-  const lastName = sent?.lastName ?? '';
-  return [
-    ...identity,
-    [PrefKey.FULLNAME, `${firstName} ${lastName}`],
-    [PrefKey.FIRSTNAME, firstName],
-    [PrefKey.LASTNAME, lastName],
-    ...session,
-    ...tail,
-  ];
-}
 
 /**
  * The sign-in screen's state: e-mail sign-in, registration, Google, Facebook and Apple. A
@@ -170,7 +101,7 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
 
   private registerSheet: OverlayHandle<undefined> | undefined;
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new OneShotTimers();
 
   constructor(services: Partial<SignInServices> = {}, repository: Repository = new Repository()) {
     super();
@@ -275,24 +206,8 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
   async googleSignInTapped(): Promise<IdentityUser | undefined> {
     const { google, identity } = this.services;
     try {
-      const account = await google.signIn();
-      if (!account) throw new Error('the member cancelled the Google account choice');
-      const tokens = await google.authentication(account);
-      google.signOut().catch((e: unknown) => log('google sign out failed ', e));
-      const { user } = await identity.signInWithCredential(identity.googleCredential(tokens.idToken, tokens.accessToken));
-      const provider = user.providerData[0];
-      if (!provider) throw new Error('the identity service named no Google account');
-      const names = splitFullName(provider.displayName ?? '');
-      const answer = await this.repository.socialMediaLogin(
-        names.firstName,
-        names.lastName,
-        user.email ?? '',
-        socialPassword(provider.uid),
-        AuthenticationProviderType.facebook,
-        NewsletterSubscriptionType.unsubscribe,
-        AuthenticationLevelType.member,
-      );
-      if (!this.conclude(answer, this.googleBtnController, 'google', names)) this.resetLoadingGoogleButton();
+      const { user, member } = await googleMember(google, identity);
+      if (!(await this.signInAs(member, this.googleBtnController, 'google'))) this.resetLoadingGoogleButton();
       return user;
     } catch (e) {
       this.failed(this.googleBtnController, 'google sign-in', e);
@@ -306,35 +221,20 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
     const { facebook, facebookGraphBase } = this.services;
     const button = this.facebookBtnController;
     try {
-      facebook.setLoginBehaviorNativeWithFallback();
-      facebook.logOut().catch((e: unknown) => log('facebook log out failed ', e));
-      const result = await facebook.logIn(['email']);
-      if (result.status === 'cancelledByUser') {
+      const outcome = await facebookMember(facebook, (accessToken) =>
+        this.repository.facebookProfile(facebookGraphBase, accessToken),
+      );
+      if (outcome.kind === 'cancelled') {
         this.resetLoadingFacebookButton();
         return;
       }
-      if (result.status === 'error') throw new Error(`facebook log in failed: ${result.errorMessage}`);
-      const profile =
-        'accessToken' in result ? await this.repository.facebookProfile(facebookGraphBase, result.accessToken) : result.profile;
-      const email = profile.email;
-      if (typeof email !== 'string' || email === '') {
+      if (outcome.kind === 'noEmail') {
         showSimpleNoticeBar(this.context, FACEBOOK_NO_EMAIL);
         button.error();
         this.resetLoadingFacebookButton();
         return;
       }
-      if (typeof profile.id !== 'string' && typeof profile.id !== 'number') throw new Error('the Facebook profile has no id');
-      const names = { firstName: textForm(profile.first_name), lastName: textForm(profile.last_name) };
-      const answer = await this.repository.socialMediaLogin(
-        names.firstName,
-        names.lastName,
-        email,
-        socialPassword(String(profile.id)),
-        AuthenticationProviderType.facebook,
-        NewsletterSubscriptionType.unsubscribe,
-        AuthenticationLevelType.member,
-      );
-      this.conclude(answer, button, 'facebook', names);
+      await this.signInAs(outcome.member, button, 'facebook');
     } catch (e) {
       this.failed(button, 'facebook sign-in', e);
     }
@@ -347,45 +247,25 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
    */
   async signInWithApple(): Promise<void> {
     const { apple, identity } = this.services;
+    const button = this.appleIdBtnController;
     try {
-      const credential = await apple.getCredential();
-      if (credential) {
-        const result = await identity.signInWithCredential(
-          identity.appleCredential(credential.identityToken, credential.rawNonce),
-        );
+      const result = await appleIdentity(apple, identity);
+      if (result) {
         this.appleRequest = identity
           .currentUser()
-          .then((user) => this.appleMember(result, user))
+          .then(async (user) => {
+            await this.signInAs(appleMember(result, user), button, 'apple');
+            this.resetLoadingAppleButton();
+          })
           .catch((e: unknown) => {
-            this.failed(this.appleIdBtnController, 'apple sign-in', e);
+            this.failed(button, 'apple sign-in', e);
             this.resetLoadingAppleButton();
           });
       }
     } catch (e) {
       log('apple sign-in failed ', e);
-      if (e instanceof ServiceUnavailableError) this.failed(this.appleIdBtnController, 'apple sign-in', e);
+      if (e instanceof ServiceUnavailableError) this.failed(button, 'apple sign-in', e);
     }
-    this.resetLoadingAppleButton();
-  }
-
-  /**
-   * The member's password is the identity service's user id: it is the same at every sign-in
-   * and differs between members (the identity token's first characters are its header, the
-   * same for everybody).
-   */
-  private async appleMember(result: IdentitySignInResult, user: IdentityUser | undefined): Promise<void> {
-    const profileEmail = result.additionalUserInfo?.profile?.email;
-    const email = typeof profileEmail === 'string' ? profileEmail : (user?.email ?? result.user.email ?? '');
-    const answer = await this.repository.socialMediaLogin(
-      'No',
-      'Name',
-      email,
-      socialPassword((user ?? result.user).uid),
-      AuthenticationProviderType.apple,
-      NewsletterSubscriptionType.unsubscribe,
-      AuthenticationLevelType.member,
-    );
-    this.conclude(answer, this.appleIdBtnController, 'apple');
     this.resetLoadingAppleButton();
   }
 
@@ -397,12 +277,27 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
 
   // ── shared steps ──────────────────────────────────────────────────────────
 
+  /** The social ways' common path: the service's sign-in as the member a credential step gave, then `conclude`. */
+  private async signInAs(member: SocialMember, button: RoundedLoadingButtonController, way: SignInWay): Promise<boolean> {
+    const { firstName, lastName, email, password, provider } = member;
+    const answer = await this.repository.socialMediaLogin(
+      firstName,
+      lastName,
+      email,
+      password,
+      provider,
+      NewsletterSubscriptionType.unsubscribe,
+      AuthenticationLevelType.member,
+    );
+    return this.conclude(answer, button, way, { firstName, lastName });
+  }
+
   /** The service's answer to a sign-in: stores the member and opens the home root, or shows the refusal. Answers whether signed in. */
   private conclude(
     answer: LoginResponseModel,
     button: RoundedLoadingButtonController,
     way: SignInWay,
-    sent?: { firstName: string; lastName: string },
+    sent?: SentNames,
   ): boolean {
     if (answer.status !== 'success') {
       this.refused(button, answer);
@@ -413,8 +308,7 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
       return false;
     }
     button.success();
-    for (const [key, value] of signInWrites(way, answer.data, sent)) {
-      const written = value === true ? PreferencesHelper.setBool(key, true) : PreferencesHelper.setString(key, value);
+    for (const [key, written] of storeSignIn(way, answer.data, sent)) {
       written.catch((e: unknown) => log('storing ', key, ' failed ', e));
     }
     // the new home root is the only page: Back cannot return to a home root that shows the sign-in screen
@@ -435,11 +329,7 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
   }
 
   private resetLater(button: RoundedLoadingButtonController): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      button.reset();
-    }, BUTTON_RESET_MS);
-    this.timers.add(timer);
+    this.timers.after(BUTTON_RESET_MS, () => button.reset());
   }
 
   resetLoadingButton(): void {
@@ -459,8 +349,7 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
   }
 
   override dispose(): void {
-    for (const timer of this.timers) clearTimeout(timer);
-    this.timers.clear();
+    this.timers.cancelAll();
     super.dispose();
   }
 }
