@@ -44,6 +44,30 @@ const HealthItemRow = React.memo(function HealthItemRow({
   return <HealthRowWidget title={item.title ?? ''} subtitle={kind} onPress={() => onPress(item)} testID={testID} />;
 });
 
+/** The list's top: the large title and the search field, which over rows keeps a gap below. */
+function HealthListHeader({
+  bloc,
+  title,
+  overRows,
+  onSearch,
+}: {
+  bloc: HealthItemListBloc;
+  title: React.ReactNode;
+  overRows: boolean;
+  onSearch: () => void;
+}): React.JSX.Element {
+  return (
+    <>
+      {/* out of the list's side padding: the large title stands where it stood before the list came */}
+      <View style={styles.bleed}>{title}</View>
+      <View style={[styles.search, overRows && styles.searchOverRows]}>
+        <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={onSearch} value={bloc.getKeywordValue()} />
+      </View>
+    </>
+  );
+}
+
+/** The list under the app bar: the title in it once it has come, else above the loading, error or empty view. */
 function HealthItemListBody({
   bloc,
   healthItemType,
@@ -87,17 +111,7 @@ function HealthItemListBody({
             renderItem={renderItem}
             keyExtractor={(item, index) => `${index}-${item.nodeId ?? ''}`}
             ListHeaderComponent={
-              <>
-                {/* out of the list's side padding: the large title stands where it stood before the list came */}
-                <View style={styles.bleed}>{scroll.header}</View>
-                <View style={[styles.search, list !== undefined && styles.searchOverRows]}>
-                  <MVSearchingTextField
-                    onChanged={(text) => bloc.addKeyword(text)}
-                    onSearch={search}
-                    value={bloc.getKeywordValue()}
-                  />
-                </View>
-              </>
+              <HealthListHeader bloc={bloc} title={scroll.header} overRows={list !== undefined} onSearch={search} />
             }
             // the article list's no-result view: the same picture, texts and spacing
             ListEmptyComponent={list === undefined ? <NoResultView keyword={bloc.loadedKeyword} isArticle /> : null}

@@ -59,6 +59,82 @@ function contentTop(isArticle: boolean, noResult: boolean): number {
   return PINNED_APP_BAR_OVERHANG + (!isArticle && !noResult ? DIRECTORY_ROWS_INSET : 0);
 }
 
+/** Nothing scrolls without the list, so the bar stands expanded; a list that comes back starts at its top. */
+function useBarExpandedWithoutList(listShown: boolean, { reset: expandBar }: PinnedAppBarScroll): void {
+  useEffect(() => {
+    if (!listShown) expandBar();
+  }, [listShown, expandBar]);
+}
+
+/** The loads of the list's kind (articles or directory entries): its first page, pull-down, search and next page. */
+function useItemListLoads(bloc: ItemListBloc, isArticle: boolean) {
+  const firstLoad = useCallback(() => {
+    if (isArticle) void bloc.getItemArticle();
+    else void bloc.getItemDirectory();
+  }, [bloc, isArticle]);
+  const refresh = useCallback(() => void (isArticle ? bloc.refreshArticle() : bloc.refreshDirectory()), [bloc, isArticle]);
+  const search = useCallback(() => void bloc.reload(), [bloc]);
+  const loadMore = useCallback(() => void (isArticle ? bloc.loadMoreArticle() : bloc.loadMoreDirectory()), [bloc, isArticle]);
+  return { firstLoad, refresh, search, loadMore };
+}
+
+/** The row of the list's kind: an article cell, or a directory cell. */
+function useItemRow(bloc: ItemListBloc, isArticle: boolean) {
+  const itemClicked = useCallback((item: ItemModel) => bloc.itemClicked(item), [bloc]);
+  return useCallback(
+    ({ item, index }: { item: ItemModel; index: number }) =>
+      isArticle ? (
+        <ArticleListCellWidget item={item} onPress={itemClicked} testID={`itemRow-${index}`} />
+      ) : (
+        <DirectoryListCellWidget item={item} bloc={bloc} testID={`itemRow-${index}`} />
+      ),
+    [bloc, isArticle, itemClicked],
+  );
+}
+
+/**
+ * Rows have one fixed height: the list places them from it instead of measuring each one. They
+ * start under the content's top inset and the search field (the one view measured), which
+ * reports where they start with `placeRows`.
+ */
+function useFixedRowLayout(rowHeight: number) {
+  const rowsTop = useRef(0);
+  const getItemLayout = useCallback(
+    (_: ArrayLike<ItemModel> | null | undefined, index: number) => ({
+      length: rowHeight,
+      offset: rowsTop.current + rowHeight * index,
+      index,
+    }),
+    [rowHeight],
+  );
+  const placeRows = useCallback((top: number) => {
+    rowsTop.current = top;
+  }, []);
+  return { getItemLayout, placeRows };
+}
+
+/** The search field on top of the list; over rows it keeps a gap below. Reports its height once laid out. */
+function ItemSearchField({
+  bloc,
+  noResult,
+  onSearch,
+  onHeight,
+}: {
+  bloc: ItemListBloc;
+  noResult: boolean;
+  onSearch: () => void;
+  onHeight: (height: number) => void;
+}): React.JSX.Element {
+  return (
+    <View
+      style={[styles.searchBox, !noResult && styles.searchBoxOverRows]}
+      onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
+    >
+      <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={onSearch} value={bloc.getKeywordValue()} />
+    </View>
+  );
+}
+
 /** The rows, the search field on top and the no-result view, in one virtualised list. */
 function ItemListBody({
   bloc,
@@ -70,55 +146,20 @@ function ItemListBody({
   bar: PinnedAppBarScroll;
 }): React.JSX.Element {
   const items = useStream(bloc.items);
-  const listShown = items?.status === Status.COMPLETED;
-  const { reset: expandBar } = bar;
-  useEffect(() => {
-    // Nothing scrolls without the list, so the bar stands expanded; a list that comes back starts at its top.
-    if (!listShown) expandBar();
-  }, [listShown, expandBar]);
-
-  const firstLoad = useCallback(() => {
-    if (isArticle) void bloc.getItemArticle();
-    else void bloc.getItemDirectory();
-  }, [bloc, isArticle]);
-  const refresh = useCallback(() => void (isArticle ? bloc.refreshArticle() : bloc.refreshDirectory()), [bloc, isArticle]);
-  const search = useCallback(() => void bloc.reload(), [bloc]);
-  const loadMore = useCallback(() => void (isArticle ? bloc.loadMoreArticle() : bloc.loadMoreDirectory()), [bloc, isArticle]);
-  const itemClicked = useCallback((item: ItemModel) => bloc.itemClicked(item), [bloc]);
-
-  const renderItem = useCallback(
-    ({ item, index }: { item: ItemModel; index: number }) =>
-      isArticle ? (
-        <ArticleListCellWidget item={item} onPress={itemClicked} testID={`itemRow-${index}`} />
-      ) : (
-        <DirectoryListCellWidget item={item} bloc={bloc} testID={`itemRow-${index}`} />
-      ),
-    [bloc, isArticle, itemClicked],
-  );
-
-  // Rows have one fixed height: the list places them from it instead of measuring each one. They
-  // start under the content's top inset and the search field (the one view measured).
+  useBarExpandedWithoutList(items?.status === Status.COMPLETED, bar);
+  const { firstLoad, refresh, search, loadMore } = useItemListLoads(bloc, isArticle);
+  const renderItem = useItemRow(bloc, isArticle);
   const rowHeight = isArticle ? ARTICLE_ROW_HEIGHT : DIRECTORY_ROW_HEIGHT;
   const { height: screenHeight } = useScreenSize();
-  const rowsTop = useRef(0);
-  const getItemLayout = useCallback(
-    (_: ArrayLike<ItemModel> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowsTop.current + rowHeight * index,
-      index,
-    }),
-    [rowHeight],
-  );
+  const { getItemLayout, placeRows } = useFixedRowLayout(rowHeight);
 
   const searchField = (noResult: boolean) => (
-    <View
-      style={[styles.searchBox, !noResult && styles.searchBoxOverRows]}
-      onLayout={(e) => {
-        rowsTop.current = contentTop(isArticle, noResult) + e.nativeEvent.layout.height;
-      }}
-    >
-      <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={search} value={bloc.getKeywordValue()} />
-    </View>
+    <ItemSearchField
+      bloc={bloc}
+      noResult={noResult}
+      onSearch={search}
+      onHeight={(height) => placeRows(contentTop(isArticle, noResult) + height)}
+    />
   );
 
   return (
