@@ -8,6 +8,7 @@ import { useMountEffect } from '../blocs/useMountEffect';
 import { useStream } from '../blocs/useStream';
 import { fontFamily } from '../constants/fonts';
 import { FontWeightMV } from '../constants/FontWeightMV';
+import { MVColor } from '../constants/MVColor';
 import { StyleConstant } from '../constants/StyleConstant';
 import { SignInConfigs } from '../resources/SignInConfigs';
 import { HexColor } from '../utilities/HexColor';
@@ -32,7 +33,7 @@ function BackgroundPhoto(): React.JSX.Element {
       />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <ActivityIndicator color="#FFFFFF" accessibilityLabel="Memuat foto" />
+          <ActivityIndicator color={MVColor.onAccent} accessibilityLabel="Memuat foto" />
         </View>
       ) : null}
     </>
@@ -86,7 +87,7 @@ export function LoginScreen(): React.JSX.Element {
           </Pressable>
           <View style={{ height: height * 0.15 }} />
           <View style={styles.registerBlock}>
-            <CustomDivider color="#FFFFFF" />
+            <CustomDivider color={MVColor.onAccent} />
             <View style={{ height: 24 }} />
             <Pressable
               style={[styles.button, styles.registerButton]}
@@ -110,7 +111,7 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.314)' },
   content: { padding: INSET },
   brand: {
-    color: '#FFFFFF',
+    color: MVColor.onAccent,
     fontSize: 28,
     fontWeight: FontWeightMV.semiBold,
     fontStyle: 'italic',
@@ -119,7 +120,7 @@ const styles = StyleSheet.create({
   },
   tagline: { color: 'rgba(255, 255, 255, 0.84)', fontSize: 16, fontFamily: fontFamily('Inter', 400), textAlign: 'center' },
   choose: {
-    color: '#FFFFFF',
+    color: MVColor.onAccent,
     fontSize: 16,
     fontWeight: FontWeightMV.reguler,
     fontFamily: fontFamily('Inter', FontWeightMV.reguler),
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
   },
-  emailButton: { backgroundColor: '#34BD79' },
+  emailButton: { backgroundColor: MVColor.submit },
   registerBlock: { height: 100 },
-  registerButton: { backgroundColor: '#FFFFFF' },
+  registerButton: { backgroundColor: MVColor.surface },
 });

@@ -21,7 +21,6 @@ import { removeAllHtmlTags } from './removeAllHtmlTags';
 const NO_ENTRIES: ItemModel[] = [];
 const COLLAPSED_LINES = 6;
 const EXPANDED_LINES = 2000;
-const blue = '#2196F3';
 
 /** The group's icon and its description as plain text, 6 lines until the reader asks for more. */
 function DescriptionCard({ group, bloc }: { group: HealthCenterModel; bloc: HealthCenterDetailBloc }): React.JSX.Element | null {
@@ -45,7 +44,7 @@ function DescriptionCard({ group, bloc }: { group: HealthCenterModel; bloc: Heal
         accessibilityState={{ expanded: isExpanded }}
         testID="descriptionToggle"
       >
-        <MaterialIcons name={isExpanded ? 'remove-circle-outline' : 'add-circle-outline'} size={18} color={blue} />
+        <MaterialIcons name={isExpanded ? 'remove-circle-outline' : 'add-circle-outline'} size={18} color={MVColor.accent} />
         <Text style={styles.toggleText}>{`Show ${isExpanded ? 'Less' : 'More'}`}</Text>
       </Pressable>
     </View>
@@ -114,9 +113,9 @@ export function HealthCenterDetailScreen({ group }: { group: HealthCenterModel }
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: MVColor.appBarBackgroundColor },
   body: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
-  card: { backgroundColor: '#FFF6ED', margin: 16, padding: 16, borderRadius: 4 },
+  card: { backgroundColor: MVColor.highlightSurface, margin: 16, padding: 16, borderRadius: 4 },
   icon: { height: 100, aspectRatio: 1.5, alignSelf: 'center' },
-  description: { textAlign: 'center', color: '#11243D', fontSize: 14, lineHeight: 20 },
+  description: { textAlign: 'center', color: MVColor.titleText, fontSize: 14, lineHeight: 20 },
   // 8 round the 18-point icon and its line, grown to 44 high without taking more room
   toggle: {
     flexDirection: 'row',
@@ -126,7 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     marginVertical: -5,
   },
-  toggleText: { color: blue, marginLeft: 6, fontSize: 14 },
+  toggleText: { color: MVColor.accent, marginLeft: 6, fontSize: 14 },
   cell: { paddingHorizontal: 16 },
   gap10: { height: 10 },
   gap20: { height: 20 },

@@ -11,8 +11,6 @@ import MaterialIcons from '../../widgets/MaterialIcons';
 import { AppBarBackButton } from '../../widgets/PageAppBar';
 import { touchArea } from '../../widgets/touchArea';
 
-const BLUE = '#2196F3';
-
 function TextButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
   return (
     <Pressable
@@ -78,7 +76,7 @@ function SpecialistSelector({ bloc }: { bloc: FilterItemBloc }): React.JSX.Eleme
         <Text style={[StyleConstant.articleSubTitleStyle, styles.grow]} numberOfLines={1}>
           {specialist?.title ?? 'Pilih Spesialis'}
         </Text>
-        <MaterialIcons name="chevron-right" size={24} color="#9E9E9E" aria-hidden />
+        <MaterialIcons name="chevron-right" size={24} color={MVColor.muted} aria-hidden />
       </View>
     </Pressable>
   );
@@ -124,26 +122,26 @@ export function FilterItemScreen({ groupId }: { groupId: number }): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 4 },
+  page: { flex: 1, backgroundColor: MVColor.surface },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: MVColor.surface, paddingLeft: 4 },
   title: { marginLeft: 12 },
   grow: { flex: 1 },
   // the inset of 10 above and below, grown to a 44-point touch area that takes no more room
   textButton: { paddingHorizontal: 16, paddingVertical: 14, marginVertical: -4 },
-  textButtonLabel: { color: BLUE, fontSize: 15 },
+  textButtonLabel: { color: MVColor.accent, fontSize: 15 },
   body: { padding: 16 },
   gap10: { height: 10 },
   gap16: { height: 16 },
   selectorRow: { flexDirection: 'row', alignItems: 'center' },
   selector: {
     padding: 13,
-    backgroundColor: '#FCFCFF',
+    backgroundColor: MVColor.selectorFill,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
+    borderColor: MVColor.controlBorder,
     borderRadius: 10,
   },
   switchTouch: touchArea(40, 20),
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   switchLabel: { flex: 1, color: MVColor.appBarTextColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MVColor.controlBorder, marginVertical: 8 },
 });

@@ -36,7 +36,7 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
       <View style={styles.body}>
         <ApiResponseView
           response={items}
-          loading={<ActivityIndicator style={styles.centred} color="#2196F3" testID="specialistLoading" />}
+          loading={<ActivityIndicator style={styles.centred} color={MVColor.accent} testID="specialistLoading" />}
           onRetry={() => void bloc.getData()}
         >
           {(list) => (
@@ -68,9 +68,9 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
   body: { flex: 1 },
-  title: { color: '#000000', fontSize: 16, fontWeight: '700', fontFamily: fontFamily('Nunito', 700) },
+  title: { color: MVColor.textPrimary, fontSize: 16, fontWeight: '700', fontFamily: fontFamily('Nunito', 700) },
   centred: { flex: 1, alignSelf: 'center' },
   underBar: { paddingTop: PINNED_APP_BAR_OVERHANG },
   tile: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  tileText: { fontSize: 16, color: '#000000', fontFamily: fontFamily('Nunito', 400) },
+  tileText: { fontSize: 16, color: MVColor.textPrimary, fontFamily: fontFamily('Nunito', 400) },
 });

@@ -262,8 +262,6 @@ export function ItemListScreen(): React.JSX.Element {
   );
 }
 
-const grey = '#9E9E9E';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
   body: { flex: 1 },
@@ -278,7 +276,7 @@ const styles = StyleSheet.create({
   gap25: { height: 25 },
   centre: { textAlign: 'center' },
   oopsArticle: { ...new MVTextStyleFontWeight(24).bold },
-  messageArticle: { color: '#707A89' },
+  messageArticle: { color: MVColor.secondaryText },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 24, flexDirection: 'row', justifyContent: 'center' },
   floatTouch: { paddingVertical: 5, marginVertical: -5 },
   // the focus ring follows the half's rounded end
@@ -287,11 +285,11 @@ const styles = StyleSheet.create({
   floatButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: grey,
+    borderColor: MVColor.muted,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
   floatLeft: { borderTopLeftRadius: 18, borderBottomLeftRadius: 18 },

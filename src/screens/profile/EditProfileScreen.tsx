@@ -149,11 +149,11 @@ const styles = StyleSheet.create({
     height: 50,
     minWidth: 100,
     borderRadius: 10,
-    backgroundColor: '#34BD79',
+    backgroundColor: MVColor.submit,
     alignItems: 'center',
     justifyContent: 'center',
   },
   saveDisabled: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
-  saveText: { color: '#FFFFFF', fontSize: 18 },
+  saveText: { color: MVColor.onAccent, fontSize: 18 },
   saveTextDisabled: { color: 'rgba(255, 255, 255, 0.3)' },
 });

@@ -71,13 +71,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   rows: { paddingTop: PINNED_APP_BAR_OVERHANG },
   centred: { flex: 1, alignSelf: 'center' },
-  title: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  title: { color: MVColor.textPrimary, fontSize: 16, fontWeight: '700' },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6EB',
+    borderBottomColor: MVColor.outline,
   },
-  rowText: { fontSize: 16, color: '#11243D' },
+  rowText: { fontSize: 16, color: MVColor.titleText },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { MVColor } from '../../constants/MVColor';
 
 /** A simple dialog: a title and a few choices; a choice closes it with that choice. */
 export function ChoiceDialog({
@@ -27,15 +28,15 @@ export function ChoiceDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { minWidth: 280, backgroundColor: '#FFFFFF', borderRadius: 4, paddingVertical: 12 },
+  card: { minWidth: 280, backgroundColor: MVColor.surface, borderRadius: 4, paddingVertical: 12 },
   title: {
     fontSize: 20,
-    color: '#11243D',
+    color: MVColor.titleText,
     paddingHorizontal: 24,
     paddingVertical: 12,
     fontFamily: fontFamily('Inter', 500),
     fontWeight: '500',
   },
   choice: { paddingHorizontal: 24, paddingVertical: 12 },
-  choiceText: { fontSize: 16, color: '#11243D' },
+  choiceText: { fontSize: 16, color: MVColor.titleText },
 });

@@ -56,7 +56,7 @@ export function PopupEulaWidget({ onAccept }: { onAccept: () => void | Promise<v
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, margin: 16 },
+  box: { backgroundColor: MVColor.surface, borderRadius: 10, padding: 16, margin: 16 },
   center: { textAlign: 'center' },
   spacer: { width: 25, height: 20 },
   terms: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)', borderRadius: 10, overflow: 'hidden' },

@@ -42,7 +42,7 @@ export function UpdateDialog({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     borderRadius: 4,
     paddingTop: 24,
     paddingHorizontal: 24,
@@ -52,8 +52,8 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
   },
   messageBox: { flexGrow: 0, flexShrink: 1 },
-  title: { fontSize: 20, color: '#000000', marginBottom: 16, fontFamily: fontFamily('Nunito', 700) },
-  message: { fontSize: 16, color: '#444444', lineHeight: 22, fontFamily: fontFamily('Nunito', 400) },
+  title: { fontSize: 20, color: MVColor.textPrimary, marginBottom: 16, fontFamily: fontFamily('Nunito', 700) },
+  message: { fontSize: 16, color: MVColor.messageText, lineHeight: 22, fontFamily: fontFamily('Nunito', 400) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
   buttonText: { color: MVColor.buttonEnabled, fontSize: 14, fontFamily: fontFamily('Nunito', 700) },

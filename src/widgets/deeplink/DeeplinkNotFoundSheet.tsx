@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 import { buttonSeek } from '../buttonSeek';
 
 /** The sheet a link to a page the portal does not know shows; "OKE" closes it. */
@@ -27,17 +28,23 @@ export function DeeplinkNotFoundSheet({ onClose }: { onClose: () => void }): Rea
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
+  panel: { backgroundColor: MVColor.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
   gap8: { height: 8 },
   gap16: { height: 16 },
   picture: { height: 100, width: '100%', marginVertical: 20 },
   text: {
     fontSize: 20,
     textAlign: 'center',
-    color: '#000000',
+    color: MVColor.textPrimary,
     fontWeight: FontWeightMV.semiBold,
     fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
   },
-  button: { backgroundColor: '#9DB7ED', borderRadius: 50, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', letterSpacing: 2, fontSize: 14, fontFamily: fontFamily('Inter', FontWeightMV.semiBold) },
+  button: {
+    backgroundColor: MVColor.linkNotFoundButton,
+    borderRadius: 50,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: MVColor.onAccent, letterSpacing: 2, fontSize: 14, fontFamily: fontFamily('Inter', FontWeightMV.semiBold) },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import MaterialIcons from '../MaterialIcons';
 
@@ -44,7 +45,7 @@ export function HealthRowWidget({
         </Text>
         <Text style={StyleConstant.articleSubTitleStyle}>{subtitle}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color="#707A89" aria-hidden />
+      <MaterialIcons name="chevron-right" size={24} color={MVColor.secondaryText} aria-hidden />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { ArticleModel } from '../../models/profile/ArticleModel';
 import { NetworkImage } from '../NetworkImage';
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     height: 94,
     marginBottom: 14,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'rgba(151, 151, 151, 0.2)',

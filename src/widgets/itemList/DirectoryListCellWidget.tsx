@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { displayText } from '../../utilities/displayText';
@@ -114,7 +115,7 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: CARD_BORDER,
     borderColor: 'rgba(255, 255, 255, 0.7)',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     overflow: 'hidden',
     boxShadow: '0px 0.1px 0.3px rgba(0, 0, 0, 0.2)',
   },
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   start: { alignItems: 'flex-start' },
   left: { textAlign: 'left' },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  bullet: { width: 10, height: 10, borderRadius: 4, backgroundColor: '#407EC7', marginTop: 3, marginBottom: 4 },
+  bullet: { width: 10, height: 10, borderRadius: 4, backgroundColor: MVColor.directoryBullet, marginTop: 3, marginBottom: 4 },
   bulletText: { flex: 1, marginLeft: 5 },
   openNow: { fontSize: 13 },
 });

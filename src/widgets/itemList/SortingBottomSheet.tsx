@@ -4,12 +4,11 @@ import type { SortingSheetBloc } from '../../app/overlayTypes';
 import { useScreenSize } from '../../app/screenSize';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
+import { MVColor } from '../../constants/MVColor';
 import { SortingType } from '../../constants/SortingType';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { buttonSeek } from '../buttonSeek';
 import { keyboardActivates } from '../keyboardActivates';
-
-const RADIO_COLOR = '#2196F3';
 
 const rows: readonly { text: string; type: SortingType }[] = [
   { text: 'Alphabet A to Z', type: SortingType.aToZ },
@@ -69,7 +68,7 @@ export function SortingBottomSheet({ bloc }: { bloc: SortingSheetBloc }): React.
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: MVColor.surface },
   content: { paddingLeft: 20, paddingTop: 20, paddingRight: 20 },
   centre: { textAlign: 'center' },
   gap3: { height: 3 },
@@ -82,12 +81,12 @@ const styles = StyleSheet.create({
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: MVColor.grey600,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 8,
   },
-  radioSelected: { borderColor: RADIO_COLOR },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: RADIO_COLOR },
-  rowText: { marginLeft: 24, fontSize: 16, color: '#000000', fontFamily: fontFamily('Nunito', 400) },
+  radioSelected: { borderColor: MVColor.accent },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: MVColor.accent },
+  rowText: { marginLeft: 24, fontSize: 16, color: MVColor.textPrimary, fontFamily: fontFamily('Nunito', 400) },
 });

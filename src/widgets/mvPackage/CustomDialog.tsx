@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
 import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 
 export interface CustomDialogProps {
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     marginTop: 66,
     padding: 24,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 10px 10px rgba(0, 0, 0, 0.26)',
@@ -51,11 +52,11 @@ const styles = StyleSheet.create({
     fontSize: 24,
     fontWeight: FontWeightMV.medium,
     fontFamily: fontFamily('Inter', FontWeightMV.medium),
-    color: '#000000',
+    color: MVColor.textPrimary,
   },
   description: {
     fontSize: 14,
-    color: '#707A89',
+    color: MVColor.secondaryText,
     textAlign: 'center',
     fontWeight: FontWeightMV.reguler,
     fontFamily: fontFamily('Inter', FontWeightMV.reguler),
@@ -64,7 +65,7 @@ const styles = StyleSheet.create({
     width: 192,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#34BD79',
+    backgroundColor: MVColor.submit,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',

@@ -36,5 +36,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
   },
-  label: { color: '#FFFFFF', fontSize: 14, fontWeight: MVFontWeight.bold, fontFamily: fontFamily('Nunito', MVFontWeight.bold) },
+  label: {
+    color: MVColor.onAccent,
+    fontSize: 14,
+    fontWeight: MVFontWeight.bold,
+    fontFamily: fontFamily('Nunito', MVFontWeight.bold),
+  },
 });

@@ -115,5 +115,5 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     backgroundColor: MVColor.bodyBackgroundColor,
   },
-  largeTitle: { color: '#000000', fontSize: 23, fontWeight: '700', fontFamily: fontFamily('Nunito', 700) },
+  largeTitle: { color: MVColor.textPrimary, fontSize: 23, fontWeight: '700', fontFamily: fontFamily('Nunito', 700) },
 });

@@ -5,6 +5,7 @@ import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { Validators } from '../../utilities/Validators';
 import { CustomDivider } from '../constant/CustomDivider';
@@ -19,7 +20,6 @@ import { useAccountForm } from './useAccountForm';
 /** The sheet's content stands this far in from its sides. */
 export const SHEET_INSET = 16;
 
-export const SUBMIT_GREEN = '#34BD79';
 /** The submit button while the form does not pass: the same green, faded. */
 export const SUBMIT_DISABLED = 'rgba(52, 189, 121, 0.45)';
 
@@ -74,8 +74,8 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
       <AccountLoadingButton
         controller={bloc.btnController}
         onPressed={valid ? () => void bloc.loginClickedNew() : undefined}
-        color={valid ? SUBMIT_GREEN : SUBMIT_DISABLED}
-        loadingColor="#FFFFFF"
+        color={valid ? MVColor.submit : SUBMIT_DISABLED}
+        loadingColor={MVColor.onAccent}
         inset={SHEET_INSET}
         testID="loginSubmit"
         label="Masuk"
@@ -97,9 +97,9 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   // the 17-point line grown to a 44-point touch area
   centreBox: { alignSelf: 'center', ...touchArea(113, 17) },
-  hint: { color: '#9E9E9E', textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
+  hint: { color: MVColor.muted, textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
   forgot: {
-    color: '#95A0AE',
+    color: MVColor.linkText,
     fontSize: 14,
     fontWeight: FontWeightMV.medium,
     fontFamily: fontFamily('Inter', FontWeightMV.medium),

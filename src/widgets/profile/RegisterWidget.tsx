@@ -3,12 +3,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AccountFormsBloc } from '../../blocs/auth/AccountFormsBloc';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { Validators } from '../../utilities/Validators';
 import { MVTextFormField } from '../mvPackage/MVTextFormField';
 import { MVTextFormFieldPassword } from '../mvPackage/MVTextFormFieldPassword';
 import { AccountLoadingButton } from './AccountLoadingButton';
-import { SHEET_INSET, SUBMIT_DISABLED, SUBMIT_GREEN } from './LoginWidget';
+import { SHEET_INSET, SUBMIT_DISABLED } from './LoginWidget';
 import { useAccountForm } from './useAccountForm';
 
 /** The registration sheet: full name, e-mail and password, then "Daftar". */
@@ -65,8 +66,8 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
       <AccountLoadingButton
         controller={bloc.btnController}
         onPressed={valid ? () => void bloc.registerClickedNew() : undefined}
-        color={valid ? SUBMIT_GREEN : SUBMIT_DISABLED}
-        loadingColor="#FFFFFF"
+        color={valid ? MVColor.submit : SUBMIT_DISABLED}
+        loadingColor={MVColor.onAccent}
         inset={SHEET_INSET}
         testID="registerSubmit"
         label="Daftar"
@@ -80,5 +81,5 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
 
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
-  hint: { color: '#9E9E9E', textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
+  hint: { color: MVColor.muted, textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ChangePasswordSheetBloc } from '../../app/overlayTypes';
 import { useStream } from '../../blocs/useStream';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { Validators } from '../../utilities/Validators';
 import { FormController } from '../mvPackage/FormController';
@@ -61,7 +62,7 @@ export function ChangePasswordWidget({ bloc }: { bloc: ChangePasswordSheetBloc }
       <View style={{ height: 16 }} />
       <FullWidthLoadingButton
         label="Save"
-        labelStyle={{ ...StyleConstant.textButtonLight, color: '#FFFFFF' }}
+        labelStyle={{ ...StyleConstant.textButtonLight, color: MVColor.onAccent }}
         controller={bloc.btnController}
         onPressed={
           valid
