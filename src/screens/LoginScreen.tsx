@@ -13,6 +13,7 @@ import { StyleConstant } from '../constants/StyleConstant';
 import { SignInConfigs } from '../resources/SignInConfigs';
 import { HexColor } from '../utilities/HexColor';
 import { CustomDivider } from '../widgets/constant/CustomDivider';
+import { MVSizedBox } from '../widgets/constant/MVSizedBox';
 import { SocialSignInButton } from '../widgets/profile/SocialSignInButton';
 
 const INSET = 24;
@@ -52,30 +53,30 @@ export function LoginScreen(): React.JSX.Element {
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       <Pressable style={styles.fill} onPress={() => bloc.backgroundTapped()} accessible={false} tabIndex={-1}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={{ height: 50 }} />
+          <MVSizedBox height={50} />
           <Text style={styles.brand} accessibilityRole="header">
             Mivora
           </Text>
-          <View style={{ height: 11 }} />
+          <MVSizedBox height={11} />
           <Text style={styles.tagline}>Serunya sehat bareng-bareng!</Text>
-          <View style={{ height: 50 }} />
+          <MVSizedBox height={50} />
           <Text style={styles.choose}>Pilih akun untuk masuk</Text>
-          <View style={{ height: 20 }} />
+          <MVSizedBox height={20} />
           {bloc.offered.facebook ? (
             <>
               <SocialSignInButton kind="facebook" bloc={bloc} inset={INSET} />
-              <View style={{ height: 16 }} />
+              <MVSizedBox height={16} />
             </>
           ) : null}
           {bloc.offered.google ? <SocialSignInButton kind="google" bloc={bloc} inset={INSET} /> : null}
           {appleShows ? (
             <>
-              <View style={{ height: 16 }} />
+              <MVSizedBox height={16} />
               <SocialSignInButton kind="apple" bloc={bloc} inset={INSET} />
-              <View style={{ height: 16 }} />
+              <MVSizedBox height={16} />
             </>
           ) : (
-            <View style={{ height: 16 }} />
+            <MVSizedBox height={16} />
           )}
           <Pressable
             style={[styles.button, styles.emailButton]}
@@ -85,10 +86,10 @@ export function LoginScreen(): React.JSX.Element {
           >
             <Text style={StyleConstant.textButtonLight}>Masuk dengan Email</Text>
           </Pressable>
-          <View style={{ height: height * 0.15 }} />
+          <MVSizedBox height={height * 0.15} />
           <View style={styles.registerBlock}>
             <CustomDivider color={MVColor.onAccent} />
-            <View style={{ height: 24 }} />
+            <MVSizedBox height={24} />
             <Pressable
               style={[styles.button, styles.registerButton]}
               onPress={() => bloc.openRegisterSheet()}

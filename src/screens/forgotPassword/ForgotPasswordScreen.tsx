@@ -9,6 +9,7 @@ import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { log } from '../../utilities/log';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import Ionicons from '../../widgets/Ionicons';
 import { KeyboardAvoidingScroll } from '../../widgets/KeyboardAvoidingScroll';
 import MaterialIcons from '../../widgets/MaterialIcons';
@@ -48,9 +49,9 @@ export function ForgotPasswordScreen(): React.JSX.Element {
           <Text style={styles.title} accessibilityRole="header">
             Lupa Password?
           </Text>
-          <View style={{ height: 11 }} />
+          <MVSizedBox height={11} />
           <Text style={styles.subtitle}>Jangan khawatir kamu bisa ganti password lama mu lagi</Text>
-          <View style={{ height: 32 }} />
+          <MVSizedBox height={32} />
           <MVTextField
             labelText="ALAMAT EMAIL"
             stream={bloc.email}
@@ -59,7 +60,7 @@ export function ForgotPasswordScreen(): React.JSX.Element {
             onPressed={() => log('email suffix pressed')}
             onSubmitEditing={() => bloc.btnController.press()}
           />
-          <View style={{ height: 16 }} />
+          <MVSizedBox height={16} />
           <FullWidthLoadingButton
             label="Kirim"
             busyLabel="Mengirim…"

@@ -10,6 +10,7 @@ import { MVColor } from '../../constants/MVColor';
 import type { HealthCenterModel } from '../../models/health/HealthCenterModel';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import { ArticleListCellHealthWidget } from '../../widgets/health/ArticleListCellHealthWidget';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { NetworkImage } from '../../widgets/NetworkImage';
@@ -32,11 +33,11 @@ function DescriptionCard({ group, bloc }: { group: HealthCenterModel; bloc: Heal
       <View accessible accessibilityRole="image" accessibilityLabel={group.title ?? 'Pusat Kesehatan'}>
         <NetworkImage uri={group.icon} style={styles.icon} />
       </View>
-      <View style={styles.gap10} />
+      <MVSizedBox height={10} />
       <Text style={styles.description} numberOfLines={isExpanded ? EXPANDED_LINES : COLLAPSED_LINES} testID="description">
         {text}
       </Text>
-      <View style={styles.gap10} />
+      <MVSizedBox height={10} />
       <Pressable
         style={styles.toggle}
         onPress={() => bloc.toggleIsExpanded()}
@@ -81,7 +82,7 @@ function Entries({ group, bloc }: { group: HealthCenterModel; bloc: HealthCenter
           ListHeaderComponent={
             <>
               <DescriptionCard group={group} bloc={bloc} />
-              <View style={styles.gap20} />
+              <MVSizedBox height={20} />
             </>
           }
           removeClippedSubviews={Platform.OS !== 'web'}
@@ -127,6 +128,4 @@ const styles = StyleSheet.create({
   },
   toggleText: { color: MVColor.accent, marginLeft: 6, fontSize: 14 },
   cell: { paddingHorizontal: 16 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
 });

@@ -7,6 +7,7 @@ import { FilterItemBloc } from '../../blocs/item/FilterItemBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { AppBarBackButton } from '../../widgets/PageAppBar';
 import { touchArea } from '../../widgets/touchArea';
@@ -107,11 +108,11 @@ export function FilterItemScreen({ groupId }: { groupId: number }): React.JSX.El
         <TextButton label="Apply" onPress={() => bloc.btnApplyClicked()} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.gap16} />
+        <MVSizedBox height={16} />
         <Text style={StyleConstant.articleTitleStyle}>Layanan</Text>
-        <View style={styles.gap10} />
+        <MVSizedBox height={10} />
         <SpecialistSelector bloc={bloc} />
-        <View style={styles.gap10} />
+        <MVSizedBox height={10} />
         {groupId === 4 ? <BpjsRow bloc={bloc} /> : <View />}
         <View style={styles.divider} />
         {groupId === 3 || groupId === 4 ? <View /> : <OpenTodayRow bloc={bloc} />}
@@ -130,8 +131,6 @@ const styles = StyleSheet.create({
   textButton: { paddingHorizontal: 16, paddingVertical: 14, marginVertical: -4 },
   textButtonLabel: { color: MVColor.accent, fontSize: 15 },
   body: { padding: 16 },
-  gap10: { height: 10 },
-  gap16: { height: 16 },
   selectorRow: { flexDirection: 'row', alignItems: 'center' },
   selector: {
     padding: 13,

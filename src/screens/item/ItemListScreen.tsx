@@ -17,6 +17,7 @@ import type { ItemModel } from '../../models/item/ItemModel';
 import { Status } from '../../resources/ApiResponse';
 import { log } from '../../utilities/log';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import { ARTICLE_ROW_HEIGHT, ArticleListCellWidget } from '../../widgets/itemList/ArticleListCellWidget';
 import { DIRECTORY_ROW_HEIGHT, DirectoryListCellWidget } from '../../widgets/itemList/DirectoryListCellWidget';
 import { LIST_BATCH, LIST_WINDOW_SIZE, firstScreenRows } from '../../widgets/listWindowing';
@@ -43,9 +44,9 @@ export function NoResultView({ keyword, isArticle }: { keyword: string; isArticl
   return (
     <View style={[styles.noResult, { marginTop: isArticle ? 45 : 35 }]} testID="noResult">
       <Image source={require('../../../assets/images/ic_not_found.png')} />
-      <View style={styles.gap25} />
+      <MVSizedBox height={25} />
       <Text style={isArticle ? styles.oopsArticle : MVTextStyle.errorTitle}>Oops!</Text>
-      {isArticle ? <View style={styles.gap15} /> : null}
+      {isArticle ? <MVSizedBox height={15} /> : null}
       <Text style={[styles.centre, isArticle ? styles.messageArticle : null]}>{noResultMessage(keyword)}</Text>
     </View>
   );
@@ -184,7 +185,7 @@ function FloatingButton({
     >
       <View style={[styles.floatButton, side === 'left' ? styles.floatLeft : styles.floatRight]}>
         <MaterialIcons name={icon} size={20} color={MVColor.grey600} aria-hidden />
-        <View style={styles.gap10} />
+        <MVSizedBox width={10} />
         <Text style={styles.floatText}>{label}</Text>
       </View>
     </Pressable>
@@ -271,9 +272,6 @@ const styles = StyleSheet.create({
   searchBox: { paddingTop: 16 },
   searchBoxOverRows: { paddingBottom: 10 },
   noResult: { alignItems: 'center' },
-  gap10: { width: 10 },
-  gap15: { height: 15 },
-  gap25: { height: 25 },
   centre: { textAlign: 'center' },
   oopsArticle: { ...new MVTextStyleFontWeight(24).bold },
   messageArticle: { color: MVColor.secondaryText },

@@ -25,6 +25,7 @@ import { StyleConstant } from '../../constants/StyleConstant';
 import type { ArticleModel } from '../../models/profile/ArticleModel';
 import { Status, type ApiResponse } from '../../resources/ApiResponse';
 import { log } from '../../utilities/log';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import { ArticleListCellProfileWidget } from '../../widgets/itemList/ArticleListCellProfileWidget';
 import { KeptAnswerNotice } from '../../widgets/KeptAnswerNotice';
 import MaterialIcons from '../../widgets/MaterialIcons';
@@ -61,13 +62,13 @@ function ProfileCard({ bloc }: { bloc: ProfileBloc }): React.JSX.Element {
           <Image source={require('../../../assets/images/ic_upload_image_80px.png')} style={styles.avatarPicture} aria-hidden />
         </Pressable>
       </View>
-      <View style={styles.gap17} />
+      <MVSizedBox height={17} />
       <Text style={styles.name} numberOfLines={1} testID="profileName">
         {fullname}
       </Text>
-      <View style={styles.gap4} />
+      <MVSizedBox height={4} />
       <Text style={styles.member}>Member @Mivora</Text>
-      <View style={styles.gap20} />
+      <MVSizedBox height={20} />
       <Pressable
         style={styles.editButton}
         onPress={() => void bloc.editProfileTapped()}
@@ -75,7 +76,7 @@ function ProfileCard({ bloc }: { bloc: ProfileBloc }): React.JSX.Element {
         testID="editProfileButton"
       >
         <Image source={require('../../../assets/images/ic_edit_profile.png')} style={styles.editIcon} aria-hidden />
-        <View style={styles.gap5} />
+        <MVSizedBox width={5} />
         <Text style={styles.editText}>Edit Profile</Text>
       </Pressable>
     </View>
@@ -100,7 +101,7 @@ function ProfileHeader({ bloc, height, screenHeight }: { bloc: ProfileBloc; heig
         resizeMode="cover"
         aria-hidden
       />
-      <View style={{ height: screenHeight * 0.1 }} />
+      <MVSizedBox height={screenHeight * 0.1} />
       <ProfileCard bloc={bloc} />
       <View style={[styles.dots, dots]}>
         <MVTooltip message="Menu setting">
@@ -156,9 +157,9 @@ function NoArticles({ minHeight }: { minHeight: number }): React.JSX.Element {
         resizeMode="contain"
         aria-hidden
       />
-      <View style={styles.gap20} />
+      <MVSizedBox height={20} />
       <Text style={styles.noArticlesText}>Kamu tidak memilik Artikel.</Text>
-      <View style={styles.gap12} />
+      <MVSizedBox height={12} />
     </View>
   );
 }
@@ -328,9 +329,4 @@ const styles = StyleSheet.create({
     fontWeight: FontWeightMV.reguler,
     fontFamily: fontFamily('Inter', FontWeightMV.reguler),
   },
-  gap4: { height: 4 },
-  gap5: { width: 5 },
-  gap12: { height: 12 },
-  gap17: { height: 17 },
-  gap20: { height: 20 },
 });

@@ -8,6 +8,7 @@ import { SettingBloc, type OtherApp, type StaticPageSlug } from '../../blocs/set
 import { fontFamily } from '../../constants/fonts';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
 
@@ -192,7 +193,7 @@ export function SettingScreen(): React.JSX.Element {
         >
           <Text style={[styles.title, styles.centre]}>Keluar</Text>
         </Pressable>
-        <View style={{ height: 20 }} />
+        <MVSizedBox height={20} />
       </Animated.ScrollView>
     </SafeAreaView>
   );

@@ -2,6 +2,7 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import MaterialIcons from '../MaterialIcons';
 
 /** The rows' height: a group on the overview, a medicine or disease in its list. */
@@ -36,7 +37,7 @@ export function HealthRowWidget({
       {leading ? (
         <>
           {leading}
-          <View style={styles.gap} />
+          <MVSizedBox width={10} />
         </>
       ) : null}
       <View style={styles.texts}>
@@ -52,7 +53,6 @@ export function HealthRowWidget({
 
 const styles = StyleSheet.create({
   row: { height: HEALTH_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  gap: { width: 10 },
   texts: { flex: 1, justifyContent: 'center' },
   title: { ...StyleConstant.articleTitleStyle, fontSize: 14 },
 });

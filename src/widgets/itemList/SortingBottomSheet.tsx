@@ -8,6 +8,7 @@ import { MVColor } from '../../constants/MVColor';
 import { SortingType } from '../../constants/SortingType';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { buttonSeek } from '../buttonSeek';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import { keyboardActivates } from '../keyboardActivates';
 
 const rows: readonly { text: string; type: SortingType }[] = [
@@ -47,13 +48,13 @@ export function SortingBottomSheet({ bloc }: { bloc: SortingSheetBloc }): React.
     >
       <ScrollView contentContainerStyle={styles.content}>
         {buttonSeek(60)}
-        <View style={styles.gap3} />
+        <MVSizedBox height={3} />
         {buttonSeek(40)}
-        <View style={styles.gap16} />
+        <MVSizedBox height={16} />
         <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]}>Urutkan Berdasarkan</Text>
-        <View style={styles.gap11} />
+        <MVSizedBox height={11} />
         <Text style={[StyleConstant.bodyText, styles.centre]}>{'Atur urutan data berdasarkan \n kebutuhan Anda'}</Text>
-        <View style={styles.gap21} />
+        <MVSizedBox height={21} />
         {rows.map((row) => (
           <RadioRow
             key={row.type}
@@ -71,10 +72,6 @@ const styles = StyleSheet.create({
   sheet: { backgroundColor: MVColor.surface },
   content: { paddingLeft: 20, paddingTop: 20, paddingRight: 20 },
   centre: { textAlign: 'center' },
-  gap3: { height: 3 },
-  gap11: { height: 11 },
-  gap16: { height: 16 },
-  gap21: { height: 21 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   radio: {
     width: 20,

@@ -5,6 +5,7 @@ import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { MVSizedBox } from '../constant/MVSizedBox';
 
 export interface CustomDialogProps {
   title: string;
@@ -20,13 +21,13 @@ export function CustomDialog({ title, description, buttonText, onClose }: Custom
   return (
     <View style={[styles.card, { width: width * 0.8, minHeight: height * 0.39 }]}>
       <Image source={require('../../../assets/images/ic_success.png')} style={styles.picture} resizeMode="contain" />
-      <View style={styles.gap12} />
+      <MVSizedBox height={12} />
       <Text style={styles.title}>{title}</Text>
-      <View style={styles.gap12} />
+      <MVSizedBox height={12} />
       <Text style={styles.description} testID="customDialogDescription">
         {description}
       </Text>
-      <View style={styles.gap24} />
+      <MVSizedBox height={24} />
       <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" testID="customDialogButton">
         <Text style={StyleConstant.textButtonLight}>{buttonText}</Text>
       </Pressable>
@@ -46,8 +47,6 @@ const styles = StyleSheet.create({
   },
   /** Small enough that the card keeps to about 39 % of the screen height. */
   picture: { width: 100, height: 100 },
-  gap12: { height: 12 },
-  gap24: { height: 24 },
   title: {
     fontSize: 24,
     fontWeight: FontWeightMV.medium,

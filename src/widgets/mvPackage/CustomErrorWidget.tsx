@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
 import { MVColor } from '../../constants/MVColor';
+import { MVSizedBox } from '../constant/MVSizedBox';
 
 /** The error panel of the list screens: the warning picture, the failure's text and "Retry". */
 export function CustomErrorWidget({ message, onRetry }: { message: string; onRetry: () => void }): React.JSX.Element {
@@ -18,7 +19,7 @@ export function CustomErrorWidget({ message, onRetry }: { message: string; onRet
       <Text style={styles.message} accessibilityRole="header" aria-level={2}>
         {message}
       </Text>
-      <View style={styles.gap} />
+      <MVSizedBox height={8} />
       {/* the touch area stands round the drawn button, taking no more room */}
       <Pressable style={styles.touch} onPress={onRetry} accessibilityRole="button" testID="errorRetry">
         <View style={styles.button}>
@@ -33,7 +34,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   picture: { width: 150, height: 150 },
   message: { fontSize: 18, color: MVColor.errorPanel, textAlign: 'center', fontFamily: fontFamily('Nunito', 400) },
-  gap: { height: 8 },
   touch: { paddingVertical: 6, marginVertical: -6, borderRadius: 4 },
   button: {
     backgroundColor: MVColor.errorPanel,

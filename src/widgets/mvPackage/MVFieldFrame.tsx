@@ -3,6 +3,7 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { fontFamily } from '../../constants/fonts';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import type { FieldValidation } from './useFieldValidation';
 
 /**
@@ -34,7 +35,7 @@ export function MVFieldFrame({
       <Text style={StyleConstant.labelTextField} testID="fieldLabel">
         {label}
       </Text>
-      <View style={styles.gap} />
+      <MVSizedBox height={5} />
       <View
         style={[styles.box, { borderColor: error ? MVColor.error : borderColor }, typing && styles.focused]}
         testID="fieldFrame"
@@ -87,7 +88,6 @@ export function MVFieldInput({
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 5 },
   box: { flexDirection: 'row', alignItems: 'center', backgroundColor: MVColor.fieldFill, borderRadius: 10, borderWidth: 1 },
   focused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: MVColor.active, outlineOffset: 2 },
   input: { flex: 1 },

@@ -6,6 +6,7 @@ import { fontFamily } from '../../constants/fonts';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { Validators } from '../../utilities/Validators';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import { MVTextFormField } from '../mvPackage/MVTextFormField';
 import { MVTextFormFieldPassword } from '../mvPackage/MVTextFormFieldPassword';
 import { AccountLoadingButton } from './AccountLoadingButton';
@@ -29,9 +30,9 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
       <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header" aria-level={2}>
         Daftarkan akun Anda
       </Text>
-      <View style={{ height: 11 }} />
+      <MVSizedBox height={11} />
       <Text style={styles.hint}>Daftar menjadi anggota untuk mengumpulkan poin berhadiah</Text>
-      <View style={{ height: 21 }} />
+      <MVSizedBox height={21} />
       <MVTextFormField
         {...bind(bloc.registerFullNameController, fullName)}
         labelText="NAMA LENGKAP"
@@ -42,7 +43,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
         form={form}
         testID="registerFullName"
       />
-      <View style={{ height: 15 }} />
+      <MVSizedBox height={15} />
       <MVTextFormField
         {...bind(bloc.registerEmailController, email)}
         labelText="ALAMAT EMAIL"
@@ -53,7 +54,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
         form={form}
         testID="registerEmail"
       />
-      <View style={{ height: 15 }} />
+      <MVSizedBox height={15} />
       <MVTextFormFieldPassword
         {...bind(bloc.registerPasswordController, password)}
         labelText="KATA SANDI"
@@ -62,7 +63,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
         onSubmitEditing={() => bloc.btnController.press()}
         testID="registerPassword"
       />
-      <View style={{ height: 16 }} />
+      <MVSizedBox height={16} />
       <AccountLoadingButton
         controller={bloc.btnController}
         onPressed={valid ? () => void bloc.registerClickedNew() : undefined}
@@ -74,7 +75,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
       >
         <Text style={StyleConstant.textButtonLight}>Daftar</Text>
       </AccountLoadingButton>
-      <View style={{ height: 50 }} />
+      <MVSizedBox height={50} />
     </View>
   );
 }
