@@ -2,6 +2,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appFonts, fontFamily } from '../constants/fonts';
+import { FontWeightMV } from '../constants/FontWeightMV';
 import { MVColor } from '../constants/MVColor';
 import { observeLifecycle } from '../platform/AppLifecycle';
 import { keepCoveredScreensAsLeft } from '../platform/CoveredScreens';
@@ -87,5 +88,10 @@ const styles = StyleSheet.create({
     marginHorizontal: 8,
   },
   noticeText: { textAlign: 'left' },
-  toastText: { color: MVColor.onAccent, fontSize: 14, textAlign: 'center', fontFamily: fontFamily('Nunito', 400) },
+  toastText: {
+    color: MVColor.onAccent,
+    fontSize: 14,
+    textAlign: 'center',
+    fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
+  },
 });

@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { fontFamily } from './fonts';
+import { MVFontWeight } from './FontWeightMV';
 import { MVColor } from './MVColor';
-import { MVFontWeight } from './MVFontWeight';
 
 /** One size of the text ladder, in its two weights (Nunito, black). */
 export class MVTextStyleFontWeight {

@@ -119,7 +119,12 @@ const styles = StyleSheet.create({
     fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
     textAlign: 'center',
   },
-  tagline: { color: 'rgba(255, 255, 255, 0.84)', fontSize: 16, fontFamily: fontFamily('Inter', 400), textAlign: 'center' },
+  tagline: {
+    color: 'rgba(255, 255, 255, 0.84)',
+    fontSize: 16,
+    fontFamily: fontFamily('Inter', FontWeightMV.reguler),
+    textAlign: 'center',
+  },
   choose: {
     color: MVColor.onAccent,
     fontSize: 16,

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../constants/fonts';
+import { FontWeightMV } from '../constants/FontWeightMV';
 import { MVColor } from '../constants/MVColor';
 import type { ActionSheetOptions } from '../platform/ActionSheetOptions';
 
@@ -44,12 +45,12 @@ const styles = StyleSheet.create({
     fontSize: 14,
     color: MVColor.captionText,
     textAlign: 'center',
-    fontFamily: fontFamily('Inter', 600),
-    fontWeight: '600',
+    fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
+    fontWeight: FontWeightMV.semiBold,
   },
   message: { fontSize: 13, color: MVColor.captionText, textAlign: 'center', marginTop: 4, marginBottom: 8 },
   row: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: MVColor.outline, alignItems: 'center' },
   cancelRow: { marginTop: 8 },
   action: { fontSize: 17, color: MVColor.sheetAction },
-  cancel: { fontSize: 17, color: MVColor.sheetAction, fontWeight: '600' },
+  cancel: { fontSize: 17, color: MVColor.sheetAction, fontWeight: FontWeightMV.semiBold },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../constants/fonts';
+import { FontWeightMV } from '../constants/FontWeightMV';
 import { MVColor } from '../constants/MVColor';
 import { DateConverter } from '../utilities/DateConverter';
 
@@ -39,7 +40,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: MVColor.keptNoticeBorder,
   },
-  text: { flex: 1, fontSize: 13, lineHeight: 18, color: MVColor.keptNoticeText, fontFamily: fontFamily('Nunito', 400) },
+  text: {
+    flex: 1,
+    fontSize: 13,
+    lineHeight: 18,
+    color: MVColor.keptNoticeText,
+    fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
+  },
   button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: MVColor.keptAnswers },
-  retry: { color: MVColor.onAccent, fontSize: 13, fontFamily: fontFamily('Nunito', 600) },
+  retry: { color: MVColor.onAccent, fontSize: 13, fontFamily: fontFamily('Nunito', FontWeightMV.semiBold) },
 });

@@ -8,6 +8,7 @@ import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
 import { BOTTOM_BAR_HEIGHT } from '../../constants/bottomBar';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { NavBarEnum } from '../../constants/NavBarEnum';
 import { appInfo } from '../../platform/AppInfo';
@@ -141,5 +142,5 @@ const styles = StyleSheet.create({
     borderTopColor: MVColor.hairline,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, textAlign: 'center', fontFamily: fontFamily('Nunito', 600) },
+  label: { fontSize: 12, textAlign: 'center', fontFamily: fontFamily('Nunito', FontWeightMV.semiBold) },
 });

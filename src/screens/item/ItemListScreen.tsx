@@ -8,6 +8,7 @@ import { ItemListBloc, type ItemList } from '../../blocs/item/ItemListBloc';
 import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { ItemTypeEnum } from '../../constants/ItemTypeEnum';
 import { MVColor } from '../../constants/MVColor';
 import { MVTextStyle } from '../../constants/MVTextStyle';
@@ -293,5 +294,5 @@ const styles = StyleSheet.create({
   floatLeft: { borderTopLeftRadius: 18, borderBottomLeftRadius: 18 },
   floatRight: { borderTopRightRadius: 18, borderBottomRightRadius: 18 },
   // the material grey 600 of the icon: the lighter outline grey is not readable at this size
-  floatText: { color: MVColor.grey600, fontSize: 14, fontFamily: fontFamily('Nunito', 600) },
+  floatText: { color: MVColor.grey600, fontSize: 14, fontFamily: fontFamily('Nunito', FontWeightMV.semiBold) },
 });

@@ -6,6 +6,7 @@ import { useBloc } from '../../blocs/BlocProvider';
 import { ChangePasswordBloc } from '../../blocs/setting/ChangePasswordBloc';
 import { SettingBloc, type OtherApp, type StaticPageSlug } from '../../blocs/setting/SettingBloc';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
@@ -203,14 +204,19 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
   list: { padding: 8, paddingTop: 8 + PINNED_APP_BAR_OVERHANG },
   row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  intro: { color: MVColor.secondaryText, fontSize: 16, fontFamily: fontFamily('Nunito', 400) },
-  header: { color: MVColor.sectionLabel, fontSize: 12, fontWeight: '700', fontFamily: fontFamily('Inter', '700') },
+  intro: { color: MVColor.secondaryText, fontSize: 16, fontFamily: fontFamily('Nunito', FontWeightMV.reguler) },
+  header: {
+    color: MVColor.sectionLabel,
+    fontSize: 12,
+    fontWeight: FontWeightMV.bold,
+    fontFamily: fontFamily('Inter', FontWeightMV.bold),
+  },
   leading: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
   circle: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 38, height: 38 },
   texts: { flex: 1 },
-  title: { flex: 1, fontSize: 16, color: MVColor.textPrimary, fontFamily: fontFamily('Nunito', 400) },
+  title: { flex: 1, fontSize: 16, color: MVColor.textPrimary, fontFamily: fontFamily('Nunito', FontWeightMV.reguler) },
   // the material grey 700: grey 600 is not readable on the list's background at this size
-  subtitle: { fontSize: 14, color: MVColor.subtitleText, fontFamily: fontFamily('Nunito', 400) },
+  subtitle: { fontSize: 14, color: MVColor.subtitleText, fontFamily: fontFamily('Nunito', FontWeightMV.reguler) },
   centre: { textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 
 /** A simple dialog: a title and a few choices; a choice closes it with that choice. */
@@ -34,8 +35,8 @@ const styles = StyleSheet.create({
     color: MVColor.titleText,
     paddingHorizontal: 24,
     paddingVertical: 12,
-    fontFamily: fontFamily('Inter', 500),
-    fontWeight: '500',
+    fontFamily: fontFamily('Inter', FontWeightMV.medium),
+    fontWeight: FontWeightMV.medium,
   },
   choice: { paddingHorizontal: 24, paddingVertical: 12 },
   choiceText: { fontSize: 16, color: MVColor.titleText },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 
 /** "O R" between two grey lines; separates the e-mail form from the social sign-in buttons. */
@@ -23,5 +24,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   line: { height: 1, backgroundColor: MVColor.muted },
   labelBox: { alignItems: 'center' },
-  label: { fontSize: 12, fontFamily: fontFamily('Inter', 400), textAlign: 'center' },
+  label: { fontSize: 12, fontFamily: fontFamily('Inter', FontWeightMV.reguler), textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
   overlay: { flex: 1, paddingHorizontal: 10, paddingVertical: 20, justifyContent: 'space-between' },
   title: { color: MVColor.onAccent, textAlign: 'center' },
   button: { backgroundColor: MVColor.surface, paddingVertical: 6, paddingHorizontal: 10, alignItems: 'center' },
-  label: { fontFamily: fontFamily('Nunito', 400), fontSize: 14, color: MVColor.textPrimary },
+  label: { fontFamily: fontFamily('Nunito', FontWeightMV.reguler), fontSize: 14, color: MVColor.textPrimary },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
@@ -24,7 +25,7 @@ const styles = StyleSheet.create({
   title: { marginTop: 10, textAlign: 'center' },
   centred: { textAlign: 'center' },
   button: { marginTop: 10, backgroundColor: MVColor.buttonColor, paddingVertical: 6, alignSelf: 'stretch', alignItems: 'center' },
-  label: { fontFamily: fontFamily('Nunito', 400), fontSize: 14, color: MVColor.onAccent },
+  label: { fontFamily: fontFamily('Nunito', FontWeightMV.reguler), fontSize: 14, color: MVColor.onAccent },
 });
 
 function DoctorCard({ item, open }: CellBodyProps): React.JSX.Element {

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
@@ -20,7 +21,7 @@ const styles = StyleSheet.create({
   // the divider follows the row at once; the gap of 10 is below it
   divider: { height: 1, backgroundColor: MVColor.hairline },
   checkIns: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  checkInsText: { fontFamily: fontFamily('Nunito', 400), fontSize: 14 },
+  checkInsText: { fontFamily: fontFamily('Nunito', FontWeightMV.reguler), fontSize: 14 },
 });
 
 /** Cards of places (gyms, spas, ...) with their kind, their name and "Check Ins"; the rate is not shown. */

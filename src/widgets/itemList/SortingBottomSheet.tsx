@@ -4,6 +4,7 @@ import type { SortingSheetBloc } from '../../app/overlayTypes';
 import { useScreenSize } from '../../app/screenSize';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { SortingType } from '../../constants/SortingType';
 import { StyleConstant } from '../../constants/StyleConstant';
@@ -85,5 +86,5 @@ const styles = StyleSheet.create({
   },
   radioSelected: { borderColor: MVColor.accent },
   dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: MVColor.accent },
-  rowText: { marginLeft: 24, fontSize: 16, color: MVColor.textPrimary, fontFamily: fontFamily('Nunito', 400) },
+  rowText: { marginLeft: 24, fontSize: 16, color: MVColor.textPrimary, fontFamily: fontFamily('Nunito', FontWeightMV.reguler) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { MVSizedBox } from '../constant/MVSizedBox';
 
@@ -33,7 +34,12 @@ export function CustomErrorWidget({ message, onRetry }: { message: string; onRet
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   picture: { width: 150, height: 150 },
-  message: { fontSize: 18, color: MVColor.errorPanel, textAlign: 'center', fontFamily: fontFamily('Nunito', 400) },
+  message: {
+    fontSize: 18,
+    color: MVColor.errorPanel,
+    textAlign: 'center',
+    fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
+  },
   touch: { paddingVertical: 6, marginVertical: -6, borderRadius: 4 },
   button: {
     backgroundColor: MVColor.errorPanel,
@@ -42,5 +48,5 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
   },
-  retry: { color: MVColor.onAccent, fontSize: 14, fontFamily: fontFamily('Nunito', 600) },
+  retry: { color: MVColor.onAccent, fontSize: 14, fontFamily: fontFamily('Nunito', FontWeightMV.semiBold) },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { MVSizedBox } from '../constant/MVSizedBox';
@@ -57,7 +58,7 @@ export function MVFieldFrame({
 export const fieldInputStyle = {
   fontSize: 16,
   color: MVColor.textPrimary,
-  fontFamily: fontFamily('Nunito', 400),
+  fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
   paddingHorizontal: 12,
   paddingVertical: 14,
   // the frame draws the focus ring
@@ -92,5 +93,11 @@ const styles = StyleSheet.create({
   focused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: MVColor.active, outlineOffset: 2 },
   input: { flex: 1 },
   suffix: { paddingHorizontal: 8 },
-  error: { color: MVColor.error, fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: fontFamily('Nunito', 400) },
+  error: {
+    color: MVColor.error,
+    fontSize: 12,
+    marginTop: 6,
+    marginLeft: 12,
+    fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
+  },
 });

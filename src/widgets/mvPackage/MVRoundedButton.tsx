@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { MVFontWeight } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
-import { MVFontWeight } from '../../constants/MVFontWeight';
 
 export interface MVRoundedButtonProps {
   label?: string;

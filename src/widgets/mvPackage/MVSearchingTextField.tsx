@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import Ionicons from '../Ionicons';
@@ -62,7 +63,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 10,
   },
-  input: { flex: 1, padding: 16, fontSize: 16, color: MVColor.textPrimary, fontFamily: fontFamily('Nunito', 400) },
+  input: {
+    flex: 1,
+    padding: 16,
+    fontSize: 16,
+    color: MVColor.textPrimary,
+    fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
+  },
   // the 22-point icon and its 16 on the right, grown to a 44 × 44 touch area that takes no more room
   icon: { paddingRight: 16, paddingLeft: 6, marginLeft: -6, paddingVertical: 10, marginVertical: -10 },
 });

@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   // the 17-point line grown to a 44-point touch area
   centreBox: { alignSelf: 'center', ...touchArea(113, 17) },
-  hint: { color: MVColor.muted, textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
+  hint: { color: MVColor.muted, textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', FontWeightMV.reguler) },
   forgot: {
     color: MVColor.linkText,
     fontSize: 14,

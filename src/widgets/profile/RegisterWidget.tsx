@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AccountFormsBloc } from '../../blocs/auth/AccountFormsBloc';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { Validators } from '../../utilities/Validators';
@@ -82,5 +83,5 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
 
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
-  hint: { color: MVColor.muted, textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
+  hint: { color: MVColor.muted, textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', FontWeightMV.reguler) },
 });
