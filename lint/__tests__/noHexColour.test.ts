@@ -2,7 +2,6 @@ import path from 'node:path';
 import { Linter } from 'eslint';
 
 // the repo's own config, so that the test also sees where the rule applies
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const config = require('../../eslint.config.js') as Linter.Config[];
 const root = path.resolve(__dirname, '../..');
 const linter = new Linter({ cwd: root });
