@@ -2,6 +2,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
+const noHexColour = require('./lint/noHexColour');
 
 module.exports = defineConfig([
   expoConfig,
@@ -56,6 +57,13 @@ module.exports = defineConfig([
         { name: 'fetch', message: 'Requests go through ApiProvider (Repository); only src/platform/HttpFetch* calls fetch.' },
       ],
     },
+  },
+  {
+    // colours are named in src/constants/ (MVColor) and used by their names everywhere else
+    files: ['src/**'],
+    ignores: ['src/constants/**', '**/__tests__/**'],
+    plugins: { design: { rules: { 'no-hex-colour': noHexColour } } },
+    rules: { 'design/no-hex-colour': 'error' },
   },
   {
     files: ['scripts/**', 'portal/**', 'e2e/**', 'bench/**', '*.config.*'],

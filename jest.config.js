@@ -1,7 +1,7 @@
 /**
  * Unit and component tests (jest-expo), run as both phones: the app's tests once under the iOS
  * preset ("app") and once under the Android preset ("app-android"), so each platform's files and
- * branches are exercised; the portal's own tests run in plain Node.
+ * branches are exercised; the portal's own tests and those of the lint rules run in plain Node.
  */
 const transformIgnore =
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@native-html|@jsamr|stringify-entities|character-entities[^/]*|react-native-svg|react-native-webview|rxjs))';
@@ -26,6 +26,14 @@ module.exports = {
       preset: 'jest-expo',
       transformIgnorePatterns: [transformIgnore],
       testMatch: ['<rootDir>/contract/**/__tests__/**/*.test.ts'],
+    },
+    {
+      // the repo's own lint rules, run through ESLint on small samples
+      displayName: 'lint',
+      testEnvironment: 'node',
+      preset: 'jest-expo',
+      transformIgnorePatterns: [transformIgnore],
+      testMatch: ['<rootDir>/lint/**/__tests__/**/*.test.ts'],
     },
     {
       displayName: 'portal',

@@ -2,6 +2,8 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { appFonts, fontFamily } from '../constants/fonts';
+import { FontWeightMV } from '../constants/FontWeightMV';
+import { MVColor } from '../constants/MVColor';
 import { observeLifecycle } from '../platform/AppLifecycle';
 import { keepCoveredScreensAsLeft } from '../platform/CoveredScreens';
 import { useAppFontsLoaded } from '../platform/Fonts';
@@ -67,10 +69,10 @@ export function App(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  window: { flex: 1, alignItems: 'center', backgroundColor: '#E4E7EB' },
-  root: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  window: { flex: 1, alignItems: 'center', backgroundColor: MVColor.windowBackdrop },
+  root: { flex: 1, width: '100%', maxWidth: COLUMN_MAX_WIDTH, backgroundColor: MVColor.surface, overflow: 'hidden' },
   toast: {
-    backgroundColor: '#000000',
+    backgroundColor: MVColor.toastBackground,
     borderRadius: 20,
     paddingHorizontal: 16,
     paddingVertical: 10,
@@ -79,12 +81,17 @@ const styles = StyleSheet.create({
   },
   notice: {
     alignSelf: 'stretch',
-    backgroundColor: '#323232',
+    backgroundColor: MVColor.noticeBarBackground,
     borderRadius: 4,
     paddingHorizontal: 16,
     paddingVertical: 14,
     marginHorizontal: 8,
   },
   noticeText: { textAlign: 'left' },
-  toastText: { color: '#FFFFFF', fontSize: 14, textAlign: 'center', fontFamily: fontFamily('Nunito', 400) },
+  toastText: {
+    color: MVColor.onAccent,
+    fontSize: 14,
+    textAlign: 'center',
+    fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
+  },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { MVColor } from '../constants/MVColor';
 
 /** The page of a route name the table does not know (or a route reached without its argument). */
 export function NoRoutePage({ name }: { name: string }): React.JSX.Element {
@@ -11,5 +12,5 @@ export function NoRoutePage({ name }: { name: string }): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: MVColor.surface },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { Animated, Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 import { BlocContextScope } from '../blocs/BlocContextScope';
+import { MVColor } from '../constants/MVColor';
 import { focusTrap } from '../platform/FocusTrap';
 import { StandardBottomSheet } from '../widgets/StandardBottomSheet';
 import { bindBlocContext } from './bindBlocContext';
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   dialogPlace: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   sheetPlace: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
     overflow: 'hidden',

@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 import { fontFamily } from './fonts';
-import { MVFontWeight } from './MVFontWeight';
+import { MVFontWeight } from './FontWeightMV';
+import { MVColor } from './MVColor';
 
 /** One size of the text ladder, in its two weights (Nunito, black). */
 export class MVTextStyleFontWeight {
@@ -10,7 +11,7 @@ export class MVTextStyleFontWeight {
 
   get normal(): TextStyle {
     return {
-      color: '#000000',
+      color: MVColor.textPrimary,
       fontSize: this.fontSize,
       fontWeight: MVFontWeight.normal,
       fontFamily: fontFamily('Nunito', MVFontWeight.normal),
@@ -19,7 +20,7 @@ export class MVTextStyleFontWeight {
 
   get bold(): TextStyle {
     return {
-      color: '#000000',
+      color: MVColor.textPrimary,
       fontSize: this.fontSize,
       fontWeight: MVFontWeight.bold,
       fontFamily: fontFamily('Nunito', MVFontWeight.bold),

@@ -13,29 +13,26 @@ function inter(weight: Weight, fontSize?: number, color?: string): TextStyle {
   return sheetStyle(style);
 }
 
-const grey = '#9E9E9E';
-const black = '#000000';
-
 /** The Inter text styles and a few shared shapes. */
 export class StyleConstant {
   static readonly textButtonLight = inter(FontWeightMV.semiBold, 14, 'rgba(255, 255, 255, 0.84)');
   static readonly textButtonDark = inter(FontWeightMV.semiBold, 14, 'rgba(17, 36, 61, 0.84)');
-  static readonly bodyText = inter(FontWeightMV.reguler, 16, grey);
-  static readonly labelTextField = inter(FontWeightMV.medium, 14, grey);
-  static readonly directorySubDescription = inter(FontWeightMV.reguler, 12, black);
-  static readonly sectionHeaderTitleStyle = inter(FontWeightMV.semiBold, 18, black);
-  static readonly subAppBarStyle = inter(FontWeightMV.reguler, 16, '#707A89');
+  static readonly bodyText = inter(FontWeightMV.reguler, 16, MVColor.muted);
+  static readonly labelTextField = inter(FontWeightMV.medium, 14, MVColor.muted);
+  static readonly directorySubDescription = inter(FontWeightMV.reguler, 12, MVColor.textPrimary);
+  static readonly sectionHeaderTitleStyle = inter(FontWeightMV.semiBold, 18, MVColor.textPrimary);
+  static readonly subAppBarStyle = inter(FontWeightMV.reguler, 16, MVColor.secondaryText);
   static readonly appBarTitleStyle = inter(FontWeightMV.semiBold, 16, MVColor.appBarTextColor);
-  static readonly textTitleBottomSheetAuth = inter(FontWeightMV.semiBold, 24, '#11243D');
+  static readonly textTitleBottomSheetAuth = inter(FontWeightMV.semiBold, 24, MVColor.titleText);
   static readonly categoryTitleStyle = inter(FontWeightMV.medium, 10, 'rgba(17, 36, 61, 0.74)');
-  static readonly textDirectoryBpjsStyle = inter(FontWeightMV.medium, 11, '#707A89');
-  static readonly textDirectoryDescription = inter(FontWeightMV.reguler, 12, '#707A89');
+  static readonly textDirectoryBpjsStyle = inter(FontWeightMV.medium, 11, MVColor.secondaryText);
+  static readonly textDirectoryDescription = inter(FontWeightMV.reguler, 12, MVColor.secondaryText);
   static readonly articleSubTitleStyle = inter(FontWeightMV.reguler, 12, 'rgba(17, 36, 61, 0.74)');
   /** Size and colour come from where it is used. */
   static readonly articleTitleStyle = inter(FontWeightMV.medium);
 
   static readonly textShadow: TextStyle = sheetStyle({
-    textShadowColor: black,
+    textShadowColor: MVColor.textPrimary,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   });

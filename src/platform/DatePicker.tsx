@@ -1,7 +1,9 @@
 import { format } from 'date-fns/format';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontWeightMV } from '../constants/FontWeightMV';
 import { MONTH_NAMES } from '../constants/monthNames';
+import { MVColor } from '../constants/MVColor';
 import { clampDay } from './clampDay';
 import type { DatePickerBounds } from './DatePickerBounds';
 
@@ -27,9 +29,9 @@ const selectStyle = {
   fontSize: 16,
   padding: 8,
   borderRadius: 10,
-  border: '1px solid #E6E6EB',
-  backgroundColor: '#FDFDFF',
-  color: '#000000',
+  border: `1px solid ${MVColor.outline}`,
+  backgroundColor: MVColor.fieldFill,
+  color: MVColor.textPrimary,
   minHeight: 44,
 } as const;
 
@@ -113,12 +115,12 @@ export function DatePicker({ value, minimumDate, maximumDate, label, onDone, onC
 
 const styles = StyleSheet.create({
   sheet: { paddingBottom: 24, gap: 16 },
-  title: { fontSize: 16, fontWeight: '600', color: '#11243D' },
+  title: { fontSize: 16, fontWeight: FontWeightMV.semiBold, color: MVColor.titleText },
   parts: { flexDirection: 'row', gap: 8 },
-  chosen: { fontSize: 14, color: '#5F6877' },
+  chosen: { fontSize: 14, color: MVColor.captionText },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   action: { paddingHorizontal: 16, paddingVertical: 10 },
   // darker than the slate grey and the brand green: readable at this size on white
-  cancel: { fontSize: 16, color: '#5F6877' },
-  done: { fontSize: 16, color: '#1E7D4F', fontWeight: '600' },
+  cancel: { fontSize: 16, color: MVColor.captionText },
+  done: { fontSize: 16, color: MVColor.confirmText, fontWeight: FontWeightMV.semiBold },
 });

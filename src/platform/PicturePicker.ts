@@ -3,6 +3,7 @@
  * `maxHeight` and saved at `quality` (0 to 100). In a browser the gallery is a file input
  * and there is no camera.
  */
+import { MVColor } from '../constants/MVColor';
 import { log } from '../utilities/log';
 import { fitWithin } from './fitWithin';
 import { CAMERA_UNAVAILABLE_MESSAGE } from './pictureMessages';
@@ -68,7 +69,7 @@ async function resized(file: File, options: PickOptions): Promise<Blob> {
     canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) return file;
-    context.fillStyle = '#FFFFFF';
+    context.fillStyle = MVColor.surface;
     context.fillRect(0, 0, size.width, size.height);
     context.drawImage(image, 0, 0, size.width, size.height);
     const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', options.quality / 100));

@@ -8,10 +8,12 @@ import { useMountEffect } from '../blocs/useMountEffect';
 import { useStream } from '../blocs/useStream';
 import { fontFamily } from '../constants/fonts';
 import { FontWeightMV } from '../constants/FontWeightMV';
+import { MVColor } from '../constants/MVColor';
 import { StyleConstant } from '../constants/StyleConstant';
 import { SignInConfigs } from '../resources/SignInConfigs';
 import { HexColor } from '../utilities/HexColor';
 import { CustomDivider } from '../widgets/constant/CustomDivider';
+import { MVSizedBox } from '../widgets/constant/MVSizedBox';
 import { SocialSignInButton } from '../widgets/profile/SocialSignInButton';
 
 const INSET = 24;
@@ -32,7 +34,7 @@ function BackgroundPhoto(): React.JSX.Element {
       />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">
-          <ActivityIndicator color="#FFFFFF" accessibilityLabel="Memuat foto" />
+          <ActivityIndicator color={MVColor.onAccent} accessibilityLabel="Memuat foto" />
         </View>
       ) : null}
     </>
@@ -51,30 +53,30 @@ export function LoginScreen(): React.JSX.Element {
       <View style={[StyleSheet.absoluteFill, styles.veil]} pointerEvents="none" />
       <Pressable style={styles.fill} onPress={() => bloc.backgroundTapped()} accessible={false} tabIndex={-1}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <View style={{ height: 50 }} />
+          <MVSizedBox height={50} />
           <Text style={styles.brand} accessibilityRole="header">
             Mivora
           </Text>
-          <View style={{ height: 11 }} />
+          <MVSizedBox height={11} />
           <Text style={styles.tagline}>Serunya sehat bareng-bareng!</Text>
-          <View style={{ height: 50 }} />
+          <MVSizedBox height={50} />
           <Text style={styles.choose}>Pilih akun untuk masuk</Text>
-          <View style={{ height: 20 }} />
+          <MVSizedBox height={20} />
           {bloc.offered.facebook ? (
             <>
               <SocialSignInButton kind="facebook" bloc={bloc} inset={INSET} />
-              <View style={{ height: 16 }} />
+              <MVSizedBox height={16} />
             </>
           ) : null}
           {bloc.offered.google ? <SocialSignInButton kind="google" bloc={bloc} inset={INSET} /> : null}
           {appleShows ? (
             <>
-              <View style={{ height: 16 }} />
+              <MVSizedBox height={16} />
               <SocialSignInButton kind="apple" bloc={bloc} inset={INSET} />
-              <View style={{ height: 16 }} />
+              <MVSizedBox height={16} />
             </>
           ) : (
-            <View style={{ height: 16 }} />
+            <MVSizedBox height={16} />
           )}
           <Pressable
             style={[styles.button, styles.emailButton]}
@@ -84,10 +86,10 @@ export function LoginScreen(): React.JSX.Element {
           >
             <Text style={StyleConstant.textButtonLight}>Masuk dengan Email</Text>
           </Pressable>
-          <View style={{ height: height * 0.15 }} />
+          <MVSizedBox height={height * 0.15} />
           <View style={styles.registerBlock}>
-            <CustomDivider color="#FFFFFF" />
-            <View style={{ height: 24 }} />
+            <CustomDivider color={MVColor.onAccent} />
+            <MVSizedBox height={24} />
             <Pressable
               style={[styles.button, styles.registerButton]}
               onPress={() => bloc.openRegisterSheet()}
@@ -110,16 +112,21 @@ const styles = StyleSheet.create({
   veil: { backgroundColor: 'rgba(0, 0, 0, 0.314)' },
   content: { padding: INSET },
   brand: {
-    color: '#FFFFFF',
+    color: MVColor.onAccent,
     fontSize: 28,
     fontWeight: FontWeightMV.semiBold,
     fontStyle: 'italic',
     fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
     textAlign: 'center',
   },
-  tagline: { color: 'rgba(255, 255, 255, 0.84)', fontSize: 16, fontFamily: fontFamily('Inter', 400), textAlign: 'center' },
+  tagline: {
+    color: 'rgba(255, 255, 255, 0.84)',
+    fontSize: 16,
+    fontFamily: fontFamily('Inter', FontWeightMV.reguler),
+    textAlign: 'center',
+  },
   choose: {
-    color: '#FFFFFF',
+    color: MVColor.onAccent,
     fontSize: 16,
     fontWeight: FontWeightMV.reguler,
     fontFamily: fontFamily('Inter', FontWeightMV.reguler),
@@ -132,7 +139,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
   },
-  emailButton: { backgroundColor: '#34BD79' },
+  emailButton: { backgroundColor: MVColor.submit },
   registerBlock: { height: 100 },
-  registerButton: { backgroundColor: '#FFFFFF' },
+  registerButton: { backgroundColor: MVColor.surface },
 });

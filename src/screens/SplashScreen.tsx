@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { MVColor } from '../constants/MVColor';
 
 /** The brand artwork over the full-screen background; no controls, no progress. */
 export function SplashScreen(): React.JSX.Element {
@@ -26,7 +27,7 @@ export function SplashScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#5A8DF6' },
+  root: { flex: 1, backgroundColor: MVColor.splashBackground },
   center: { alignItems: 'center', justifyContent: 'center' },
   mark: { width: 200, height: 200 },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../constants/fonts';
+import { FontWeightMV } from '../constants/FontWeightMV';
+import { MVColor } from '../constants/MVColor';
 import type { ActionSheetOptions } from '../platform/ActionSheetOptions';
 
 /** The action sheet where the platform has none of its own: title, message, the actions and cancel. */
@@ -39,10 +41,16 @@ export function ActionSheetPanel({
 const styles = StyleSheet.create({
   panel: { paddingBottom: 16 },
   // a darker slate and blue than the phones' own, readable at these sizes
-  title: { fontSize: 14, color: '#5F6877', textAlign: 'center', fontFamily: fontFamily('Inter', 600), fontWeight: '600' },
-  message: { fontSize: 13, color: '#5F6877', textAlign: 'center', marginTop: 4, marginBottom: 8 },
-  row: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E6E6EB', alignItems: 'center' },
+  title: {
+    fontSize: 14,
+    color: MVColor.captionText,
+    textAlign: 'center',
+    fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
+    fontWeight: FontWeightMV.semiBold,
+  },
+  message: { fontSize: 13, color: MVColor.captionText, textAlign: 'center', marginTop: 4, marginBottom: 8 },
+  row: { paddingVertical: 14, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: MVColor.outline, alignItems: 'center' },
   cancelRow: { marginTop: 8 },
-  action: { fontSize: 17, color: '#0062CC' },
-  cancel: { fontSize: 17, color: '#0062CC', fontWeight: '600' },
+  action: { fontSize: 17, color: MVColor.sheetAction },
+  cancel: { fontSize: 17, color: MVColor.sheetAction, fontWeight: FontWeightMV.semiBold },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../constants/fonts';
+import { FontWeightMV } from '../constants/FontWeightMV';
+import { MVColor } from '../constants/MVColor';
 import { DateConverter } from '../utilities/DateConverter';
 
 /** The notice over a kept answer shown for want of a connection. */
@@ -34,11 +36,17 @@ const styles = StyleSheet.create({
     gap: 12,
     paddingHorizontal: 16,
     paddingVertical: 8,
-    backgroundColor: '#FFF4E0',
+    backgroundColor: MVColor.keptNoticeBackground,
     borderBottomWidth: 1,
-    borderBottomColor: '#F2C879',
+    borderBottomColor: MVColor.keptNoticeBorder,
   },
-  text: { flex: 1, fontSize: 13, lineHeight: 18, color: '#5C3B00', fontFamily: fontFamily('Nunito', 400) },
-  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: '#8A5A00' },
-  retry: { color: '#FFFFFF', fontSize: 13, fontFamily: fontFamily('Nunito', 600) },
+  text: {
+    flex: 1,
+    fontSize: 13,
+    lineHeight: 18,
+    color: MVColor.keptNoticeText,
+    fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
+  },
+  button: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 4, backgroundColor: MVColor.keptAnswers },
+  retry: { color: MVColor.onAccent, fontSize: 13, fontFamily: fontFamily('Nunito', FontWeightMV.semiBold) },
 });

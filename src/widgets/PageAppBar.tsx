@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { fontFamily } from '../constants/fonts';
+import { FontWeightMV } from '../constants/FontWeightMV';
 import { MVColor } from '../constants/MVColor';
 import MaterialIcons from './MaterialIcons';
 
@@ -71,6 +72,6 @@ const styles = StyleSheet.create({
     marginRight: 16,
     fontSize: 15,
     color: MVColor.appBarTextColor,
-    fontFamily: fontFamily('Inter', 500),
+    fontFamily: fontFamily('Inter', FontWeightMV.medium),
   },
 });

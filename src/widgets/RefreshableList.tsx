@@ -38,7 +38,7 @@ function WaterDrop({ done }: { done: boolean }): React.JSX.Element {
   return (
     <View style={styles.header} testID={done ? 'refreshCompleted' : 'refreshIndicator'}>
       <View style={styles.drop}>
-        <MaterialIcons name={done ? 'check' : 'refresh'} size={15} color="#FFFFFF" />
+        <MaterialIcons name={done ? 'check' : 'refresh'} size={15} color={MVColor.onAccent} />
       </View>
     </View>
   );
@@ -240,7 +240,7 @@ export function RefreshableList<T>({
       ) : state.noMoreData ? (
         <Text style={styles.footerText}>{NO_MORE_DATA_TEXT}</Text>
       ) : state.loading ? (
-        <ActivityIndicator size="small" color="#9E9E9E" accessibilityLabel={LOADING_MORE_TEXT} />
+        <ActivityIndicator size="small" color={MVColor.muted} accessibilityLabel={LOADING_MORE_TEXT} />
       ) : null}
     </View>
   ) : null;
@@ -267,7 +267,7 @@ export function RefreshableList<T>({
         scrollEventThrottle={16}
         refreshControl={
           Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={['#9E9E9E']} />
+            <RefreshControl refreshing={state.refreshing} onRefresh={refresh} colors={[MVColor.muted]} />
           )
         }
         onEndReached={onLoadMore ? endReached : undefined}
@@ -286,9 +286,16 @@ export function RefreshableList<T>({
 const styles = StyleSheet.create({
   root: { flex: 1 },
   header: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  drop: { width: 30, height: 30, borderRadius: 15, backgroundColor: '#9E9E9E', alignItems: 'center', justifyContent: 'center' },
+  drop: {
+    width: 30,
+    height: 30,
+    borderRadius: 15,
+    backgroundColor: MVColor.muted,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   footer: { minHeight: 60, alignItems: 'center', justifyContent: 'center' },
-  footerText: { color: '#9E9E9E', fontSize: 14 },
+  footerText: { color: MVColor.muted, fontSize: 14 },
   failure: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
   failureText: { color: MVColor.appBarTextColor, fontSize: 14, textAlign: 'center' },
   retry: {

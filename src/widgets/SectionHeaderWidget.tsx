@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
+import { MVColor } from '../constants/MVColor';
 import { StyleConstant } from '../constants/StyleConstant';
 import MaterialIcons from './MaterialIcons';
 import { noFocusOnClick } from './noFocusOnClick';
@@ -35,7 +36,7 @@ export function SectionHeaderWidget({ title, onPress, showAction = true }: Secti
           hitSlop={8}
           {...noFocusOnClick()}
         >
-          <MaterialIcons name="chevron-right" size={30} color="#000000" />
+          <MaterialIcons name="chevron-right" size={30} color={MVColor.textPrimary} />
         </Pressable>
       ) : null}
     </View>

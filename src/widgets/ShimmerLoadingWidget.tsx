@@ -2,10 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useScreenSize } from '../app/screenSize';
+import { MVColor } from '../constants/MVColor';
 import { PageStyleSheet } from '../platform/PageStyleSheet';
 
-const BASE = '#E0E0E0';
-const HIGHLIGHT = '#F5F5F5';
 const ROWS = 10;
 const SWEEP_MS = 1500;
 /**
@@ -40,14 +39,14 @@ const VIEW =
 const WEB_RULES = [
   `.mv-sh-list{${VIEW}overflow:hidden;padding:10px;pointer-events:none !important}`,
   `.mv-sh-row{${VIEW}flex-direction:row;height:110px;margin-left:5px;margin-right:5px;padding:10px}`,
-  `.mv-sh-shape{${VIEW}background-color:${BASE};overflow:hidden}`,
+  `.mv-sh-shape{${VIEW}background-color:${MVColor.shimmerBase};overflow:hidden}`,
   '.mv-sh-square{border-radius:10px;height:70px;width:70px}',
   `.mv-sh-bars{${VIEW}flex:1 1 0%;margin-left:10px}`,
   '.mv-sh-bar{align-self:stretch;height:15px}',
   '.mv-sh-gap{margin-top:10px}',
   '.mv-sh-short{align-self:flex-start;width:100px}',
   '.mv-sh-on .mv-sh-shape::before{content:"";position:absolute;top:0;bottom:0;left:0;z-index:0;' +
-    `background-image:linear-gradient(90deg,${BASE},${HIGHLIGHT},${BASE});` +
+    `background-image:linear-gradient(90deg,${MVColor.shimmerBase},${MVColor.shimmerHighlight},${MVColor.shimmerBase});` +
     `animation-duration:${SWEEP_MS}ms;animation-timing-function:linear;animation-iteration-count:infinite}`,
 ];
 
@@ -111,7 +110,7 @@ function Shape({
     <View style={[styles.shape, style]}>
       <Animated.View style={[styles.band, { width: band, transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={[BASE, HIGHLIGHT, BASE]}
+          colors={[MVColor.shimmerBase, MVColor.shimmerHighlight, MVColor.shimmerBase]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
@@ -164,7 +163,7 @@ export function ShimmerLoadingWidget(): React.JSX.Element {
 const styles = StyleSheet.create({
   list: { padding: 10, overflow: 'hidden' },
   row: { height: 110, marginHorizontal: 5, padding: 10, flexDirection: 'row' },
-  shape: { backgroundColor: BASE, overflow: 'hidden' },
+  shape: { backgroundColor: MVColor.shimmerBase, overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   square: { width: 70, height: 70, borderRadius: 10 },
   bars: { flex: 1, marginLeft: 10 },

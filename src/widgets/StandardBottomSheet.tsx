@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useScreenSize } from '../app/screenSize';
 import { useKeyboardHeight } from '../platform/Keyboard';
 import { buttonSeek } from './buttonSeek';
+import { MVSizedBox } from './constant/MVSizedBox';
 
 /**
  * The frame of the app's standard sheet: two grab handles, then the content in a scroll
@@ -15,11 +16,11 @@ export function StandardBottomSheet({ children }: { children: React.ReactNode })
   const keyboard = useKeyboardHeight();
   return (
     <View testID="standardBottomSheet">
-      <View style={styles.gap16} />
+      <MVSizedBox height={16} />
       {buttonSeek(60)}
-      <View style={styles.gap3} />
+      <MVSizedBox height={3} />
       {buttonSeek(40)}
-      <View style={styles.gap16} />
+      <MVSizedBox height={16} />
       <View style={{ maxHeight: Math.max(height * 0.8 - keyboard, MIN_SHEET_HEIGHT) }}>
         <ScrollView
           overScrollMode="never"
@@ -37,7 +38,5 @@ export function StandardBottomSheet({ children }: { children: React.ReactNode })
 }
 
 const styles = StyleSheet.create({
-  gap16: { height: 16 },
-  gap3: { height: 3 },
   content: { paddingHorizontal: 16, paddingTop: 0 },
 });

@@ -1,5 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
+import { MVColor } from '../constants/MVColor';
 
 /** The grab handle of a bottom sheet: one bar `width` wide and 5 high (sheets show two, 60 and 40 wide). */
 export function buttonSeek(width: number): React.JSX.Element {
@@ -12,5 +13,5 @@ export function buttonSeek(width: number): React.JSX.Element {
 
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
-  bar: { height: 5, borderRadius: 10, backgroundColor: '#EEEEEE' },
+  bar: { height: 5, borderRadius: 10, backgroundColor: MVColor.grabHandle },
 });

@@ -55,5 +55,5 @@ export function EventScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: MVColor.appBarBackgroundColor },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: MVColor.surface },
 });

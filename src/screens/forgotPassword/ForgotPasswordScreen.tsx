@@ -6,8 +6,10 @@ import { useBloc } from '../../blocs/BlocProvider';
 import { ForgotPasswordBloc } from '../../blocs/forgotPassword/ForgotPasswordBloc';
 import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { log } from '../../utilities/log';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import Ionicons from '../../widgets/Ionicons';
 import { KeyboardAvoidingScroll } from '../../widgets/KeyboardAvoidingScroll';
 import MaterialIcons from '../../widgets/MaterialIcons';
@@ -40,25 +42,25 @@ export function ForgotPasswordScreen(): React.JSX.Element {
             testID="forgotPasswordClose"
             hitSlop={8}
           >
-            <MaterialIcons name="close" size={24} color="#000000" />
+            <MaterialIcons name="close" size={24} color={MVColor.textPrimary} />
           </Pressable>
         </View>
         <KeyboardAvoidingScroll contentContainerStyle={styles.content} testID="forgotPasswordForm">
           <Text style={styles.title} accessibilityRole="header">
             Lupa Password?
           </Text>
-          <View style={{ height: 11 }} />
+          <MVSizedBox height={11} />
           <Text style={styles.subtitle}>Jangan khawatir kamu bisa ganti password lama mu lagi</Text>
-          <View style={{ height: 32 }} />
+          <MVSizedBox height={32} />
           <MVTextField
             labelText="ALAMAT EMAIL"
             stream={bloc.email}
             onChanged={bloc.changeEmail}
-            suffixIcon={<Ionicons name="checkmark" size={22} color="#34BD79" />}
+            suffixIcon={<Ionicons name="checkmark" size={22} color={MVColor.submit} />}
             onPressed={() => log('email suffix pressed')}
             onSubmitEditing={() => bloc.btnController.press()}
           />
-          <View style={{ height: 16 }} />
+          <MVSizedBox height={16} />
           <FullWidthLoadingButton
             label="Kirim"
             busyLabel="Mengirim…"
@@ -75,19 +77,19 @@ export function ForgotPasswordScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#FFFFFF' },
-  bar: { height: 56, justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  root: { flex: 1, backgroundColor: MVColor.surface },
+  bar: { height: 56, justifyContent: 'center', backgroundColor: MVColor.surface },
   close: { width: 48, height: 48, marginLeft: 4, alignItems: 'center', justifyContent: 'center' },
   content: { paddingLeft: 24, paddingRight: 24, paddingBottom: 24 },
   title: {
-    color: '#000000',
+    color: MVColor.textPrimary,
     fontSize: 28,
     fontWeight: FontWeightMV.semiBold,
     fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
     textAlign: 'left',
   },
   subtitle: {
-    color: '#000000',
+    color: MVColor.textPrimary,
     opacity: 0.8,
     fontSize: 16,
     fontFamily: fontFamily('Inter', FontWeightMV.reguler),

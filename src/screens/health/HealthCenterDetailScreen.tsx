@@ -10,6 +10,7 @@ import { MVColor } from '../../constants/MVColor';
 import type { HealthCenterModel } from '../../models/health/HealthCenterModel';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import { ArticleListCellHealthWidget } from '../../widgets/health/ArticleListCellHealthWidget';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { NetworkImage } from '../../widgets/NetworkImage';
@@ -21,7 +22,6 @@ import { removeAllHtmlTags } from './removeAllHtmlTags';
 const NO_ENTRIES: ItemModel[] = [];
 const COLLAPSED_LINES = 6;
 const EXPANDED_LINES = 2000;
-const blue = '#2196F3';
 
 /** The group's icon and its description as plain text, 6 lines until the reader asks for more. */
 function DescriptionCard({ group, bloc }: { group: HealthCenterModel; bloc: HealthCenterDetailBloc }): React.JSX.Element | null {
@@ -33,11 +33,11 @@ function DescriptionCard({ group, bloc }: { group: HealthCenterModel; bloc: Heal
       <View accessible accessibilityRole="image" accessibilityLabel={group.title ?? 'Pusat Kesehatan'}>
         <NetworkImage uri={group.icon} style={styles.icon} />
       </View>
-      <View style={styles.gap10} />
+      <MVSizedBox height={10} />
       <Text style={styles.description} numberOfLines={isExpanded ? EXPANDED_LINES : COLLAPSED_LINES} testID="description">
         {text}
       </Text>
-      <View style={styles.gap10} />
+      <MVSizedBox height={10} />
       <Pressable
         style={styles.toggle}
         onPress={() => bloc.toggleIsExpanded()}
@@ -45,7 +45,7 @@ function DescriptionCard({ group, bloc }: { group: HealthCenterModel; bloc: Heal
         accessibilityState={{ expanded: isExpanded }}
         testID="descriptionToggle"
       >
-        <MaterialIcons name={isExpanded ? 'remove-circle-outline' : 'add-circle-outline'} size={18} color={blue} />
+        <MaterialIcons name={isExpanded ? 'remove-circle-outline' : 'add-circle-outline'} size={18} color={MVColor.accent} />
         <Text style={styles.toggleText}>{`Show ${isExpanded ? 'Less' : 'More'}`}</Text>
       </Pressable>
     </View>
@@ -82,7 +82,7 @@ function Entries({ group, bloc }: { group: HealthCenterModel; bloc: HealthCenter
           ListHeaderComponent={
             <>
               <DescriptionCard group={group} bloc={bloc} />
-              <View style={styles.gap20} />
+              <MVSizedBox height={20} />
             </>
           }
           removeClippedSubviews={Platform.OS !== 'web'}
@@ -114,9 +114,9 @@ export function HealthCenterDetailScreen({ group }: { group: HealthCenterModel }
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: MVColor.appBarBackgroundColor },
   body: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
-  card: { backgroundColor: '#FFF6ED', margin: 16, padding: 16, borderRadius: 4 },
+  card: { backgroundColor: MVColor.highlightSurface, margin: 16, padding: 16, borderRadius: 4 },
   icon: { height: 100, aspectRatio: 1.5, alignSelf: 'center' },
-  description: { textAlign: 'center', color: '#11243D', fontSize: 14, lineHeight: 20 },
+  description: { textAlign: 'center', color: MVColor.titleText, fontSize: 14, lineHeight: 20 },
   // 8 round the 18-point icon and its line, grown to 44 high without taking more room
   toggle: {
     flexDirection: 'row',
@@ -126,8 +126,6 @@ const styles = StyleSheet.create({
     paddingVertical: 13,
     marginVertical: -5,
   },
-  toggleText: { color: blue, marginLeft: 6, fontSize: 14 },
+  toggleText: { color: MVColor.accent, marginLeft: 6, fontSize: 14 },
   cell: { paddingHorizontal: 16 },
-  gap10: { height: 10 },
-  gap20: { height: 20 },
 });

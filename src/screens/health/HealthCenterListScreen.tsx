@@ -8,6 +8,7 @@ import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { HealthCenterHeaderModel } from '../../models/health/HealthCenterHeaderModel';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import { HEALTH_ROW_HEIGHT, HealthRowWidget } from '../../widgets/health/HealthRowWidget';
 import { NetworkImage } from '../../widgets/NetworkImage';
 import { ShimmerLoadingWidget } from '../../widgets/ShimmerLoadingWidget';
@@ -78,7 +79,7 @@ function Overview({ sections, bloc }: { sections: HealthInfo; bloc: HealthCenter
       <View style={styles.tiles}>
         {TILES.map((tile, index) => (
           <React.Fragment key={tile.testID}>
-            {index > 0 ? <View style={styles.gap16} /> : null}
+            {index > 0 ? <MVSizedBox width={16} /> : null}
             <SquareHealthItem
               section={sections?.[index]}
               title={tile.title}
@@ -92,11 +93,11 @@ function Overview({ sections, bloc }: { sections: HealthInfo; bloc: HealthCenter
       </View>
       {groups.length > 0 ? (
         <>
-          <View style={styles.gap20} />
+          <MVSizedBox height={20} />
           <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
             Pusat Kesehatan
           </Text>
-          <View style={styles.gap20} />
+          <MVSizedBox height={20} />
           {groups.map((group, index) => (
             <View key={`${index}-${group.healthCentreId ?? ''}`} style={styles.groupRow}>
               <HealthRowWidget
@@ -137,11 +138,9 @@ const styles = StyleSheet.create({
   tiles: { flexDirection: 'row' },
   tile: { flex: 1, borderRadius: 10, overflow: 'hidden', justifyContent: 'flex-end' },
   tileFoot: { padding: 12 },
-  tileTitle: { ...StyleConstant.articleTitleStyle, fontSize: 16, color: '#FFFFFF' },
-  tileSubtitle: { ...StyleConstant.articleSubTitleStyle, color: '#FFFFFF' },
+  tileTitle: { ...StyleConstant.articleTitleStyle, fontSize: 16, color: MVColor.onAccent },
+  tileSubtitle: { ...StyleConstant.articleSubTitleStyle, color: MVColor.onAccent },
   heading: { ...StyleConstant.articleTitleStyle, fontSize: 16 },
   groupRow: { marginBottom: 10 },
   icon: { width: HEALTH_ROW_HEIGHT, height: HEALTH_ROW_HEIGHT },
-  gap16: { width: 16 },
-  gap20: { height: 20 },
 });

@@ -8,6 +8,7 @@ import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
 import { BOTTOM_BAR_HEIGHT } from '../../constants/bottomBar';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { NavBarEnum } from '../../constants/NavBarEnum';
 import { appInfo } from '../../platform/AppInfo';
@@ -22,11 +23,6 @@ interface BarItem {
   labelTooltip: string;
   iconTooltip: string;
 }
-
-// The bar's colours are the app's blue and a grey, each dark enough for its 12-point labels
-// (4.7:1 and 4.8:1 on white).
-const BAR_ACTIVE = '#3A6FDB';
-const BAR_INACTIVE = '#6B7280';
 
 export const BAR_ITEMS: readonly BarItem[] = [
   { label: 'Home', icon: 'home', labelTooltip: 'text-menu-home', iconTooltip: 'button-menu-home' },
@@ -61,7 +57,7 @@ function BottomBar({ bloc }: { bloc: HomeRootBloc }): React.JSX.Element {
     <View style={styles.bar} accessibilityRole="tablist">
       {BAR_ITEMS.map((item, index) => {
         const active = index === current;
-        const color = active ? BAR_ACTIVE : BAR_INACTIVE;
+        const color = active ? MVColor.active : MVColor.inactive;
         const isProfile = index === NavBarEnum.PROFILE;
         const icon = <MaterialIcons name={item.icon} size={24} color={color} />;
         return (
@@ -137,14 +133,14 @@ export function HomeRootScreen({ isEulaChecked }: { isEulaChecked: boolean }): R
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
   body: { flex: 1 },
-  barArea: { backgroundColor: '#FFFFFF' },
+  barArea: { backgroundColor: MVColor.surface },
   bar: {
     flexDirection: 'row',
     height: BOTTOM_BAR_HEIGHT,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: MVColor.hairline,
   },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: 12, textAlign: 'center', fontFamily: fontFamily('Nunito', 600) },
+  label: { fontSize: 12, textAlign: 'center', fontFamily: fontFamily('Nunito', FontWeightMV.semiBold) },
 });

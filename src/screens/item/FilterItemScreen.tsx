@@ -7,11 +7,10 @@ import { FilterItemBloc } from '../../blocs/item/FilterItemBloc';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { AppBarBackButton } from '../../widgets/PageAppBar';
 import { touchArea } from '../../widgets/touchArea';
-
-const BLUE = '#2196F3';
 
 function TextButton({ label, onPress }: { label: string; onPress: () => void }): React.JSX.Element {
   return (
@@ -78,7 +77,7 @@ function SpecialistSelector({ bloc }: { bloc: FilterItemBloc }): React.JSX.Eleme
         <Text style={[StyleConstant.articleSubTitleStyle, styles.grow]} numberOfLines={1}>
           {specialist?.title ?? 'Pilih Spesialis'}
         </Text>
-        <MaterialIcons name="chevron-right" size={24} color="#9E9E9E" aria-hidden />
+        <MaterialIcons name="chevron-right" size={24} color={MVColor.muted} aria-hidden />
       </View>
     </Pressable>
   );
@@ -109,11 +108,11 @@ export function FilterItemScreen({ groupId }: { groupId: number }): React.JSX.El
         <TextButton label="Apply" onPress={() => bloc.btnApplyClicked()} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.gap16} />
+        <MVSizedBox height={16} />
         <Text style={StyleConstant.articleTitleStyle}>Layanan</Text>
-        <View style={styles.gap10} />
+        <MVSizedBox height={10} />
         <SpecialistSelector bloc={bloc} />
-        <View style={styles.gap10} />
+        <MVSizedBox height={10} />
         {groupId === 4 ? <BpjsRow bloc={bloc} /> : <View />}
         <View style={styles.divider} />
         {groupId === 3 || groupId === 4 ? <View /> : <OpenTodayRow bloc={bloc} />}
@@ -124,26 +123,24 @@ export function FilterItemScreen({ groupId }: { groupId: number }): React.JSX.El
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF', paddingLeft: 4 },
+  page: { flex: 1, backgroundColor: MVColor.surface },
+  appBar: { height: 56, flexDirection: 'row', alignItems: 'center', backgroundColor: MVColor.surface, paddingLeft: 4 },
   title: { marginLeft: 12 },
   grow: { flex: 1 },
   // the inset of 10 above and below, grown to a 44-point touch area that takes no more room
   textButton: { paddingHorizontal: 16, paddingVertical: 14, marginVertical: -4 },
-  textButtonLabel: { color: BLUE, fontSize: 15 },
+  textButtonLabel: { color: MVColor.accent, fontSize: 15 },
   body: { padding: 16 },
-  gap10: { height: 10 },
-  gap16: { height: 16 },
   selectorRow: { flexDirection: 'row', alignItems: 'center' },
   selector: {
     padding: 13,
-    backgroundColor: '#FCFCFF',
+    backgroundColor: MVColor.selectorFill,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#BDBDBD',
+    borderColor: MVColor.controlBorder,
     borderRadius: 10,
   },
   switchTouch: touchArea(40, 20),
   switchRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   switchLabel: { flex: 1, color: MVColor.appBarTextColor },
-  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#BDBDBD', marginVertical: 8 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: MVColor.controlBorder, marginVertical: 8 },
 });

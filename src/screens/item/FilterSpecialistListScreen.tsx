@@ -7,6 +7,7 @@ import { FilterSpecialistListBloc } from '../../blocs/item/FilterSpecialistListB
 import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import type { SpecialistModel } from '../../models/specialist/SpecialistModel';
 import { displayText } from '../../utilities/displayText';
@@ -36,7 +37,7 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
       <View style={styles.body}>
         <ApiResponseView
           response={items}
-          loading={<ActivityIndicator style={styles.centred} color="#2196F3" testID="specialistLoading" />}
+          loading={<ActivityIndicator style={styles.centred} color={MVColor.accent} testID="specialistLoading" />}
           onRetry={() => void bloc.getData()}
         >
           {(list) => (
@@ -68,9 +69,14 @@ export function FilterSpecialistListScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
   body: { flex: 1 },
-  title: { color: '#000000', fontSize: 16, fontWeight: '700', fontFamily: fontFamily('Nunito', 700) },
+  title: {
+    color: MVColor.textPrimary,
+    fontSize: 16,
+    fontWeight: FontWeightMV.bold,
+    fontFamily: fontFamily('Nunito', FontWeightMV.bold),
+  },
   centred: { flex: 1, alignSelf: 'center' },
   underBar: { paddingTop: PINNED_APP_BAR_OVERHANG },
   tile: { minHeight: 56, justifyContent: 'center', paddingHorizontal: 16 },
-  tileText: { fontSize: 16, color: '#000000', fontFamily: fontFamily('Nunito', 400) },
+  tileText: { fontSize: 16, color: MVColor.textPrimary, fontFamily: fontFamily('Nunito', FontWeightMV.reguler) },
 });

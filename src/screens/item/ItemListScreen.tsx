@@ -8,6 +8,7 @@ import { ItemListBloc, type ItemList } from '../../blocs/item/ItemListBloc';
 import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { ItemTypeEnum } from '../../constants/ItemTypeEnum';
 import { MVColor } from '../../constants/MVColor';
 import { MVTextStyle } from '../../constants/MVTextStyle';
@@ -17,6 +18,7 @@ import type { ItemModel } from '../../models/item/ItemModel';
 import { Status } from '../../resources/ApiResponse';
 import { log } from '../../utilities/log';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import { ARTICLE_ROW_HEIGHT, ArticleListCellWidget } from '../../widgets/itemList/ArticleListCellWidget';
 import { DIRECTORY_ROW_HEIGHT, DirectoryListCellWidget } from '../../widgets/itemList/DirectoryListCellWidget';
 import { LIST_BATCH, LIST_WINDOW_SIZE, firstScreenRows } from '../../widgets/listWindowing';
@@ -43,9 +45,9 @@ export function NoResultView({ keyword, isArticle }: { keyword: string; isArticl
   return (
     <View style={[styles.noResult, { marginTop: isArticle ? 45 : 35 }]} testID="noResult">
       <Image source={require('../../../assets/images/ic_not_found.png')} />
-      <View style={styles.gap25} />
+      <MVSizedBox height={25} />
       <Text style={isArticle ? styles.oopsArticle : MVTextStyle.errorTitle}>Oops!</Text>
-      {isArticle ? <View style={styles.gap15} /> : null}
+      {isArticle ? <MVSizedBox height={15} /> : null}
       <Text style={[styles.centre, isArticle ? styles.messageArticle : null]}>{noResultMessage(keyword)}</Text>
     </View>
   );
@@ -225,7 +227,7 @@ function FloatingButton({
     >
       <View style={[styles.floatButton, side === 'left' ? styles.floatLeft : styles.floatRight]}>
         <MaterialIcons name={icon} size={20} color={MVColor.grey600} aria-hidden />
-        <View style={styles.gap10} />
+        <MVSizedBox width={10} />
         <Text style={styles.floatText}>{label}</Text>
       </View>
     </Pressable>
@@ -303,8 +305,6 @@ export function ItemListScreen(): React.JSX.Element {
   );
 }
 
-const grey = '#9E9E9E';
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
   body: { flex: 1 },
@@ -314,12 +314,9 @@ const styles = StyleSheet.create({
   searchBox: { paddingTop: 16 },
   searchBoxOverRows: { paddingBottom: 10 },
   noResult: { alignItems: 'center' },
-  gap10: { width: 10 },
-  gap15: { height: 15 },
-  gap25: { height: 25 },
   centre: { textAlign: 'center' },
   oopsArticle: { ...new MVTextStyleFontWeight(24).bold },
-  messageArticle: { color: '#707A89' },
+  messageArticle: { color: MVColor.secondaryText },
   floating: { position: 'absolute', left: 0, right: 0, bottom: 24, flexDirection: 'row', justifyContent: 'center' },
   floatTouch: { paddingVertical: 5, marginVertical: -5 },
   // the focus ring follows the half's rounded end
@@ -328,15 +325,15 @@ const styles = StyleSheet.create({
   floatButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: grey,
+    borderColor: MVColor.muted,
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
   floatLeft: { borderTopLeftRadius: 18, borderBottomLeftRadius: 18 },
   floatRight: { borderTopRightRadius: 18, borderBottomRightRadius: 18 },
   // the material grey 600 of the icon: the lighter outline grey is not readable at this size
-  floatText: { color: MVColor.grey600, fontSize: 14, fontFamily: fontFamily('Nunito', 600) },
+  floatText: { color: MVColor.grey600, fontSize: 14, fontFamily: fontFamily('Nunito', FontWeightMV.semiBold) },
 });

@@ -8,6 +8,7 @@ import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { Status } from '../../resources/ApiResponse';
 import { Utilities } from '../../utilities/Utilities';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import { KeptAnswerNotice } from '../../widgets/KeptAnswerNotice';
 import { KeyboardAvoidingScroll } from '../../widgets/KeyboardAvoidingScroll';
 import { CustomErrorWidget } from '../../widgets/mvPackage/CustomErrorWidget';
@@ -110,7 +111,7 @@ function EditProfileForm({ bloc }: { bloc: EditProfileBloc }): React.JSX.Element
       >
         <Text style={[styles.saveText, !isNoError && styles.saveTextDisabled]}>Save</Text>
       </Pressable>
-      <View style={styles.gap30} />
+      <MVSizedBox height={30} />
     </KeyboardAvoidingScroll>
   );
 }
@@ -144,16 +145,15 @@ const styles = StyleSheet.create({
   centred: { alignSelf: 'center' },
   form: { paddingBottom: 0 },
   gap15: { marginBottom: 15 },
-  gap30: { height: 30 },
   save: {
     height: 50,
     minWidth: 100,
     borderRadius: 10,
-    backgroundColor: '#34BD79',
+    backgroundColor: MVColor.submit,
     alignItems: 'center',
     justifyContent: 'center',
   },
   saveDisabled: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
-  saveText: { color: '#FFFFFF', fontSize: 18 },
+  saveText: { color: MVColor.onAccent, fontSize: 18 },
   saveTextDisabled: { color: 'rgba(255, 255, 255, 0.3)' },
 });

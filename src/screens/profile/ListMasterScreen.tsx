@@ -6,6 +6,7 @@ import { useBloc } from '../../blocs/BlocProvider';
 import { ListMasterBloc } from '../../blocs/profile/ListMasterBloc';
 import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import type { MasterListModel } from '../../models/profile/MasterListModel';
 import { Status } from '../../resources/ApiResponse';
@@ -71,13 +72,13 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   rows: { paddingTop: PINNED_APP_BAR_OVERHANG },
   centred: { flex: 1, alignSelf: 'center' },
-  title: { color: '#000000', fontSize: 16, fontWeight: '700' },
+  title: { color: MVColor.textPrimary, fontSize: 16, fontWeight: FontWeightMV.bold },
   row: {
     paddingHorizontal: 16,
     paddingVertical: 14,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6EB',
+    borderBottomColor: MVColor.outline,
   },
-  rowText: { fontSize: 16, color: '#11243D' },
+  rowText: { fontSize: 16, color: MVColor.titleText },
 });

@@ -25,6 +25,7 @@ import { StyleConstant } from '../../constants/StyleConstant';
 import type { ArticleModel } from '../../models/profile/ArticleModel';
 import { Status, type ApiResponse } from '../../resources/ApiResponse';
 import { log } from '../../utilities/log';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import { ArticleListCellProfileWidget } from '../../widgets/itemList/ArticleListCellProfileWidget';
 import { KeptAnswerNotice } from '../../widgets/KeptAnswerNotice';
 import MaterialIcons from '../../widgets/MaterialIcons';
@@ -61,13 +62,13 @@ function ProfileCard({ bloc }: { bloc: ProfileBloc }): React.JSX.Element {
           <Image source={require('../../../assets/images/ic_upload_image_80px.png')} style={styles.avatarPicture} aria-hidden />
         </Pressable>
       </View>
-      <View style={styles.gap17} />
+      <MVSizedBox height={17} />
       <Text style={styles.name} numberOfLines={1} testID="profileName">
         {fullname}
       </Text>
-      <View style={styles.gap4} />
+      <MVSizedBox height={4} />
       <Text style={styles.member}>Member @Mivora</Text>
-      <View style={styles.gap20} />
+      <MVSizedBox height={20} />
       <Pressable
         style={styles.editButton}
         onPress={() => void bloc.editProfileTapped()}
@@ -75,7 +76,7 @@ function ProfileCard({ bloc }: { bloc: ProfileBloc }): React.JSX.Element {
         testID="editProfileButton"
       >
         <Image source={require('../../../assets/images/ic_edit_profile.png')} style={styles.editIcon} aria-hidden />
-        <View style={styles.gap5} />
+        <MVSizedBox width={5} />
         <Text style={styles.editText}>Edit Profile</Text>
       </Pressable>
     </View>
@@ -100,7 +101,7 @@ function ProfileHeader({ bloc, height, screenHeight }: { bloc: ProfileBloc; heig
         resizeMode="cover"
         aria-hidden
       />
-      <View style={{ height: screenHeight * 0.1 }} />
+      <MVSizedBox height={screenHeight * 0.1} />
       <ProfileCard bloc={bloc} />
       <View style={[styles.dots, dots]}>
         <MVTooltip message="Menu setting">
@@ -156,9 +157,9 @@ function NoArticles({ minHeight }: { minHeight: number }): React.JSX.Element {
         resizeMode="contain"
         aria-hidden
       />
-      <View style={styles.gap20} />
+      <MVSizedBox height={20} />
       <Text style={styles.noArticlesText}>Kamu tidak memilik Artikel.</Text>
-      <View style={styles.gap12} />
+      <MVSizedBox height={12} />
     </View>
   );
 }
@@ -262,9 +263,9 @@ export function ProfileScreen(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  content: { flexGrow: 1, backgroundColor: '#FFFFFF' },
-  header: { backgroundColor: '#FFFFFF', alignItems: 'center', overflow: 'hidden' },
+  page: { flex: 1, backgroundColor: MVColor.surface },
+  content: { flexGrow: 1, backgroundColor: MVColor.surface },
+  header: { backgroundColor: MVColor.surface, alignItems: 'center', overflow: 'hidden' },
   banner: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: {
     alignSelf: 'stretch',
@@ -272,36 +273,36 @@ const styles = StyleSheet.create({
     height: 250,
     maxWidth: 500,
     borderRadius: 10,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: '#FFFFFF' },
+  avatar: { width: 80, height: 80, borderRadius: 40, backgroundColor: MVColor.surface },
   avatarPicture: { width: 80, height: 80, borderRadius: 40 },
   avatarOverlay: { position: 'absolute', top: 0, left: 0, width: 80, height: 80, borderRadius: 40 },
   name: {
     fontSize: 18,
-    color: '#11243D',
+    color: MVColor.titleText,
     fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
     fontWeight: FontWeightMV.semiBold,
   },
   // darker than the slate grey it was: readable at this size
-  member: { fontSize: 14, color: '#5F6877', fontFamily: fontFamily('Inter', FontWeightMV.reguler) },
+  member: { fontSize: 14, color: MVColor.captionText, fontFamily: fontFamily('Inter', FontWeightMV.reguler) },
   editButton: {
     alignSelf: 'stretch',
     marginHorizontal: 40,
     height: 40,
     borderRadius: 10,
     borderWidth: 1,
-    borderColor: '#E6E6EB',
-    backgroundColor: '#FFFFFF',
+    borderColor: MVColor.outline,
+    backgroundColor: MVColor.surface,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
   editIcon: { width: 20, height: 20 },
   editText: {
-    color: '#37475C',
+    color: MVColor.profileButtonText,
     fontSize: 14,
     fontWeight: FontWeightMV.semiBold,
     fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
@@ -319,7 +320,7 @@ const styles = StyleSheet.create({
   toolbarTitle: { marginLeft: 15, marginBottom: 16 },
   heading: { paddingHorizontal: 20, paddingTop: 10, paddingBottom: 18 },
   row: { paddingHorizontal: 20 },
-  noArticles: { backgroundColor: '#FFF6ED', alignItems: 'center', justifyContent: 'center' },
+  noArticles: { backgroundColor: MVColor.highlightSurface, alignItems: 'center', justifyContent: 'center' },
   noArticlesPicture: { width: 160, height: 120 },
   noArticlesText: {
     textAlign: 'center',
@@ -328,9 +329,4 @@ const styles = StyleSheet.create({
     fontWeight: FontWeightMV.reguler,
     fontFamily: fontFamily('Inter', FontWeightMV.reguler),
   },
-  gap4: { height: 4 },
-  gap5: { width: 5 },
-  gap12: { height: 12 },
-  gap17: { height: 17 },
-  gap20: { height: 20 },
 });

@@ -6,8 +6,10 @@ import { useBloc } from '../../blocs/BlocProvider';
 import { ChangePasswordBloc } from '../../blocs/setting/ChangePasswordBloc';
 import { SettingBloc, type OtherApp, type StaticPageSlug } from '../../blocs/setting/SettingBloc';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
 
@@ -99,7 +101,7 @@ const APP_ENTRIES: { title: string; subtitle: string; app: OtherApp; picture: Im
     subtitle: 'Aplikasi ibu hamil dan tumbuh kembang anak',
     app: 'kalvena',
     picture: require('../../../assets/images/kalvena.png'),
-    circle: '#FF6D55',
+    circle: MVColor.kalvenaCircle,
   },
   {
     title: 'Sorelta',
@@ -142,26 +144,26 @@ export function SettingScreen(): React.JSX.Element {
         <Entry
           title="Ubah Kata Sandi"
           subtitle="Ubah kata sandi yang lama"
-          leading={<IconCircle name="lock" color="#5E6FD5" />}
+          leading={<IconCircle name="lock" color={MVColor.changePasswordIcon} />}
           onPress={() => void changePassword.openSheet()}
         />
         <Header title="UMUM" />
         <Entry
           title="Beri Penilaian"
           subtitle="Berikan review untuk kami"
-          leading={<IconCircle name="favorite" color="#FF6D55" />}
+          leading={<IconCircle name="favorite" color={MVColor.rateAppIcon} />}
           onPress={() => bloc.openOwnStorePage(false)}
         />
         <Entry
           title="Kirimkan Saran"
           subtitle="Saranmu sangat bermanfaat"
-          leading={<IconCircle name="mail" color="#34BD79" />}
+          leading={<IconCircle name="mail" color={MVColor.suggestionIcon} />}
           onPress={() => bloc.openOwnStorePage(true)}
         />
         <Entry
           title="Hapus data tersimpan"
           subtitle="Hapus data yang disimpan untuk dibaca saat offline"
-          leading={<IconCircle name="remove-circle-outline" color="#8A5A00" />}
+          leading={<IconCircle name="remove-circle-outline" color={MVColor.keptAnswers} />}
           onPress={() => void bloc.clearKeptAnswers()}
         />
         {STATIC_ENTRIES.map((e) => (
@@ -192,7 +194,7 @@ export function SettingScreen(): React.JSX.Element {
         >
           <Text style={[styles.title, styles.centre]}>Keluar</Text>
         </Pressable>
-        <View style={{ height: 20 }} />
+        <MVSizedBox height={20} />
       </Animated.ScrollView>
     </SafeAreaView>
   );
@@ -202,14 +204,19 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: MVColor.bodyBackgroundColor },
   list: { padding: 8, paddingTop: 8 + PINNED_APP_BAR_OVERHANG },
   row: { minHeight: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
-  intro: { color: '#707A89', fontSize: 16, fontFamily: fontFamily('Nunito', 400) },
-  header: { color: '#959ca8', fontSize: 12, fontWeight: '700', fontFamily: fontFamily('Inter', '700') },
+  intro: { color: MVColor.secondaryText, fontSize: 16, fontFamily: fontFamily('Nunito', FontWeightMV.reguler) },
+  header: {
+    color: MVColor.sectionLabel,
+    fontSize: 12,
+    fontWeight: FontWeightMV.bold,
+    fontFamily: fontFamily('Inter', FontWeightMV.bold),
+  },
   leading: { width: 56, alignItems: 'flex-start', justifyContent: 'center' },
   circle: { width: 38, height: 38, borderRadius: 19, alignItems: 'center', justifyContent: 'center' },
   picture: { width: 38, height: 38 },
   texts: { flex: 1 },
-  title: { flex: 1, fontSize: 16, color: '#000000', fontFamily: fontFamily('Nunito', 400) },
+  title: { flex: 1, fontSize: 16, color: MVColor.textPrimary, fontFamily: fontFamily('Nunito', FontWeightMV.reguler) },
   // the material grey 700: grey 600 is not readable on the list's background at this size
-  subtitle: { fontSize: 14, color: '#616161', fontFamily: fontFamily('Nunito', 400) },
+  subtitle: { fontSize: 14, color: MVColor.subtitleText, fontFamily: fontFamily('Nunito', FontWeightMV.reguler) },
   centre: { textAlign: 'center' },
 });

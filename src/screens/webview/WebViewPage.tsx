@@ -46,5 +46,5 @@ export function WebViewPage({ title, titleStyle, address, testID, backTestID, on
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: MVColor.appBarBackgroundColor },
-  body: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, backgroundColor: MVColor.surface },
 });

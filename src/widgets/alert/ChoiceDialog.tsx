@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 
 /** A simple dialog: a title and a few choices; a choice closes it with that choice. */
 export function ChoiceDialog({
@@ -27,15 +29,15 @@ export function ChoiceDialog({
 }
 
 const styles = StyleSheet.create({
-  card: { minWidth: 280, backgroundColor: '#FFFFFF', borderRadius: 4, paddingVertical: 12 },
+  card: { minWidth: 280, backgroundColor: MVColor.surface, borderRadius: 4, paddingVertical: 12 },
   title: {
     fontSize: 20,
-    color: '#11243D',
+    color: MVColor.titleText,
     paddingHorizontal: 24,
     paddingVertical: 12,
-    fontFamily: fontFamily('Inter', 500),
-    fontWeight: '500',
+    fontFamily: fontFamily('Inter', FontWeightMV.medium),
+    fontWeight: FontWeightMV.medium,
   },
   choice: { paddingHorizontal: 24, paddingVertical: 12 },
-  choiceText: { fontSize: 16, color: '#11243D' },
+  choiceText: { fontSize: 16, color: MVColor.titleText },
 });

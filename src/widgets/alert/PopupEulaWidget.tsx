@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { useScreenSize } from '../../app/screenSize';
 import { MVColor } from '../../constants/MVColor';
 import { log } from '../../utilities/log';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import MaterialIcons from '../MaterialIcons';
 import { MVRoundedButton } from '../mvPackage/MVRoundedButton';
 import { eulaSizing } from './eulaSizing';
@@ -20,9 +21,9 @@ export function PopupEulaWidget({ onAccept }: { onAccept: () => void | Promise<v
   return (
     <View style={[styles.box, { width: width * 0.9, height: sizing.height }]} testID="popupEula">
       <Text style={[sizing.titleStyle, styles.center]}>Selamat Datang di Mivora</Text>
-      <View style={styles.spacer} />
+      <MVSizedBox width={25} height={20} />
       <Text style={[sizing.textStyle, styles.center]}>{EULA_INTRO}</Text>
-      <View style={styles.spacer} />
+      <MVSizedBox width={25} height={20} />
       <View style={styles.terms}>
         <ScrollView persistentScrollbar contentContainerStyle={styles.termsContent}>
           <Suspense
@@ -56,9 +57,8 @@ export function PopupEulaWidget({ onAccept }: { onAccept: () => void | Promise<v
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#FFFFFF', borderRadius: 10, padding: 16, margin: 16 },
+  box: { backgroundColor: MVColor.surface, borderRadius: 10, padding: 16, margin: 16 },
   center: { textAlign: 'center' },
-  spacer: { width: 25, height: 20 },
   terms: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)', borderRadius: 10, overflow: 'hidden' },
   termsContent: { padding: 16 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },

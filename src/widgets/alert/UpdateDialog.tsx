@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { displayText } from '../../utilities/displayText';
 
@@ -42,7 +43,7 @@ export function UpdateDialog({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     borderRadius: 4,
     paddingTop: 24,
     paddingHorizontal: 24,
@@ -52,9 +53,9 @@ const styles = StyleSheet.create({
     maxHeight: '90%',
   },
   messageBox: { flexGrow: 0, flexShrink: 1 },
-  title: { fontSize: 20, color: '#000000', marginBottom: 16, fontFamily: fontFamily('Nunito', 700) },
-  message: { fontSize: 16, color: '#444444', lineHeight: 22, fontFamily: fontFamily('Nunito', 400) },
+  title: { fontSize: 20, color: MVColor.textPrimary, marginBottom: 16, fontFamily: fontFamily('Nunito', FontWeightMV.bold) },
+  message: { fontSize: 16, color: MVColor.messageText, lineHeight: 22, fontFamily: fontFamily('Nunito', FontWeightMV.reguler) },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 8, paddingVertical: 10, marginLeft: 8 },
-  buttonText: { color: MVColor.buttonEnabled, fontSize: 14, fontFamily: fontFamily('Nunito', 700) },
+  buttonText: { color: MVColor.buttonEnabled, fontSize: 14, fontFamily: fontFamily('Nunito', FontWeightMV.bold) },
 });

@@ -2,6 +2,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 
 /** "O R" between two grey lines; separates the e-mail form from the social sign-in buttons. */
 export function CustomDivider({ color }: { color: string }): React.JSX.Element {
@@ -20,7 +22,7 @@ export function CustomDivider({ color }: { color: string }): React.JSX.Element {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  line: { height: 1, backgroundColor: '#9E9E9E' },
+  line: { height: 1, backgroundColor: MVColor.muted },
   labelBox: { alignItems: 'center' },
-  label: { fontSize: 12, fontFamily: fontFamily('Inter', 400), textAlign: 'center' },
+  label: { fontSize: 12, fontFamily: fontFamily('Inter', FontWeightMV.reguler), textAlign: 'center' },
 });

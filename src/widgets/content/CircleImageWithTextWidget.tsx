@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { MVColor } from '../../constants/MVColor';
 import { NetworkImage } from '../NetworkImage';
@@ -35,5 +36,11 @@ export const CircleImageWithTextWidget = horizontalContentWidget(TYPE, TopicCell
 
 const styles = StyleSheet.create({
   circle: { borderRadius: 9999, backgroundColor: MVColor.placeholderImageColor, overflow: 'hidden' },
-  title: { marginTop: 5, fontFamily: fontFamily('Nunito', 700), fontWeight: '700', fontSize: 14, textAlign: 'center' },
+  title: {
+    marginTop: 5,
+    fontFamily: fontFamily('Nunito', FontWeightMV.bold),
+    fontWeight: FontWeightMV.bold,
+    fontSize: 14,
+    textAlign: 'center',
+  },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
@@ -35,6 +36,11 @@ const styles = StyleSheet.create({
   corner: { position: 'absolute', left: 10, right: 10, bottom: 10, flexDirection: 'row', alignItems: 'flex-end' },
   avatar: { width: AVATAR, height: AVATAR, backgroundColor: MVColor.placeholderImageColor },
   texts: { flex: 1, marginLeft: 10, justifyContent: 'flex-end' },
-  name: { color: '#FFFFFF', fontFamily: fontFamily('Nunito', 700), fontWeight: '700', fontSize: 14 },
-  created: { color: '#FFFFFF', fontFamily: fontFamily('Nunito', 400), fontSize: 10 },
+  name: {
+    color: MVColor.onAccent,
+    fontFamily: fontFamily('Nunito', FontWeightMV.bold),
+    fontWeight: FontWeightMV.bold,
+    fontSize: 14,
+  },
+  created: { color: MVColor.onAccent, fontFamily: fontFamily('Nunito', FontWeightMV.reguler), fontSize: 10 },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { HomeComponentType } from '../../constants/HomeComponentType';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { displayText } from '../../utilities/displayText';
 import { NetworkImage } from '../NetworkImage';
@@ -40,7 +42,7 @@ export const RoundedSquareImageWithButtonWidget = horizontalContentWidget(
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, paddingHorizontal: 10, paddingVertical: 20, justifyContent: 'space-between' },
-  title: { color: '#FFFFFF', textAlign: 'center' },
-  button: { backgroundColor: '#FFFFFF', paddingVertical: 6, paddingHorizontal: 10, alignItems: 'center' },
-  label: { fontFamily: fontFamily('Nunito', 400), fontSize: 14, color: '#000000' },
+  title: { color: MVColor.onAccent, textAlign: 'center' },
+  button: { backgroundColor: MVColor.surface, paddingVertical: 6, paddingHorizontal: 10, alignItems: 'center' },
+  label: { fontFamily: fontFamily('Nunito', FontWeightMV.reguler), fontSize: 14, color: MVColor.textPrimary },
 });

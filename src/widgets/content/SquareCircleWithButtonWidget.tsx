@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { HomeComponentType } from '../../constants/HomeComponentType';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
@@ -20,11 +21,11 @@ function withoutSpesialis(type: string | undefined): string {
 }
 
 const styles = StyleSheet.create({
-  card: { padding: INSET, alignItems: 'center', backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'flex-start' },
+  card: { padding: INSET, alignItems: 'center', backgroundColor: MVColor.surface, borderRadius: 10, alignSelf: 'flex-start' },
   title: { marginTop: 10, textAlign: 'center' },
   centred: { textAlign: 'center' },
   button: { marginTop: 10, backgroundColor: MVColor.buttonColor, paddingVertical: 6, alignSelf: 'stretch', alignItems: 'center' },
-  label: { fontFamily: fontFamily('Nunito', 400), fontSize: 14, color: '#FFFFFF' },
+  label: { fontFamily: fontFamily('Nunito', FontWeightMV.reguler), fontSize: 14, color: MVColor.onAccent },
 });
 
 function DoctorCard({ item, open }: CellBodyProps): React.JSX.Element {

@@ -2,7 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { HomeComponentType } from '../../constants/HomeComponentType';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { displayText } from '../../utilities/displayText';
 import MaterialIcons from '../MaterialIcons';
@@ -11,15 +13,15 @@ import { ShrinkText } from '../ShrinkText';
 import { horizontalContentWidget } from './horizontalContentWidget';
 
 const styles = StyleSheet.create({
-  card: { padding: 10, backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'flex-start' },
+  card: { padding: 10, backgroundColor: MVColor.surface, borderRadius: 10, alignSelf: 'flex-start' },
   row: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 70, height: 70 },
   texts: { flex: 1, marginLeft: 10 },
   title: { fontSize: 16 },
   // the divider follows the row at once; the gap of 10 is below it
-  divider: { height: 1, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, backgroundColor: MVColor.hairline },
   checkIns: { marginTop: 10, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  checkInsText: { fontFamily: fontFamily('Nunito', 400), fontSize: 14 },
+  checkInsText: { fontFamily: fontFamily('Nunito', FontWeightMV.reguler), fontSize: 14 },
 });
 
 /** Cards of places (gyms, spas, ...) with their kind, their name and "Check Ins"; the rate is not shown. */
@@ -41,13 +43,13 @@ export const SquareWithRatingWidget = horizontalContentWidget(
       <View style={styles.divider} testID="divider" />
       <View style={styles.checkIns}>
         <Text style={styles.checkInsText}>Check Ins</Text>
-        <MaterialIcons name="chevron-right" size={20} color="#9E9E9E" aria-hidden />
+        <MaterialIcons name="chevron-right" size={20} color={MVColor.muted} aria-hidden />
       </View>
     </>
   ),
   {
     cellStyle: [
-      { padding: 10, backgroundColor: '#FFFFFF', borderRadius: 10, alignSelf: 'flex-start' },
+      { padding: 10, backgroundColor: MVColor.surface, borderRadius: 10, alignSelf: 'flex-start' },
       CustomBoxShadow.boxShadow,
     ],
   },

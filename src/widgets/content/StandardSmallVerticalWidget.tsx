@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CustomBoxShadow } from '../../constants/CustomBoxShadow';
 import { HomeComponentType } from '../../constants/HomeComponentType';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { displayText } from '../../utilities/displayText';
 import { NetworkImage } from '../NetworkImage';
@@ -42,9 +43,9 @@ export function StandardSmallVerticalWidget({ section, items, bloc }: ContentCom
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 10, backgroundColor: '#FFFFFF', borderRadius: 4 },
+  card: { marginHorizontal: 10, backgroundColor: MVColor.surface, borderRadius: 4 },
   row: { padding: 10, flexDirection: 'row', alignItems: 'center' },
   picture: { width: 70, height: 70 },
   texts: { flex: 1, marginLeft: 10 },
-  divider: { height: 1, marginHorizontal: 15, backgroundColor: '#E0E0E0' },
+  divider: { height: 1, marginHorizontal: 15, backgroundColor: MVColor.hairline },
 });

@@ -2,14 +2,16 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 import { buttonSeek } from '../buttonSeek';
+import { MVSizedBox } from '../constant/MVSizedBox';
 
 /** The sheet a link to a page the portal does not know shows; "OKE" closes it. */
 export function DeeplinkNotFoundSheet({ onClose }: { onClose: () => void }): React.JSX.Element {
   return (
     <View style={styles.panel} testID="deeplinkNotFoundSheet">
       {buttonSeek(60)}
-      <View style={styles.gap8} />
+      <MVSizedBox height={8} />
       {buttonSeek(40)}
       <Image
         source={require('../../../assets/images/dovrik.png')}
@@ -18,7 +20,7 @@ export function DeeplinkNotFoundSheet({ onClose }: { onClose: () => void }): Rea
         accessibilityLabel="Halaman tidak ditemukan"
       />
       <Text style={styles.text}>Text 1</Text>
-      <View style={styles.gap16} />
+      <MVSizedBox height={16} />
       <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" accessibilityLabel="OKE" testID="deeplinkOke">
         <Text style={styles.buttonText}>OKE</Text>
       </Pressable>
@@ -27,17 +29,21 @@ export function DeeplinkNotFoundSheet({ onClose }: { onClose: () => void }): Rea
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
-  gap8: { height: 8 },
-  gap16: { height: 16 },
+  panel: { backgroundColor: MVColor.surface, borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 16 },
   picture: { height: 100, width: '100%', marginVertical: 20 },
   text: {
     fontSize: 20,
     textAlign: 'center',
-    color: '#000000',
+    color: MVColor.textPrimary,
     fontWeight: FontWeightMV.semiBold,
     fontFamily: fontFamily('Inter', FontWeightMV.semiBold),
   },
-  button: { backgroundColor: '#9DB7ED', borderRadius: 50, height: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonText: { color: '#FFFFFF', letterSpacing: 2, fontSize: 14, fontFamily: fontFamily('Inter', FontWeightMV.semiBold) },
+  button: {
+    backgroundColor: MVColor.linkNotFoundButton,
+    borderRadius: 50,
+    height: 48,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { color: MVColor.onAccent, letterSpacing: 2, fontSize: 14, fontFamily: fontFamily('Inter', FontWeightMV.semiBold) },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import MaterialIcons from '../MaterialIcons';
 
 /** The rows' height: a group on the overview, a medicine or disease in its list. */
@@ -35,7 +37,7 @@ export function HealthRowWidget({
       {leading ? (
         <>
           {leading}
-          <View style={styles.gap} />
+          <MVSizedBox width={10} />
         </>
       ) : null}
       <View style={styles.texts}>
@@ -44,14 +46,13 @@ export function HealthRowWidget({
         </Text>
         <Text style={StyleConstant.articleSubTitleStyle}>{subtitle}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color="#707A89" aria-hidden />
+      <MaterialIcons name="chevron-right" size={24} color={MVColor.secondaryText} aria-hidden />
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   row: { height: HEALTH_ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', backgroundColor: 'transparent' },
-  gap: { width: 10 },
   texts: { flex: 1, justifyContent: 'center' },
   title: { ...StyleConstant.articleTitleStyle, fontSize: 14 },
 });

@@ -1,7 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { ArticleModel } from '../../models/profile/ArticleModel';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
 
@@ -18,16 +20,16 @@ export function ArticleListCellProfileWidget({ article, onPress, testID }: Artic
   return (
     <Pressable onPress={() => onPress(article)} style={styles.box} accessibilityRole="button" testID={testID}>
       <NetworkImage uri={article.cover} style={styles.cover} />
-      <View style={styles.gap10} />
+      <MVSizedBox width={10} height={10} />
       <View style={styles.column}>
         <Text style={StyleConstant.categoryTitleStyle} numberOfLines={1}>
           {category}
         </Text>
-        <View style={styles.gap5} />
+        <MVSizedBox height={5} />
         <ShrinkText style={StyleConstant.articleTitleStyle} numberOfLines={2} minFontSize={12}>
           {article.title ?? ''}
         </ShrinkText>
-        <View style={styles.gap10} />
+        <MVSizedBox width={10} height={10} />
         <Text style={StyleConstant.articleSubTitleStyle} numberOfLines={1}>{`Writen by ${author}`}</Text>
       </View>
     </Pressable>
@@ -39,14 +41,12 @@ const styles = StyleSheet.create({
     height: 94,
     marginBottom: 14,
     flexDirection: 'row',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     borderRadius: 10,
     borderWidth: 1,
     borderColor: 'rgba(151, 151, 151, 0.2)',
     overflow: 'hidden',
   },
   cover: { width: 110, height: '100%', borderTopLeftRadius: 10 },
-  gap10: { width: 10, height: 10 },
-  gap5: { height: 5 },
   column: { flex: 1, justifyContent: 'center', paddingRight: 10 },
 });

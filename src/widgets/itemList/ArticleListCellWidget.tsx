@@ -1,5 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { DateConverter } from '../../utilities/DateConverter';
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     backgroundColor: 'transparent',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E0E0E0',
+    borderTopColor: MVColor.hairline,
   },
   cover: { width: 110, height: '100%' },
   // the gaps are margins rather than views of their own: a row is drawn for every item

@@ -1,8 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { displayText } from '../../utilities/displayText';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import { NetworkImage } from '../NetworkImage';
 import { ShrinkText } from '../ShrinkText';
 
@@ -56,7 +58,7 @@ function DoctorDescription({ item }: { item: ItemModel }): React.JSX.Element {
         >
           {`Jaminan ${summary.guarantee}`}
         </ShrinkText>
-        <View style={styles.gap13} />
+        <MVSizedBox height={13} />
         {address}
       </View>
     );
@@ -70,7 +72,7 @@ function DoctorDescription({ item }: { item: ItemModel }): React.JSX.Element {
             textStyle={StyleConstant.directorySubDescription}
             testID="directoryWorkplace"
           />
-          <View style={styles.gap5} />
+          <MVSizedBox height={5} />
         </>
       ) : null}
       <BulletRow text={summary.openNow ?? ''} textStyle={styles.openNow} testID="directoryOpenNow" />
@@ -91,16 +93,16 @@ export const DirectoryListCellWidget = React.memo(function DirectoryListCellWidg
     <Pressable style={styles.card} onPress={() => bloc.itemClicked(item)} accessibilityRole="button" testID={testID}>
       <View style={styles.row}>
         <NetworkImage uri={item.cover} style={styles.cover} />
-        <View style={styles.gap28} />
+        <MVSizedBox width={28} />
         <View style={styles.column}>
-          <View style={styles.gap11} />
+          <MVSizedBox height={11} />
           <ShrinkText style={styles.title} numberOfLines={2} minFontSize={12}>
             {item.title ?? ''}
           </ShrinkText>
           <ShrinkText style={StyleConstant.articleSubTitleStyle} numberOfLines={1} minFontSize={8}>
             {item.summaryComponent?.specialist ?? item.type ?? ''}
           </ShrinkText>
-          <View style={styles.gap3} />
+          <MVSizedBox height={3} />
           <DoctorDescription item={item} />
         </View>
       </View>
@@ -114,23 +116,18 @@ const styles = StyleSheet.create({
     borderRadius: 10,
     borderWidth: CARD_BORDER,
     borderColor: 'rgba(255, 255, 255, 0.7)',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     overflow: 'hidden',
     boxShadow: '0px 0.1px 0.3px rgba(0, 0, 0, 0.2)',
   },
   row: { height: ROW_HEIGHT, paddingRight: 5, flexDirection: 'row', alignItems: 'flex-start' },
   cover: { width: 110, height: '100%', borderTopLeftRadius: 10, borderBottomLeftRadius: 10 },
-  gap28: { width: 28 },
   column: { flex: 1, alignSelf: 'stretch' },
-  gap11: { height: 11 },
-  gap3: { height: 3 },
-  gap5: { height: 5 },
-  gap13: { height: 13 },
   title: { ...StyleConstant.articleTitleStyle, fontSize: 14 },
   start: { alignItems: 'flex-start' },
   left: { textAlign: 'left' },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  bullet: { width: 10, height: 10, borderRadius: 4, backgroundColor: '#407EC7', marginTop: 3, marginBottom: 4 },
+  bullet: { width: 10, height: 10, borderRadius: 4, backgroundColor: MVColor.directoryBullet, marginTop: 3, marginBottom: 4 },
   bulletText: { flex: 1, marginLeft: 5 },
   openNow: { fontSize: 13 },
 });

@@ -4,12 +4,13 @@ import type { SortingSheetBloc } from '../../app/overlayTypes';
 import { useScreenSize } from '../../app/screenSize';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 import { SortingType } from '../../constants/SortingType';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { buttonSeek } from '../buttonSeek';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import { keyboardActivates } from '../keyboardActivates';
-
-const RADIO_COLOR = '#2196F3';
 
 const rows: readonly { text: string; type: SortingType }[] = [
   { text: 'Alphabet A to Z', type: SortingType.aToZ },
@@ -48,13 +49,13 @@ export function SortingBottomSheet({ bloc }: { bloc: SortingSheetBloc }): React.
     >
       <ScrollView contentContainerStyle={styles.content}>
         {buttonSeek(60)}
-        <View style={styles.gap3} />
+        <MVSizedBox height={3} />
         {buttonSeek(40)}
-        <View style={styles.gap16} />
+        <MVSizedBox height={16} />
         <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]}>Urutkan Berdasarkan</Text>
-        <View style={styles.gap11} />
+        <MVSizedBox height={11} />
         <Text style={[StyleConstant.bodyText, styles.centre]}>{'Atur urutan data berdasarkan \n kebutuhan Anda'}</Text>
-        <View style={styles.gap21} />
+        <MVSizedBox height={21} />
         {rows.map((row) => (
           <RadioRow
             key={row.type}
@@ -69,25 +70,21 @@ export function SortingBottomSheet({ bloc }: { bloc: SortingSheetBloc }): React.
 }
 
 const styles = StyleSheet.create({
-  sheet: { backgroundColor: '#FFFFFF' },
+  sheet: { backgroundColor: MVColor.surface },
   content: { paddingLeft: 20, paddingTop: 20, paddingRight: 20 },
   centre: { textAlign: 'center' },
-  gap3: { height: 3 },
-  gap11: { height: 11 },
-  gap16: { height: 16 },
-  gap21: { height: 21 },
   row: { minHeight: 56, flexDirection: 'row', alignItems: 'center' },
   radio: {
     width: 20,
     height: 20,
     borderRadius: 10,
     borderWidth: 2,
-    borderColor: '#757575',
+    borderColor: MVColor.grey600,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: 8,
   },
-  radioSelected: { borderColor: RADIO_COLOR },
-  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: RADIO_COLOR },
-  rowText: { marginLeft: 24, fontSize: 16, color: '#000000', fontFamily: fontFamily('Nunito', 400) },
+  radioSelected: { borderColor: MVColor.accent },
+  dot: { width: 10, height: 10, borderRadius: 5, backgroundColor: MVColor.accent },
+  rowText: { marginLeft: 24, fontSize: 16, color: MVColor.textPrimary, fontFamily: fontFamily('Nunito', FontWeightMV.reguler) },
 });

@@ -3,7 +3,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
 import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { MVSizedBox } from '../constant/MVSizedBox';
 
 export interface CustomDialogProps {
   title: string;
@@ -19,13 +21,13 @@ export function CustomDialog({ title, description, buttonText, onClose }: Custom
   return (
     <View style={[styles.card, { width: width * 0.8, minHeight: height * 0.39 }]}>
       <Image source={require('../../../assets/images/ic_success.png')} style={styles.picture} resizeMode="contain" />
-      <View style={styles.gap12} />
+      <MVSizedBox height={12} />
       <Text style={styles.title}>{title}</Text>
-      <View style={styles.gap12} />
+      <MVSizedBox height={12} />
       <Text style={styles.description} testID="customDialogDescription">
         {description}
       </Text>
-      <View style={styles.gap24} />
+      <MVSizedBox height={24} />
       <Pressable style={styles.button} onPress={onClose} accessibilityRole="button" testID="customDialogButton">
         <Text style={StyleConstant.textButtonLight}>{buttonText}</Text>
       </Pressable>
@@ -38,24 +40,22 @@ const styles = StyleSheet.create({
     marginTop: 66,
     padding: 24,
     borderRadius: 8,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: MVColor.surface,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 10px 10px rgba(0, 0, 0, 0.26)',
   },
   /** Small enough that the card keeps to about 39 % of the screen height. */
   picture: { width: 100, height: 100 },
-  gap12: { height: 12 },
-  gap24: { height: 24 },
   title: {
     fontSize: 24,
     fontWeight: FontWeightMV.medium,
     fontFamily: fontFamily('Inter', FontWeightMV.medium),
-    color: '#000000',
+    color: MVColor.textPrimary,
   },
   description: {
     fontSize: 14,
-    color: '#707A89',
+    color: MVColor.secondaryText,
     textAlign: 'center',
     fontWeight: FontWeightMV.reguler,
     fontFamily: fontFamily('Inter', FontWeightMV.reguler),
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     width: 192,
     height: 42,
     borderRadius: 21,
-    backgroundColor: '#34BD79',
+    backgroundColor: MVColor.submit,
     alignItems: 'center',
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
-
-const green = '#8BC34A';
+import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
+import { MVSizedBox } from '../constant/MVSizedBox';
 
 /** The error panel of the list screens: the warning picture, the failure's text and "Retry". */
 export function CustomErrorWidget({ message, onRetry }: { message: string; onRetry: () => void }): React.JSX.Element {
@@ -19,7 +20,7 @@ export function CustomErrorWidget({ message, onRetry }: { message: string; onRet
       <Text style={styles.message} accessibilityRole="header" aria-level={2}>
         {message}
       </Text>
-      <View style={styles.gap} />
+      <MVSizedBox height={8} />
       {/* the touch area stands round the drawn button, taking no more room */}
       <Pressable style={styles.touch} onPress={onRetry} accessibilityRole="button" testID="errorRetry">
         <View style={styles.button}>
@@ -33,15 +34,19 @@ export function CustomErrorWidget({ message, onRetry }: { message: string; onRet
 const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
   picture: { width: 150, height: 150 },
-  message: { fontSize: 18, color: green, textAlign: 'center', fontFamily: fontFamily('Nunito', 400) },
-  gap: { height: 8 },
+  message: {
+    fontSize: 18,
+    color: MVColor.errorPanel,
+    textAlign: 'center',
+    fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
+  },
   touch: { paddingVertical: 6, marginVertical: -6, borderRadius: 4 },
   button: {
-    backgroundColor: green,
+    backgroundColor: MVColor.errorPanel,
     paddingHorizontal: 16,
     paddingVertical: 8,
     borderRadius: 4,
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
   },
-  retry: { color: '#FFFFFF', fontSize: 14, fontFamily: fontFamily('Nunito', 600) },
+  retry: { color: MVColor.onAccent, fontSize: 14, fontFamily: fontFamily('Nunito', FontWeightMV.semiBold) },
 });

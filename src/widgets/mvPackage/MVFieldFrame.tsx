@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import type { FieldValidation } from './useFieldValidation';
-
-export const fieldRed = '#F44336';
-/** The focus ring round a field's frame: the app's blue, readable on white. */
-const FOCUS_RING = '#3A6FDB';
 
 /**
  * The shared look of the labelled fields: the label, 5 units of space, the outlined box
@@ -15,7 +14,7 @@ const FOCUS_RING = '#3A6FDB';
 export function MVFieldFrame({
   label,
   error,
-  borderColor = '#E6E6EB',
+  borderColor = MVColor.outline,
   suffix,
   children,
 }: {
@@ -37,9 +36,9 @@ export function MVFieldFrame({
       <Text style={StyleConstant.labelTextField} testID="fieldLabel">
         {label}
       </Text>
-      <View style={styles.gap} />
+      <MVSizedBox height={5} />
       <View
-        style={[styles.box, { borderColor: error ? fieldRed : borderColor }, typing && styles.focused]}
+        style={[styles.box, { borderColor: error ? MVColor.error : borderColor }, typing && styles.focused]}
         testID="fieldFrame"
         {...{ onFocus: onFocusChange(true), onBlur: onFocusChange(false) }}
       >
@@ -58,8 +57,8 @@ export function MVFieldFrame({
 /** The style of the TextInput inside the frame. */
 export const fieldInputStyle = {
   fontSize: 16,
-  color: '#000000',
-  fontFamily: fontFamily('Nunito', 400),
+  color: MVColor.textPrimary,
+  fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
   paddingHorizontal: 12,
   paddingVertical: 14,
   // the frame draws the focus ring
@@ -90,10 +89,15 @@ export function MVFieldInput({
 }
 
 const styles = StyleSheet.create({
-  gap: { height: 5 },
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#FDFDFF', borderRadius: 10, borderWidth: 1 },
-  focused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: FOCUS_RING, outlineOffset: 2 },
+  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: MVColor.fieldFill, borderRadius: 10, borderWidth: 1 },
+  focused: { outlineWidth: 2, outlineStyle: 'solid', outlineColor: MVColor.active, outlineOffset: 2 },
   input: { flex: 1 },
   suffix: { paddingHorizontal: 8 },
-  error: { color: fieldRed, fontSize: 12, marginTop: 6, marginLeft: 12, fontFamily: fontFamily('Nunito', 400) },
+  error: {
+    color: MVColor.error,
+    fontSize: 12,
+    marginTop: 6,
+    marginLeft: 12,
+    fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
+  },
 });

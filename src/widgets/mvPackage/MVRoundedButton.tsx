@@ -1,8 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { MVFontWeight } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
-import { MVFontWeight } from '../../constants/MVFontWeight';
 
 export interface MVRoundedButtonProps {
   label?: string;
@@ -36,5 +36,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.2)',
   },
-  label: { color: '#FFFFFF', fontSize: 14, fontWeight: MVFontWeight.bold, fontFamily: fontFamily('Nunito', MVFontWeight.bold) },
+  label: {
+    color: MVColor.onAccent,
+    fontSize: 14,
+    fontWeight: MVFontWeight.bold,
+    fontFamily: fontFamily('Nunito', MVFontWeight.bold),
+  },
 });

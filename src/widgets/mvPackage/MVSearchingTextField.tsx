@@ -1,6 +1,8 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import Ionicons from '../Ionicons';
 
@@ -46,7 +48,7 @@ export function MVSearchingTextField({ onSearch, onChanged, value = '' }: MVSear
         hitSlop={8}
         style={styles.icon}
       >
-        <Ionicons name="search" size={22} color="#707A89" />
+        <Ionicons name="search" size={22} color={MVColor.secondaryText} />
       </Pressable>
     </View>
   );
@@ -56,12 +58,18 @@ const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#FDFDFF',
-    borderColor: '#E6E6EB',
+    backgroundColor: MVColor.fieldFill,
+    borderColor: MVColor.outline,
     borderWidth: 1,
     borderRadius: 10,
   },
-  input: { flex: 1, padding: 16, fontSize: 16, color: '#000000', fontFamily: fontFamily('Nunito', 400) },
+  input: {
+    flex: 1,
+    padding: 16,
+    fontSize: 16,
+    color: MVColor.textPrimary,
+    fontFamily: fontFamily('Nunito', FontWeightMV.reguler),
+  },
   // the 22-point icon and its 16 on the right, grown to a 44 × 44 touch area that takes no more room
   icon: { paddingRight: 16, paddingLeft: 6, marginLeft: -6, paddingVertical: 10, marginVertical: -10 },
 });

@@ -4,6 +4,7 @@ import { useBloc } from '../../blocs/BlocProvider';
 import { MVSliverAppBarBloc } from '../../blocs/mvPackage/MVSliverAppBarBloc';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 
@@ -115,5 +116,10 @@ const styles = StyleSheet.create({
     paddingBottom: 16,
     backgroundColor: MVColor.bodyBackgroundColor,
   },
-  largeTitle: { color: '#000000', fontSize: 23, fontWeight: '700', fontFamily: fontFamily('Nunito', 700) },
+  largeTitle: {
+    color: MVColor.textPrimary,
+    fontSize: 23,
+    fontWeight: FontWeightMV.bold,
+    fontFamily: fontFamily('Nunito', FontWeightMV.bold),
+  },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, TextInput } from 'react-native';
 import type { Observable } from 'rxjs';
 import { useStream } from '../../blocs/useStream';
+import { MVColor } from '../../constants/MVColor';
 import { Validators, type ValidationResult } from '../../utilities/Validators';
 import { MVFieldFrame, fieldInputStyle } from './MVFieldFrame';
 
@@ -58,7 +59,7 @@ export function MVTextField({
         autoComplete="off"
         autoCapitalize="none"
         keyboardType="default"
-        placeholderTextColor="#9E9E9E"
+        placeholderTextColor={MVColor.muted}
         onChangeText={onChanged}
         onPress={onTap}
         onSubmitEditing={onSubmitEditing}

@@ -1,5 +1,6 @@
 import React from 'react';
 import { View, type KeyboardTypeOptions } from 'react-native';
+import { MVColor } from '../../constants/MVColor';
 import Ionicons from '../Ionicons';
 import type { FormController } from './FormController';
 import { MVFieldFrame, MVFieldInput } from './MVFieldFrame';
@@ -39,7 +40,7 @@ export function MVTextFormField({
   const suffix =
     suffixIcon && field.valid === true ? (
       <View testID={`${testID}Suffix`}>
-        <Ionicons name={suffixIcon} size={22} color="#34BD79" />
+        <Ionicons name={suffixIcon} size={22} color={MVColor.submit} />
       </View>
     ) : null;
   return (

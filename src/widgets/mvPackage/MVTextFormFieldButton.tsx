@@ -1,5 +1,6 @@
 import React from 'react';
 import { Platform, Pressable, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { MVColor } from '../../constants/MVColor';
 import Ionicons from '../Ionicons';
 import type { FormController } from './FormController';
 import { MVFieldFrame, fieldInputStyle } from './MVFieldFrame';
@@ -33,7 +34,7 @@ export function MVTextFormFieldButton({
   testID,
 }: MVTextFormFieldButtonProps): React.JSX.Element {
   const field = useFieldValidation(value, validator, form);
-  const suffix = suffixIcon ? <Ionicons name={suffixIcon} size={22} color="#707A89" aria-hidden /> : null;
+  const suffix = suffixIcon ? <Ionicons name={suffixIcon} size={22} color={MVColor.secondaryText} aria-hidden /> : null;
   return (
     <Pressable
       onPress={onTap}

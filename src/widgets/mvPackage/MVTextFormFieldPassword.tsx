@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
+import { MVColor } from '../../constants/MVColor';
 import Ionicons from '../Ionicons';
 import { touchArea } from '../touchArea';
 import type { FormController } from './FormController';
@@ -42,7 +43,7 @@ export function MVTextFormFieldPassword({
       hitSlop={8}
       style={styles.eye}
     >
-      <Ionicons name={obscure ? 'eye-outline' : 'eye-off-outline'} size={22} color="#707A89" />
+      <Ionicons name={obscure ? 'eye-outline' : 'eye-off-outline'} size={22} color={MVColor.secondaryText} />
     </Pressable>
   );
   return (

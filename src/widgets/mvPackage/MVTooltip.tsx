@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 
 const LONG_PRESS_MS = 500;
 const SHOWN_MS = 1500;
@@ -79,5 +81,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(97, 97, 97, 0.92)',
     zIndex: 10,
   },
-  text: { color: '#FFFFFF', fontSize: 12, fontFamily: fontFamily('Nunito', 400) },
+  text: { color: MVColor.onAccent, fontSize: 12, fontFamily: fontFamily('Nunito', FontWeightMV.reguler) },
 });

@@ -4,12 +4,12 @@ import type {
   RoundedLoadingButtonController,
   RoundedLoadingButtonHandlers,
 } from '../../blocs/mvPackage/RoundedLoadingButtonController';
+import { MVColor } from '../../constants/MVColor';
 import Ionicons from '../Ionicons';
 
 const HEIGHT = 50;
 const SQUEEZE_MS = 1000;
 const BOUNCE_MS = 10000;
-const red = '#F44336';
 
 /** Elastic out with a period of 0.4: overshoots, then settles on 1. */
 function elasticOut(t: number): number {
@@ -46,7 +46,7 @@ export function RoundedLoadingButton({
   label,
   busyLabel = label,
   color,
-  loadingColor = '#FFFFFF',
+  loadingColor = MVColor.onAccent,
   width,
   testID = 'roundedLoadingButton',
 }: RoundedLoadingButtonProps): React.JSX.Element {
@@ -130,7 +130,7 @@ export function RoundedLoadingButton({
       width: bounce,
       height: bounce,
       borderRadius: Animated.divide(bounce, 2),
-      backgroundColor: isErrored ? red : color,
+      backgroundColor: isErrored ? MVColor.error : color,
     };
     content = (
       <Animated.View
@@ -141,7 +141,7 @@ export function RoundedLoadingButton({
         aria-label={label}
         aria-disabled
       >
-        {showMark ? <Ionicons name={isErrored ? 'close' : 'checkmark'} size={24} color="#FFFFFF" /> : null}
+        {showMark ? <Ionicons name={isErrored ? 'close' : 'checkmark'} size={24} color={MVColor.onAccent} /> : null}
       </Animated.View>
     );
   } else {

@@ -5,9 +5,11 @@ import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { Validators } from '../../utilities/Validators';
 import { CustomDivider } from '../constant/CustomDivider';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import { keyboardActivates } from '../keyboardActivates';
 import { MVTextFormField } from '../mvPackage/MVTextFormField';
 import { MVTextFormFieldPassword } from '../mvPackage/MVTextFormFieldPassword';
@@ -19,7 +21,6 @@ import { useAccountForm } from './useAccountForm';
 /** The sheet's content stands this far in from its sides. */
 export const SHEET_INSET = 16;
 
-export const SUBMIT_GREEN = '#34BD79';
 /** The submit button while the form does not pass: the same green, faded. */
 export const SUBMIT_DISABLED = 'rgba(52, 189, 121, 0.45)';
 
@@ -39,9 +40,9 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
       <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header" aria-level={2}>
         Masuk dengan akun Anda
       </Text>
-      <View style={{ height: 11 }} />
+      <MVSizedBox height={11} />
       <Text style={styles.hint}>Silahkan masukkan alamat email dan password akun Anda</Text>
-      <View style={{ height: 21 }} />
+      <MVSizedBox height={21} />
       <MVTextFormField
         {...bind(bloc.emailController, email)}
         labelText="ALAMAT EMAIL"
@@ -52,7 +53,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
         form={form}
         testID="loginEmail"
       />
-      <View style={{ height: 15 }} />
+      <MVSizedBox height={15} />
       <MVTextFormFieldPassword
         {...bind(bloc.passwordController, password)}
         labelText="KATA SANDI"
@@ -61,7 +62,7 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
         onSubmitEditing={() => bloc.btnController.press()}
         testID="loginPassword"
       />
-      <View style={{ height: 12 }} />
+      <MVSizedBox height={12} />
       <Pressable
         onPress={() => bloc.forgotPasswordBtn(sheet)}
         {...keyboardActivates(() => bloc.forgotPasswordBtn(sheet), 'link')}
@@ -70,25 +71,25 @@ export function LoginWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.Ele
       >
         <Text style={styles.forgot}>Lupa kata sandi?</Text>
       </Pressable>
-      <View style={{ height: 19 }} />
+      <MVSizedBox height={19} />
       <AccountLoadingButton
         controller={bloc.btnController}
         onPressed={valid ? () => void bloc.loginClickedNew() : undefined}
-        color={valid ? SUBMIT_GREEN : SUBMIT_DISABLED}
-        loadingColor="#FFFFFF"
+        color={valid ? MVColor.submit : SUBMIT_DISABLED}
+        loadingColor={MVColor.onAccent}
         inset={SHEET_INSET}
         testID="loginSubmit"
         label="Masuk"
       >
         <Text style={StyleConstant.textButtonLight}>Masuk</Text>
       </AccountLoadingButton>
-      <View style={{ height: 34 }} />
+      <MVSizedBox height={34} />
       <CustomDivider color="rgba(0, 0, 0, 0.84)" />
-      <View style={{ height: 34 }} />
+      <MVSizedBox height={34} />
       <SocialSignInButton kind="facebook" bloc={bloc} inset={SHEET_INSET} />
-      <View style={{ height: 14 }} />
+      <MVSizedBox height={14} />
       <SocialSignInButton kind="google" bloc={bloc} inset={SHEET_INSET} />
-      <View style={{ height: 50 }} />
+      <MVSizedBox height={50} />
     </View>
   );
 }
@@ -97,9 +98,9 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   // the 17-point line grown to a 44-point touch area
   centreBox: { alignSelf: 'center', ...touchArea(113, 17) },
-  hint: { color: '#9E9E9E', textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
+  hint: { color: MVColor.muted, textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', FontWeightMV.reguler) },
   forgot: {
-    color: '#95A0AE',
+    color: MVColor.linkText,
     fontSize: 14,
     fontWeight: FontWeightMV.medium,
     fontFamily: fontFamily('Inter', FontWeightMV.medium),

@@ -3,12 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AccountFormsBloc } from '../../blocs/auth/AccountFormsBloc';
 import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
+import { FontWeightMV } from '../../constants/FontWeightMV';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { Validators } from '../../utilities/Validators';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import { MVTextFormField } from '../mvPackage/MVTextFormField';
 import { MVTextFormFieldPassword } from '../mvPackage/MVTextFormFieldPassword';
 import { AccountLoadingButton } from './AccountLoadingButton';
-import { SHEET_INSET, SUBMIT_DISABLED, SUBMIT_GREEN } from './LoginWidget';
+import { SHEET_INSET, SUBMIT_DISABLED } from './LoginWidget';
 import { useAccountForm } from './useAccountForm';
 
 /** The registration sheet: full name, e-mail and password, then "Daftar". */
@@ -28,9 +31,9 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
       <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header" aria-level={2}>
         Daftarkan akun Anda
       </Text>
-      <View style={{ height: 11 }} />
+      <MVSizedBox height={11} />
       <Text style={styles.hint}>Daftar menjadi anggota untuk mengumpulkan poin berhadiah</Text>
-      <View style={{ height: 21 }} />
+      <MVSizedBox height={21} />
       <MVTextFormField
         {...bind(bloc.registerFullNameController, fullName)}
         labelText="NAMA LENGKAP"
@@ -41,7 +44,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
         form={form}
         testID="registerFullName"
       />
-      <View style={{ height: 15 }} />
+      <MVSizedBox height={15} />
       <MVTextFormField
         {...bind(bloc.registerEmailController, email)}
         labelText="ALAMAT EMAIL"
@@ -52,7 +55,7 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
         form={form}
         testID="registerEmail"
       />
-      <View style={{ height: 15 }} />
+      <MVSizedBox height={15} />
       <MVTextFormFieldPassword
         {...bind(bloc.registerPasswordController, password)}
         labelText="KATA SANDI"
@@ -61,24 +64,24 @@ export function RegisterWidget({ bloc }: { bloc: AccountFormsBloc }): React.JSX.
         onSubmitEditing={() => bloc.btnController.press()}
         testID="registerPassword"
       />
-      <View style={{ height: 16 }} />
+      <MVSizedBox height={16} />
       <AccountLoadingButton
         controller={bloc.btnController}
         onPressed={valid ? () => void bloc.registerClickedNew() : undefined}
-        color={valid ? SUBMIT_GREEN : SUBMIT_DISABLED}
-        loadingColor="#FFFFFF"
+        color={valid ? MVColor.submit : SUBMIT_DISABLED}
+        loadingColor={MVColor.onAccent}
         inset={SHEET_INSET}
         testID="registerSubmit"
         label="Daftar"
       >
         <Text style={StyleConstant.textButtonLight}>Daftar</Text>
       </AccountLoadingButton>
-      <View style={{ height: 50 }} />
+      <MVSizedBox height={50} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
-  hint: { color: '#9E9E9E', textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', 400) },
+  hint: { color: MVColor.muted, textAlign: 'center', fontSize: 14, fontFamily: fontFamily('Inter', FontWeightMV.reguler) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType, type TextStyle } from 'react-native';
 import type { AccountFormsBloc } from '../../blocs/auth/AccountFormsBloc';
 import type { RoundedLoadingButtonController } from '../../blocs/mvPackage/RoundedLoadingButtonController';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { ShrinkText } from '../ShrinkText';
 import { AccountLoadingButton } from './AccountLoadingButton';
@@ -24,22 +25,22 @@ interface SocialLook {
 
 const LOOKS: Record<SocialKind, SocialLook> = {
   facebook: {
-    color: '#4267B2',
+    color: MVColor.facebookButton,
     loadingColor: 'rgba(255, 255, 255, 0.84)',
     picture: require('../../../assets/images/facebook.png'),
     text: 'Masuk dengan Facebook',
     textStyle: StyleConstant.textButtonLight,
   },
   google: {
-    color: '#FFFFFF',
+    color: MVColor.googleButton,
     loadingColor: 'rgba(17, 36, 61, 0.84)',
     picture: require('../../../assets/images/google.png'),
     text: 'Masuk dengan Google',
     textStyle: StyleConstant.textButtonDark,
   },
   apple: {
-    color: '#000000',
-    loadingColor: '#ffffff',
+    color: MVColor.appleButton,
+    loadingColor: MVColor.appleLoading,
     picture: require('../../../assets/images/apple.png'),
     text: 'Masuk dengan Apple ID',
     textStyle: StyleConstant.textButtonLight,

@@ -2,8 +2,10 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { ChangePasswordSheetBloc } from '../../app/overlayTypes';
 import { useStream } from '../../blocs/useStream';
+import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import { Validators } from '../../utilities/Validators';
+import { MVSizedBox } from '../constant/MVSizedBox';
 import { FormController } from '../mvPackage/FormController';
 import { MVTextFormFieldPassword } from '../mvPackage/MVTextFormFieldPassword';
 import { FullWidthLoadingButton } from './FullWidthLoadingButton';
@@ -35,9 +37,9 @@ export function ChangePasswordWidget({ bloc }: { bloc: ChangePasswordSheetBloc }
       <Text style={[StyleConstant.textTitleBottomSheetAuth, styles.centre]} accessibilityRole="header" aria-level={2}>
         Ubah Kata Sandi
       </Text>
-      <View style={{ height: 11 }} />
+      <MVSizedBox height={11} />
       <Text style={[StyleConstant.bodyText, styles.centre]}>Silahkan masukkan kata sandi baru Anda</Text>
-      <View style={{ height: 21 }} />
+      <MVSizedBox height={21} />
       <MVTextFormFieldPassword
         value={password}
         onChangeText={change(bloc.newPassword)}
@@ -47,7 +49,7 @@ export function ChangePasswordWidget({ bloc }: { bloc: ChangePasswordSheetBloc }
         form={form}
         testID="newPassword"
       />
-      <View style={{ height: 15 }} />
+      <MVSizedBox height={15} />
       <MVTextFormFieldPassword
         value={confirmation}
         onChangeText={change(bloc.confirmPassword)}
@@ -58,10 +60,10 @@ export function ChangePasswordWidget({ bloc }: { bloc: ChangePasswordSheetBloc }
         onSubmitEditing={() => bloc.btnController.press()}
         testID="confirmPassword"
       />
-      <View style={{ height: 16 }} />
+      <MVSizedBox height={16} />
       <FullWidthLoadingButton
         label="Save"
-        labelStyle={{ ...StyleConstant.textButtonLight, color: '#FFFFFF' }}
+        labelStyle={{ ...StyleConstant.textButtonLight, color: MVColor.onAccent }}
         controller={bloc.btnController}
         onPressed={
           valid
@@ -74,7 +76,7 @@ export function ChangePasswordWidget({ bloc }: { bloc: ChangePasswordSheetBloc }
         inset={16}
         testID="savePassword"
       />
-      <View style={{ height: 50 }} />
+      <MVSizedBox height={50} />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Text, View, type TextStyle } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
 import type { RoundedLoadingButtonController } from '../../blocs/mvPackage/RoundedLoadingButtonController';
+import { MVColor } from '../../constants/MVColor';
 import { RoundedLoadingButton } from '../mvPackage/RoundedLoadingButton';
 
 /** The green loading button of the password forms, as wide as its place. */
@@ -33,7 +34,7 @@ export function FullWidthLoadingButton({
         key={width}
         controller={controller}
         onPressed={onPressed}
-        color="#34BD79"
+        color={MVColor.submit}
         width={width}
         testID={testID}
         label={label}
