@@ -241,7 +241,7 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
     const email = this.emailController.text;
     const password = this.passwordController.text;
     try {
-      const answer = await this.repository.login(email, password);
+      const answer = await this.repository.login({ email, password });
       this.conclude(answer, this.btnController, 'email');
     } catch (e) {
       this.failed(this.btnController, 'e-mail sign-in', e);
@@ -255,7 +255,7 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
     const email = this.registerEmailController.text;
     const password = this.registerPasswordController.text;
     try {
-      const answer = await this.repository.register(firstName, lastName, email, password);
+      const answer = await this.repository.register({ firstName, lastName, email, password });
       if (answer.status === 'success') {
         this.btnController.success();
         this.registerSheet?.close();
@@ -283,15 +283,14 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
       const provider = user.providerData[0];
       if (!provider) throw new Error('the identity service named no Google account');
       const names = splitFullName(provider.displayName ?? '');
-      const answer = await this.repository.socialMediaLogin(
-        names.firstName,
-        names.lastName,
-        user.email ?? '',
-        socialPassword(provider.uid),
-        AuthenticationProviderType.facebook,
-        NewsletterSubscriptionType.unsubscribe,
-        AuthenticationLevelType.member,
-      );
+      const answer = await this.repository.socialMediaLogin({
+        ...names,
+        email: user.email ?? '',
+        password: socialPassword(provider.uid),
+        provider: AuthenticationProviderType.facebook,
+        newsletter: NewsletterSubscriptionType.unsubscribe,
+        level: AuthenticationLevelType.member,
+      });
       if (!this.conclude(answer, this.googleBtnController, 'google', names)) this.resetLoadingGoogleButton();
       return user;
     } catch (e) {
@@ -325,15 +324,14 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
       }
       if (typeof profile.id !== 'string' && typeof profile.id !== 'number') throw new Error('the Facebook profile has no id');
       const names = { firstName: textForm(profile.first_name), lastName: textForm(profile.last_name) };
-      const answer = await this.repository.socialMediaLogin(
-        names.firstName,
-        names.lastName,
+      const answer = await this.repository.socialMediaLogin({
+        ...names,
         email,
-        socialPassword(String(profile.id)),
-        AuthenticationProviderType.facebook,
-        NewsletterSubscriptionType.unsubscribe,
-        AuthenticationLevelType.member,
-      );
+        password: socialPassword(String(profile.id)),
+        provider: AuthenticationProviderType.facebook,
+        newsletter: NewsletterSubscriptionType.unsubscribe,
+        level: AuthenticationLevelType.member,
+      });
       this.conclude(answer, button, 'facebook', names);
     } catch (e) {
       this.failed(button, 'facebook sign-in', e);
@@ -376,15 +374,15 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
   private async appleMember(result: IdentitySignInResult, user: IdentityUser | undefined): Promise<void> {
     const profileEmail = result.additionalUserInfo?.profile?.email;
     const email = typeof profileEmail === 'string' ? profileEmail : (user?.email ?? result.user.email ?? '');
-    const answer = await this.repository.socialMediaLogin(
-      'No',
-      'Name',
+    const answer = await this.repository.socialMediaLogin({
+      firstName: 'No',
+      lastName: 'Name',
       email,
-      socialPassword((user ?? result.user).uid),
-      AuthenticationProviderType.apple,
-      NewsletterSubscriptionType.unsubscribe,
-      AuthenticationLevelType.member,
-    );
+      password: socialPassword((user ?? result.user).uid),
+      provider: AuthenticationProviderType.apple,
+      newsletter: NewsletterSubscriptionType.unsubscribe,
+      level: AuthenticationLevelType.member,
+    });
     this.conclude(answer, this.appleIdBtnController, 'apple');
     this.resetLoadingAppleButton();
   }

@@ -23,7 +23,7 @@ export class HealthCenterDetailBloc extends Bloc {
 
   /** The pages of the group's entries. */
   readonly paging = new PagedListController<ItemModel, string>({
-    fetchPage: (page, id) => this.repository.getHealthCenterDetail(id, page),
+    fetchPage: (page, id) => this.repository.getHealthCenterDetail({ id, page }),
     query: () => this.groupId,
     failureLog: 'getHealthCenterDetail failed ',
   });

@@ -34,7 +34,9 @@ export class HealthItemListBloc extends Bloc {
 
   readonly paging = new PagedListController<HealthItemModel, HealthItemQuery>({
     fetchPage: (page, { healthItemType, keyword }) =>
-      healthItemType === DISEASE ? this.repository.getDiseaseList(page, keyword) : this.repository.getMedicineList(page, keyword),
+      healthItemType === DISEASE
+        ? this.repository.getDiseaseList({ page, keyword })
+        : this.repository.getMedicineList({ page, keyword }),
     query: () => ({ healthItemType: this.healthItemType, keyword: this.getKeywordValue() }),
     endsPaging: (answer) => !answer?.length,
     failureLog: 'getHealthItemList failed ',

@@ -96,17 +96,17 @@ export class ItemListBloc extends Bloc {
 
   private request(page: number, keyword: string): Promise<ItemList> {
     const filter = this.filterModel;
-    return this.repository.getItemList(
-      String(page),
-      this.argument.sectionId?.toString() ?? '',
-      this.getSpecialistId(),
-      filter?.isBpjs === true ? '1' : '0',
-      filter?.isOpenToday === true ? '1' : '0',
+    return this.repository.getItemList({
+      page: String(page),
+      id: this.argument.sectionId?.toString() ?? '',
+      specialist: this.getSpecialistId(),
+      bpjs: filter?.isBpjs === true ? '1' : '0',
+      openToday: filter?.isOpenToday === true ? '1' : '0',
       keyword,
-      this.order,
-      this.sort,
-      this.getServiceId(),
-    );
+      order: this.order,
+      sort: this.sort,
+      service: this.getServiceId(),
+    });
   }
 
   getItemArticle({ noLoading = false }: { noLoading?: boolean } = {}): Promise<void> {

@@ -3,7 +3,7 @@
  * A bloc owns one, hands `items` and `refreshController` to its view, and disposes it:
  *
  *   readonly paging = new PagedListController<HealthItemModel, string>({
- *     fetchPage: (page, keyword) => this.repository.getMedicineList(page, keyword),
+ *     fetchPage: (page, keyword) => this.repository.getMedicineList({ page, keyword }),
  *     query: () => this.getKeywordValue(), // read as each load starts
  *     endsPaging: (answer) => !answer?.length, // default: only an answer without a list ends the paging
  *   });

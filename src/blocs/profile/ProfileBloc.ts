@@ -90,7 +90,7 @@ export class ProfileBloc extends Bloc {
       log('MEMBER_ID is not a member id; no articles are asked for');
       return [];
     }
-    return this.repository.getArticleListByAuthor(id, page);
+    return this.repository.getArticleListByAuthor({ id, page });
   }
 
   /** The first page of the member's articles. */

@@ -139,7 +139,7 @@ class HeldRepository extends Repository {
   private waiting: (() => void)[] = [];
 
   override getArticleListByAuthor = jest.fn(
-    (_id: number, page: number) =>
+    ({ page }: { page: number }) =>
       new Promise<ArticleModel[] | undefined>((resolve) => {
         this.held.push({ page, resolve });
         this.waiting.splice(0).forEach((wake) => wake());
