@@ -67,11 +67,6 @@ export class ProfileBloc extends Bloc {
     return this.paging.refreshController;
   }
 
-  /** The last page of articles requested; the first page is 0. */
-  get page(): number {
-    return this.paging.page;
-  }
-
   changeFullname(name: string): void {
     if (!this.isDisposed) this.fullname.next(name);
   }

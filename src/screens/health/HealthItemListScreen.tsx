@@ -92,9 +92,9 @@ function HealthItemListBody({
                 <View style={styles.bleed}>{scroll.header}</View>
                 <View style={[styles.search, list !== undefined && styles.searchOverRows]}>
                   <MVSearchingTextField
-                    onChanged={(text) => bloc.addKeyword(text)}
+                    onChanged={(text) => bloc.paging.addKeyword(text)}
                     onSearch={search}
-                    value={bloc.getKeywordValue()}
+                    value={bloc.paging.getKeywordValue()}
                   />
                 </View>
               </>

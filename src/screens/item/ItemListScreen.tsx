@@ -117,7 +117,11 @@ function ItemListBody({
         rowsTop.current = contentTop(isArticle, noResult) + e.nativeEvent.layout.height;
       }}
     >
-      <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={search} value={bloc.getKeywordValue()} />
+      <MVSearchingTextField
+        onChanged={(text) => bloc.paging.addKeyword(text)}
+        onSearch={search}
+        value={bloc.paging.getKeywordValue()}
+      />
     </View>
   );
 

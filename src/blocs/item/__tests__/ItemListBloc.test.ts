@@ -125,7 +125,7 @@ describe('ItemListBloc', () => {
   ])('a keyword typed but not submitted is used by the next %s', async (_name, load) => {
     create();
     await bloc.getItemDirectory();
-    bloc.addKeyword('sakit & kepala');
+    bloc.paging.addKeyword('sakit & kepala');
     await load(bloc);
     expect(server.seen).toHaveLength(2);
     expect(server.seen[1].url).toContain('keyword=sakit%20%26%20kepala&');
@@ -264,7 +264,7 @@ describe('ItemListBloc', () => {
     };
     const pages = (): string[] => server.seen.map((r) => `${query(r).keyword ?? ''}/${query(r).page}`);
 
-    const search = (b: ItemListBloc) => (b.addKeyword('jantung'), b.reload());
+    const search = (b: ItemListBloc) => (b.paging.addKeyword('jantung'), b.reload());
     const sort = (b: ItemListBloc) => (b.changeSorting(SortingType.zToA), firstValueFrom(b.items.pipe(skip(1))));
     const pull = (b: ItemListBloc) => b.refreshDirectory();
     const SEARCHED = ['jantung/asc/p0-0', 'jantung/asc/p0-1'];
@@ -327,7 +327,7 @@ describe('ItemListBloc', () => {
       await shown();
       const pull = bloc.refreshDirectory();
       const pulled = await server.nextHeld();
-      bloc.addKeyword('ginjal');
+      bloc.paging.addKeyword('ginjal');
       const search = bloc.reload();
       const searched = await server.nextHeld();
       pulled.release({ body: JSON.stringify({ status: 'success', data: [{ title: 'lama' }] }) });
