@@ -1,10 +1,10 @@
 import { BehaviorSubject } from 'rxjs';
 import { FilterItemArgument } from '../../arguments/FilterItemArgument';
+import { FilterModel } from '../../arguments/FilterModel';
 import { ItemDetailArgument } from '../../arguments/ItemDetailArgument';
 import type { ItemListArgument } from '../../arguments/ItemListArgument';
 import { ItemTypeEnum } from '../../constants/ItemTypeEnum';
 import { SortingType, sortingParams } from '../../constants/SortingType';
-import { FilterModel } from '../../models/arguments/FilterModel';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { Repository } from '../../resources/Repository';
 import { log } from '../../utilities/log';

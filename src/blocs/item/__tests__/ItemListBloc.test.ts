@@ -1,10 +1,10 @@
 import { firstValueFrom, skip } from 'rxjs';
 import { FilterItemArgument } from '../../../arguments/FilterItemArgument';
+import { FilterModel } from '../../../arguments/FilterModel';
 import { ItemDetailArgument } from '../../../arguments/ItemDetailArgument';
 import { ItemListArgument } from '../../../arguments/ItemListArgument';
 import { ItemTypeEnum } from '../../../constants/ItemTypeEnum';
 import { SortingType } from '../../../constants/SortingType';
-import { FilterModel } from '../../../models/arguments/FilterModel';
 import { ItemModel } from '../../../models/item/ItemModel';
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { Status } from '../../../resources/ApiResponse';
