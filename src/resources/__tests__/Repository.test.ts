@@ -82,3 +82,22 @@ describe('what the service receives from each request', () => {
     expect(`${request.method} ${sent.replace(/^\//, '')}`).toBe(expected);
   });
 });
+
+// The checks that matter most here are the compiler's: `tsc --noEmit` fails when a marked request compiles.
+test('a request is typed from its record: a wrong name, a missing value or a wrong kind does not compile', async () => {
+  const r = new Repository();
+  const listed = { bpjs: '0', openToday: '0', order: 'alphabet', sort: 'asc' };
+  // one after the other, so the log is in this order; the answers do not matter here
+  // @ts-expect-error "speciality" is not a field of the item list's query
+  await r.getItemList({ ...listed, keyword: '', speciality: '12' }).catch(() => undefined);
+  // @ts-expect-error the keyword must be given: only id, page, specialist and service have a default
+  await r.getItemList(listed).catch(() => undefined);
+  // @ts-expect-error the page of the medicines is a number
+  await r.getMedicineList({ page: '3', keyword: '' }).catch(() => undefined);
+  // what the record does not declare is never sent
+  expect(session().seen.map((request) => request.url.replace(/^\//, ''))).toEqual([
+    'content/item-list?order=alphabet&sort=asc&',
+    'content/item-list?order=alphabet&sort=asc&',
+    'content/drug-list?page=3&',
+  ]);
+});
