@@ -73,7 +73,17 @@ const { order, sort } = sortingParams[SortingType.aToZ];
 
 /** An item list's page as the list screen asks for it: sorted A to Z, no filter. */
 const itemPage = (repository: Repository, page: number, section: HomeLayoutModel, keyword = '') =>
-  repository.getItemList(String(page), String(section.id ?? ''), '', '0', '0', keyword, order, sort, '');
+  repository.getItemList({
+    page: String(page),
+    id: String(section.id ?? ''),
+    specialist: '',
+    bpjs: '0',
+    openToday: '0',
+    keyword,
+    order,
+    sort,
+    service: '',
+  });
 
 /** The first word of three letters or more in a title (what a reader might search for). */
 function wordOf(title: string | undefined): string | undefined {
@@ -128,7 +138,7 @@ function memberReads(member: { email: string; password: string }): ContractRead[
       record: LoginResponseModel,
       plan: (found) => ({
         asked: 'the member given',
-        send: (repository) => repository.login(member.email, member.password),
+        send: (repository) => repository.login({ email: member.email, password: member.password }),
         async keep(answer) {
           const login = answer as LoginResponseModel;
           if (login.status !== 'success' || !login.data) return;
@@ -158,7 +168,7 @@ function memberReads(member: { email: string; password: string }): ContractRead[
           async send(repository) {
             const id = parseMemberId(await Prefs.memberId);
             if (id === undefined) throw new Error('the sign-in gave no member id the app can read');
-            return repository.getArticleListByAuthor(id, 0);
+            return repository.getArticleListByAuthor({ id, page: 0 });
           },
         }),
     },
@@ -184,11 +194,11 @@ export function contractReads(settings: ReadSettings): ContractRead[] {
       plan: () => ({
         asked: `version ${settings.appVersion ?? 'of the app'}`,
         send: async (repository) =>
-          repository.checkVersion(
-            settings.appVersion ?? (await Utilities.getVersionName()),
-            Utilities.getPlatformName(),
-            'mivora',
-          ),
+          repository.checkVersion({
+            appVersion: settings.appVersion ?? (await Utilities.getVersionName()),
+            device: Utilities.getPlatformName(),
+            title: 'mivora',
+          }),
       }),
     },
     {
@@ -239,18 +249,21 @@ export function contractReads(settings: ReadSettings): ContractRead[] {
       plan(found) {
         const id = found.healthCentreId;
         if (id === undefined) return { notAsked: 'the health overview gave no health-centre group' };
-        return { asked: `group ${id}, page 0`, send: (repository) => repository.getHealthCenterDetail(String(id), 0) };
+        return {
+          asked: `group ${id}, page 0`,
+          send: (repository) => repository.getHealthCenterDetail({ id: String(id), page: 0 }),
+        };
       },
     },
     {
       endpoint: 'drug-list',
       record: HealthItemListResponseModel,
-      plan: () => ({ asked: 'page 0', send: (repository) => repository.getMedicineList(0, '') }),
+      plan: () => ({ asked: 'page 0', send: (repository) => repository.getMedicineList({ page: 0, keyword: '' }) }),
     },
     {
       endpoint: 'disease-list',
       record: HealthItemListResponseModel,
-      plan: () => ({ asked: 'page 0', send: (repository) => repository.getDiseaseList(0, '') }),
+      plan: () => ({ asked: 'page 0', send: (repository) => repository.getDiseaseList({ page: 0, keyword: '' }) }),
     },
     {
       endpoint: 'slug-detail',

@@ -1,10 +1,10 @@
 import type { FilterItemArgument } from '../arguments/FilterItemArgument';
+import type { FilterModel } from '../arguments/FilterModel';
 import type { HealthItemDetailArgument } from '../arguments/HealthItemDetailArgument';
 import type { HomeRootArgument } from '../arguments/HomeRootArgument';
 import type { ItemDetailArgument } from '../arguments/ItemDetailArgument';
 import type { ItemListArgument } from '../arguments/ItemListArgument';
 import type { PostedArticleDetailArgument } from '../arguments/PostedArticleDetailArgument';
-import type { FilterModel } from '../models/arguments/FilterModel';
 import type { DeeplinkModel } from '../models/deeplink/DeeplinkModel';
 import type { HealthCenterModel } from '../models/health/HealthCenterModel';
 import type { MasterListModel } from '../models/profile/MasterListModel';

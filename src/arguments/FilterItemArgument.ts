@@ -1,4 +1,4 @@
-import type { FilterModel } from '../models/arguments/FilterModel';
+import type { FilterModel } from './FilterModel';
 
 /** Opens the filter screen with the filter in force (absent when none) and the list's group id (0 when none). */
 export class FilterItemArgument {

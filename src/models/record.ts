@@ -145,6 +145,16 @@ export type RecordTuple<L extends Fields> = { -readonly [I in keyof L]?: ValueOf
 /** The members by name of a record class: `type ItemFields = FieldsOf<typeof ItemModel>`. */
 export type FieldsOf<C extends { readonly fields: Fields }> = RecordInit<C['fields']>;
 
+/**
+ * The values of a request record by name, as an operation takes them: a field with a default may be
+ * left out, every other must be given. `getItemList(request: RequestOf<typeof ItemListRequestModel>)`.
+ */
+export type RequestOf<C extends { readonly fields: Fields }> = {
+  readonly [F in C['fields'][number] as F extends Defaulted ? never : MemberOf<F>]: ValueOf<F>;
+} & {
+  readonly [F in C['fields'][number] as F extends Defaulted ? MemberOf<F> : never]?: ValueOf<F>;
+};
+
 export type RecordInstance<L extends Fields> = RecordValues<L> & { toJson(): JsonObject };
 
 export interface RecordClass<L extends Fields> {

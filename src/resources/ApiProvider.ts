@@ -1,4 +1,7 @@
+import { LoginRequestModel } from '../models/auth/LoginRequestModel';
+import { RegisterRequestModel } from '../models/auth/RegisterRequestModel';
 import { asAnswer } from '../models/decode';
+import type { RequestOf } from '../models/record';
 import { platformFetch } from '../platform/HttpFetch';
 import { picturePart } from '../platform/PicturePart';
 import { testBuildSetting } from '../platform/testHooks';
@@ -20,6 +23,9 @@ import { sessionEnded } from './sessionEnded';
 
 export type Json = Record<string, unknown>;
 export type Params = Record<string, unknown>;
+/** What an e-mail registration is given: the rest of its form is fixed. */
+export type EmailRegistration = Pick<RequestOf<typeof RegisterRequestModel>, 'firstName' | 'lastName' | 'email' | 'password'>;
+
 export type FetchLike = (input: string, init?: RequestInit) => Promise<Response>;
 
 export { TIMEOUT_MESSAGE };
@@ -386,42 +392,18 @@ export class ApiProvider {
   }
 
   /** E-mail sign-in. */
-  login(email: string, password: string): Promise<Json> {
-    return this.postAccountForm('/member/login', { email, password });
+  login(request: RequestOf<typeof LoginRequestModel>): Promise<Json> {
+    return this.postAccountForm('/member/login', new LoginRequestModel(request).toJson());
   }
 
-  /** E-mail registration; the member signs in separately afterwards. */
-  register(firstName: string, lastName: string, email: string, password: string): Promise<Json> {
-    return this.postAccountForm('/member/register', {
-      email,
-      password,
-      first_name: firstName,
-      last_name: lastName,
-      newsletter: 'unsubscribe',
-      provider: 'register',
-      level: 'member',
-    });
+  /** E-mail registration, never subscribed to the newsletter; the member signs in separately afterwards. */
+  register(request: EmailRegistration): Promise<Json> {
+    return this.socialMediaLoginProvider({ ...request, newsletter: 'unsubscribe', provider: 'register', level: 'member' });
   }
 
   /** Social sign-in: a registration whose "success" answer carries the session like a sign-in. */
-  socialMediaLoginProvider(
-    firstName: string,
-    lastName: string,
-    email: string,
-    password: string,
-    provider: string,
-    newsletter: string,
-    level: string,
-  ): Promise<Json> {
-    return this.postAccountForm('/member/register', {
-      email,
-      password,
-      first_name: firstName,
-      last_name: lastName,
-      newsletter,
-      provider,
-      level,
-    });
+  socialMediaLoginProvider(request: RequestOf<typeof RegisterRequestModel>): Promise<Json> {
+    return this.postAccountForm('/member/register', new RegisterRequestModel(request).toJson());
   }
 
   /**
@@ -430,7 +412,7 @@ export class ApiProvider {
    * (the caller decodes it as the envelope); a refusal is an answer, never a forced logout. A
    * connection failure reaches the caller unchanged.
    */
-  private async postAccountForm(path: string, fields: Record<string, string>): Promise<Json> {
+  private async postAccountForm(path: string, fields: Params): Promise<Json> {
     const url = ApiProvider._baseUrlLogin + path;
     const headers = await this.getHeader();
     log(url);

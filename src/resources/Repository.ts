@@ -1,10 +1,15 @@
+import type { LoginRequestModel } from '../models/auth/LoginRequestModel';
 import { LoginResponseModel } from '../models/auth/LoginResponseModel';
+import type { RegisterRequestModel } from '../models/auth/RegisterRequestModel';
+import { CheckVersionRequestModel } from '../models/checkVersion/CheckVersionRequestModel';
 import { CheckVersionResponseModel } from '../models/checkVersion/CheckVersionResponseModel';
 import { DeeplinkResponseModel } from '../models/deeplink/DeeplinkResponseModel';
 import { DefaultResponse } from '../models/default/DefaultResponse';
+import { HealthCenterDetailRequestModel } from '../models/health/HealthCenterDetailRequestModel';
 import { HealthCenterDetailResponseModel } from '../models/health/HealthCenterDetailResponseModel';
 import type { HealthCenterHeaderModel } from '../models/health/HealthCenterHeaderModel';
 import { HealthCenterResponseModel } from '../models/health/HealthCenterResponseModel';
+import { HealthItemListRequestModel } from '../models/health/HealthItemListRequestModel';
 import { HealthItemListResponseModel } from '../models/health/HealthItemListResponseModel';
 import type { HealthItemModel } from '../models/health/HealthItemModel';
 import type { HomeLayoutModel } from '../models/home/HomeLayoutModel';
@@ -12,15 +17,18 @@ import { HomeLayoutResponseModel } from '../models/home/HomeLayoutResponseModel'
 import { ItemListRequestModel } from '../models/item/ItemListRequestModel';
 import { ItemListResponseModel } from '../models/item/ItemListResponseModel';
 import type { ItemModel } from '../models/item/ItemModel';
+import { ArticleListRequestModel } from '../models/profile/ArticleListRequestModel';
 import type { ArticleModel } from '../models/profile/ArticleModel';
 import { ArticleResponseModel } from '../models/profile/ArticleResponseModel';
+import { ChangePasswordRequestModel } from '../models/profile/ChangePasswordRequestModel';
 import { MasterListlResponseModel } from '../models/profile/MasterListlResponseModel';
 import { ProfileChangeAvatarResponseModel } from '../models/profile/ProfileChangeAvatarResponseModel';
 import { ProfileResponseModel, type ProfileUpdateValues } from '../models/profile/ProfileResponseModel';
+import type { RequestOf } from '../models/record';
 import { SpecialistListResponseModel } from '../models/specialist/SpecialistListResponseModel';
 import type { SpecialistModel } from '../models/specialist/SpecialistModel';
 import { maskValue } from '../utilities/log';
-import { ApiProvider, type Json, type ReadOptions } from './ApiProvider';
+import { ApiProvider, type EmailRegistration, type Json, type ReadOptions } from './ApiProvider';
 
 /** A content read whose last answer is kept on the device for reading offline. */
 const KEPT: ReadOptions = { keep: 'content' };
@@ -40,8 +48,8 @@ function firstPageKept(page: number | string): ReadOptions {
 export class Repository {
   constructor(readonly apiProvider: ApiProvider = new ApiProvider()) {}
 
-  async checkVersion(appVersion: string, device: string, title: string): Promise<CheckVersionResponseModel> {
-    const json = await this.apiProvider.get('checkversion/apps', { app_version: appVersion, title, device }, 1);
+  async checkVersion(request: RequestOf<typeof CheckVersionRequestModel>): Promise<CheckVersionResponseModel> {
+    const json = await this.apiProvider.get('checkversion/apps', new CheckVersionRequestModel(request).toJson(), 1);
     return CheckVersionResponseModel.fromJson(json);
   }
 
@@ -51,20 +59,10 @@ export class Repository {
   }
 
   /** One page of a section's items; undefined when the answer has no "data" (the list has ended). */
-  async getItemList(
-    page: string,
-    id: string,
-    specialist: string,
-    bpjs: string,
-    openToday: string,
-    keyword: string,
-    order: string,
-    sort: string,
-    service: string,
-  ): Promise<ItemModel[] | undefined> {
-    const request = new ItemListRequestModel(id, page, specialist, bpjs, openToday, keyword, order, sort, service);
+  async getItemList(request: RequestOf<typeof ItemListRequestModel>): Promise<ItemModel[] | undefined> {
     const decode = (json: Json) => ItemListResponseModel.fromJson(json).data;
-    return this.apiProvider.read('item-list', request.toJson(), 0, decode, firstPageKept(page));
+    const query = new ItemListRequestModel(request).toJson();
+    return this.apiProvider.read('item-list', query, 0, decode, firstPageKept(request.page ?? ''));
   }
 
   /** The specialists of a directory group; undefined when the answer has no "data". */
@@ -90,21 +88,29 @@ export class Repository {
   }
 
   /** One page of a health-centre group's entries; undefined when the answer has no "data". */
-  async getHealthCenterDetail(id: string, page: number): Promise<ItemModel[] | undefined> {
+  async getHealthCenterDetail(request: RequestOf<typeof HealthCenterDetailRequestModel>): Promise<ItemModel[] | undefined> {
     const decode = (json: Json) => HealthCenterDetailResponseModel.fromJson(json).data;
-    return this.apiProvider.read('health-centre-detail', { id, page }, 0, decode, firstPageKept(page));
+    const query = new HealthCenterDetailRequestModel(request).toJson();
+    return this.apiProvider.read('health-centre-detail', query, 0, decode, firstPageKept(request.page));
   }
 
   /** One page of the medicines whose name holds the keyword; undefined when the answer has no "data". */
-  async getMedicineList(page: number, keyword: string): Promise<HealthItemModel[] | undefined> {
-    const decode = (json: Json) => HealthItemListResponseModel.fromJson(json).data;
-    return this.apiProvider.read('drug-list', { page, keyword }, 0, decode, firstPageKept(page));
+  async getMedicineList(request: RequestOf<typeof HealthItemListRequestModel>): Promise<HealthItemModel[] | undefined> {
+    return this.healthItemList('drug-list', request);
   }
 
   /** One page of the diseases whose name holds the keyword; undefined when the answer has no "data". */
-  async getDiseaseList(page: number, keyword: string): Promise<HealthItemModel[] | undefined> {
+  async getDiseaseList(request: RequestOf<typeof HealthItemListRequestModel>): Promise<HealthItemModel[] | undefined> {
+    return this.healthItemList('disease-list', request);
+  }
+
+  private healthItemList(
+    path: 'drug-list' | 'disease-list',
+    request: RequestOf<typeof HealthItemListRequestModel>,
+  ): Promise<HealthItemModel[] | undefined> {
     const decode = (json: Json) => HealthItemListResponseModel.fromJson(json).data;
-    return this.apiProvider.read('disease-list', { page, keyword }, 0, decode, firstPageKept(page));
+    const query = new HealthItemListRequestModel(request).toJson();
+    return this.apiProvider.read(path, query, 0, decode, firstPageKept(request.page));
   }
 
   /** What the portal says a slug is (the slug goes in the query, encoded; empty, it is left out). */
@@ -120,11 +126,8 @@ export class Repository {
   }
 
   /** Replaces the signed-in member's password; the confirmation is sent first. */
-  async changePassword(password: string, passwordConfirmation: string): Promise<DefaultResponse> {
-    const json = await this.apiProvider.post('account/change_password', {
-      password_confirmation: passwordConfirmation,
-      password,
-    });
+  async changePassword(request: RequestOf<typeof ChangePasswordRequestModel>): Promise<DefaultResponse> {
+    const json = await this.apiProvider.post('account/change_password', new ChangePasswordRequestModel(request).toJson());
     return DefaultResponse.fromOperationAnswer(json);
   }
 
@@ -137,9 +140,10 @@ export class Repository {
   }
 
   /** One page of the articles a member has posted; undefined when the answer has no "data". */
-  async getArticleListByAuthor(id: number, page: number): Promise<ArticleModel[] | undefined> {
+  async getArticleListByAuthor(request: RequestOf<typeof ArticleListRequestModel>): Promise<ArticleModel[] | undefined> {
     const decode = (json: Json) => ArticleResponseModel.fromJson(json).data;
-    return this.apiProvider.read('article-list', { id, page }, 0, decode, page === 0 ? MEMBER_KEPT : {});
+    const query = new ArticleListRequestModel(request).toJson();
+    return this.apiProvider.read('article-list', query, 0, decode, request.page === 0 ? MEMBER_KEPT : {});
   }
 
   /** Uploads the picture at the local path as the member's avatar. */
@@ -162,28 +166,18 @@ export class Repository {
   }
 
   /** E-mail sign-in: the envelope whatever the status (a refusal is an answer). */
-  async login(email: string, password: string): Promise<LoginResponseModel> {
-    return LoginResponseModel.fromJson(await this.apiProvider.login(email, password));
+  async login(request: RequestOf<typeof LoginRequestModel>): Promise<LoginResponseModel> {
+    return LoginResponseModel.fromJson(await this.apiProvider.login(request));
   }
 
   /** E-mail registration: the envelope whatever the status. */
-  async register(firstName: string, lastName: string, email: string, password: string): Promise<LoginResponseModel> {
-    return LoginResponseModel.fromJson(await this.apiProvider.register(firstName, lastName, email, password));
+  async register(request: EmailRegistration): Promise<LoginResponseModel> {
+    return LoginResponseModel.fromJson(await this.apiProvider.register(request));
   }
 
   /** Social sign-in: the envelope whatever the status; its "success" carries the session like a sign-in. */
-  async socialMediaLogin(
-    firstName: string,
-    lastName: string,
-    email: string,
-    password: string,
-    provider: string,
-    newsletter: string,
-    level: string,
-  ): Promise<LoginResponseModel> {
-    return LoginResponseModel.fromJson(
-      await this.apiProvider.socialMediaLoginProvider(firstName, lastName, email, password, provider, newsletter, level),
-    );
+  async socialMediaLogin(request: RequestOf<typeof RegisterRequestModel>): Promise<LoginResponseModel> {
+    return LoginResponseModel.fromJson(await this.apiProvider.socialMediaLoginProvider(request));
   }
 
   /** The Facebook profile ("id", names, "email" when the member allows it) of an access token. */

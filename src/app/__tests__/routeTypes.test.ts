@@ -1,6 +1,6 @@
 import { FilterItemArgument } from '../../arguments/FilterItemArgument';
+import { FilterModel } from '../../arguments/FilterModel';
 import { ItemDetailArgument } from '../../arguments/ItemDetailArgument';
-import { FilterModel } from '../../models/arguments/FilterModel';
 import { ItemModel } from '../../models/item/ItemModel';
 import { FakeBlocContext } from '../../testing/FakeBlocContext';
 

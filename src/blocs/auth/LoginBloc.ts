@@ -172,7 +172,7 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
     const email = this.emailController.text;
     const password = this.passwordController.text;
     try {
-      const answer = await this.repository.login(email, password);
+      const answer = await this.repository.login({ email, password });
       this.conclude(answer, this.btnController, 'email');
     } catch (e) {
       this.failed(this.btnController, 'e-mail sign-in', e);
@@ -186,7 +186,7 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
     const email = this.registerEmailController.text;
     const password = this.registerPasswordController.text;
     try {
-      const answer = await this.repository.register(firstName, lastName, email, password);
+      const answer = await this.repository.register({ firstName, lastName, email, password });
       if (answer.status === 'success') {
         this.btnController.success();
         this.registerSheet?.close();
@@ -280,15 +280,15 @@ export class LoginBloc extends Bloc implements AccountFormsBloc {
   /** The social ways' common path: the service's sign-in as the member a credential step gave, then `conclude`. */
   private async signInAs(member: SocialMember, button: RoundedLoadingButtonController, way: SignInWay): Promise<boolean> {
     const { firstName, lastName, email, password, provider } = member;
-    const answer = await this.repository.socialMediaLogin(
+    const answer = await this.repository.socialMediaLogin({
       firstName,
       lastName,
       email,
       password,
       provider,
-      NewsletterSubscriptionType.unsubscribe,
-      AuthenticationLevelType.member,
-    );
+      newsletter: NewsletterSubscriptionType.unsubscribe,
+      level: AuthenticationLevelType.member,
+    });
     return this.conclude(answer, button, way, { firstName, lastName });
   }
 

@@ -1,7 +1,6 @@
 import { ItemDetailArgument } from '../../arguments/ItemDetailArgument';
 import type { HealthCenterModel } from '../../models/health/HealthCenterModel';
 import type { ItemModel } from '../../models/item/ItemModel';
-import { ApiResponse } from '../../resources/ApiResponse';
 import { Repository } from '../../resources/Repository';
 import { Bloc } from '../Bloc';
 import { PagedListController, type PagedList } from '../paging/PagedListController';
@@ -23,7 +22,7 @@ export class HealthCenterDetailBloc extends Bloc {
 
   /** The pages of the group's entries. */
   readonly paging = new PagedListController<ItemModel, string>({
-    fetchPage: (page, id) => this.repository.getHealthCenterDetail(id, page),
+    fetchPage: (page, id) => this.repository.getHealthCenterDetail({ id, page }),
     query: () => this.groupId,
     failureLog: 'getHealthCenterDetail failed ',
   });
@@ -42,15 +41,6 @@ export class HealthCenterDetailBloc extends Bloc {
     super();
     this.id = group.healthCentreId?.toString() ?? '';
     this.groupId = this.id;
-  }
-
-  /** The last page requested; 0 after each first page. */
-  get page(): number {
-    return this.paging.page;
-  }
-
-  addItems(value: ApiResponse<HealthCenterEntries>): void {
-    if (!this.isDisposed) this.items.next(value);
   }
 
   addIsExpanded(value: boolean): void {

@@ -1,7 +1,5 @@
-import { BehaviorSubject } from 'rxjs';
 import { HealthItemDetailArgument } from '../../arguments/HealthItemDetailArgument';
 import type { HealthItemModel } from '../../models/health/HealthItemModel';
-import { ApiResponse } from '../../resources/ApiResponse';
 import { Repository } from '../../resources/Repository';
 import { Bloc } from '../Bloc';
 import { showNoticeBar } from '../mvPackage/NoticeBar';
@@ -29,13 +27,12 @@ export class HealthItemListBloc extends Bloc {
   /** The kind word of the list shown; set by each first page. */
   healthItemType = '';
 
-  /** The search text, written on every change of the field. */
-  readonly keyword = this.own(new BehaviorSubject<string>(''));
-
-  readonly paging = new PagedListController<HealthItemModel, HealthItemQuery>({
+  readonly paging: PagedListController<HealthItemModel, HealthItemQuery> = new PagedListController({
     fetchPage: (page, { healthItemType, keyword }) =>
-      healthItemType === DISEASE ? this.repository.getDiseaseList(page, keyword) : this.repository.getMedicineList(page, keyword),
-    query: () => ({ healthItemType: this.healthItemType, keyword: this.getKeywordValue() }),
+      healthItemType === DISEASE
+        ? this.repository.getDiseaseList({ page, keyword })
+        : this.repository.getMedicineList({ page, keyword }),
+    query: () => ({ healthItemType: this.healthItemType, keyword: this.paging.getKeywordValue() }),
     endsPaging: (answer) => !answer?.length,
     failureLog: 'getHealthItemList failed ',
   });
@@ -46,23 +43,6 @@ export class HealthItemListBloc extends Bloc {
 
   constructor(private readonly repository: Repository = new Repository()) {
     super();
-  }
-
-  /** The last page requested; 0 after each first page. */
-  get page(): number {
-    return this.paging.page;
-  }
-
-  addListItems(value: ApiResponse<HealthItems>): void {
-    if (!this.isDisposed) this.listItems.next(value);
-  }
-
-  addKeyword(text: string): void {
-    if (!this.isDisposed) this.keyword.next(text);
-  }
-
-  getKeywordValue(): string {
-    return this.keyword.value ?? '';
   }
 
   /** The search text the rows on screen were loaded with: the not-found block names it. */

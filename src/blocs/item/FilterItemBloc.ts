@@ -1,5 +1,5 @@
 import type { FilterItemArgument } from '../../arguments/FilterItemArgument';
-import { FilterModel } from '../../models/arguments/FilterModel';
+import { FilterModel } from '../../arguments/FilterModel';
 import { SpecialistModel } from '../../models/specialist/SpecialistModel';
 import { log } from '../../utilities/log';
 import { Bloc } from '../Bloc';

@@ -1,12 +1,11 @@
 import { BehaviorSubject } from 'rxjs';
 import { FilterItemArgument } from '../../arguments/FilterItemArgument';
+import { FilterModel } from '../../arguments/FilterModel';
 import { ItemDetailArgument } from '../../arguments/ItemDetailArgument';
 import type { ItemListArgument } from '../../arguments/ItemListArgument';
 import { ItemTypeEnum } from '../../constants/ItemTypeEnum';
 import { SortingType, sortingParams } from '../../constants/SortingType';
-import { FilterModel } from '../../models/arguments/FilterModel';
 import type { ItemModel } from '../../models/item/ItemModel';
-import { ApiResponse } from '../../resources/ApiResponse';
 import { Repository } from '../../resources/Repository';
 import { log } from '../../utilities/log';
 import { Bloc } from '../Bloc';
@@ -33,13 +32,10 @@ export class ItemListBloc extends Bloc {
   /** The choice the sort sheet shows as selected. */
   readonly sortingType = this.own(new BehaviorSubject<SortingType>(SortingType.aToZ));
 
-  /** The search text, written on every change of the field. */
-  readonly keyword = this.own(new BehaviorSubject<string>(''));
-
-  /** The pages of "item-list"; each load asks with the keyword typed when it starts. */
-  readonly paging = new PagedListController<ItemModel, string>({
+  /** The pages of "item-list" and the search text; each load asks with the keyword typed when it starts. */
+  readonly paging: PagedListController<ItemModel, string> = new PagedListController({
     fetchPage: (page, keyword) => this.request(page, keyword),
-    query: () => this.getKeywordValue(),
+    query: () => this.paging.getKeywordValue(),
     failureLog: 'getItemList failed ',
   });
 
@@ -60,25 +56,8 @@ export class ItemListBloc extends Bloc {
     super();
   }
 
-  /** The last page requested; the first page is 0. */
-  get page(): number {
-    return this.paging.page;
-  }
-
-  addItems(value: ApiResponse<ItemList>): void {
-    if (!this.isDisposed) this.items.next(value);
-  }
-
-  addKeyword(text: string): void {
-    if (!this.isDisposed) this.keyword.next(text);
-  }
-
   private get isArticleList(): boolean {
     return this.argument.itemTypeEnum === ItemTypeEnum.ARTICLE;
-  }
-
-  getKeywordValue(): string {
-    return this.keyword.value ?? '';
   }
 
   /** The keyword the rows on screen were loaded with: the no-result view names it. */
@@ -96,17 +75,17 @@ export class ItemListBloc extends Bloc {
 
   private request(page: number, keyword: string): Promise<ItemList> {
     const filter = this.filterModel;
-    return this.repository.getItemList(
-      String(page),
-      this.argument.sectionId?.toString() ?? '',
-      this.getSpecialistId(),
-      filter?.isBpjs === true ? '1' : '0',
-      filter?.isOpenToday === true ? '1' : '0',
+    return this.repository.getItemList({
+      page: String(page),
+      id: this.argument.sectionId?.toString() ?? '',
+      specialist: this.getSpecialistId(),
+      bpjs: filter?.isBpjs === true ? '1' : '0',
+      openToday: filter?.isOpenToday === true ? '1' : '0',
       keyword,
-      this.order,
-      this.sort,
-      this.getServiceId(),
-    );
+      order: this.order,
+      sort: this.sort,
+      service: this.getServiceId(),
+    });
   }
 
   getItemArticle({ noLoading = false }: { noLoading?: boolean } = {}): Promise<void> {
@@ -114,7 +93,7 @@ export class ItemListBloc extends Bloc {
   }
 
   getItemDirectory({ noLoading = false }: { noLoading?: boolean } = {}): Promise<void> {
-    log('KEYWORD ', this.getKeywordValue());
+    log('KEYWORD ', this.paging.getKeywordValue());
     return this.paging.loadFirstPage({ noLoading });
   }
 
@@ -125,7 +104,7 @@ export class ItemListBloc extends Bloc {
 
   /** The pull-down of a directory list. */
   refreshDirectory(): Promise<void> {
-    log('KEYWORD ', this.getKeywordValue());
+    log('KEYWORD ', this.paging.getKeywordValue());
     return this.paging.refresh();
   }
 

@@ -2,9 +2,9 @@
  * The one paging step of every paged list: first page, pull-down refresh, next page, footer states.
  * A bloc owns one, hands `items` and `refreshController` to its view, and disposes it:
  *
- *   readonly paging = new PagedListController<HealthItemModel, string>({
- *     fetchPage: (page, keyword) => this.repository.getMedicineList(page, keyword),
- *     query: () => this.getKeywordValue(), // read as each load starts
+ *   readonly paging: PagedListController<HealthItemModel, string> = new PagedListController({
+ *     fetchPage: (page, keyword) => this.repository.getMedicineList({ page, keyword }),
+ *     query: () => this.paging.getKeywordValue(), // read as each load starts
  *     endsPaging: (answer) => !answer?.length, // default: only an answer without a list ends the paging
  *   });
  *
@@ -16,7 +16,11 @@
  * and never after the paging has ended (until the next first page). A next page that fails keeps the
  * rows on screen: the footer shows its failure, and the next `loadNextPage()` (its retry) asks that
  * same page again; only a first page's failure becomes the list's error view.
+ *
+ * A searchable list keeps its search text here too (`addKeyword` on every change of the field,
+ * `getKeywordValue` for the field and the query); the view reads `page` for the last page asked.
  */
+import { BehaviorSubject } from 'rxjs';
 import { ApiResponse, Status } from '../../resources/ApiResponse';
 import { failureText } from '../../utilities/AppExceptions';
 import { log } from '../../utilities/log';
@@ -45,6 +49,9 @@ export class PagedListController<T, Q = undefined> {
 
   /** The pull-down indicator and the pull-up footer of the list. */
   readonly refreshController = new RefreshController();
+
+  /** The search text of a searchable list, written on every change of the field; "" until then. */
+  readonly keyword = new BehaviorSubject<string>('');
 
   private currentPage = 0;
 
@@ -79,8 +86,19 @@ export class PagedListController<T, Q = undefined> {
     return this.options.query ? this.options.query() : (undefined as Q);
   }
 
-  private publish(value: ApiResponse<PagedList<T>>): void {
+  /** The sink of `items`; nothing once disposed. */
+  addItems(value: ApiResponse<PagedList<T>>): void {
     if (!this.disposed) this.items.next(value);
+  }
+
+  /** The sink of `keyword`; nothing once disposed. */
+  addKeyword(text: string): void {
+    if (!this.disposed) this.keyword.next(text);
+  }
+
+  /** The latest search text, or "" when there is none. */
+  getKeywordValue(): string {
+    return this.keyword.value ?? '';
   }
 
   /** Logs a failed load and gives its text for the reader. */
@@ -98,15 +116,15 @@ export class PagedListController<T, Q = undefined> {
     this.nextPageInFlight = undefined;
     this.firstPageInFlight = true;
     this.refreshController.resetFooter();
-    if (!noLoading) this.publish(ApiResponse.loading('LOADING'));
+    if (!noLoading) this.addItems(ApiResponse.loading('LOADING'));
     const run = (async () => {
       try {
         const list = await this.options.fetchPage(0, query);
         if (generation !== this.generation) return;
         this.shownQuery = query;
-        this.publish(ApiResponse.completed(list));
+        this.addItems(ApiResponse.completed(list));
       } catch (e) {
-        if (generation === this.generation) this.publish(ApiResponse.error(this.failure(e)));
+        if (generation === this.generation) this.addItems(ApiResponse.error(this.failure(e)));
       } finally {
         if (generation === this.generation) {
           this.firstPageInFlight = false;
@@ -144,7 +162,7 @@ export class PagedListController<T, Q = undefined> {
       try {
         const more = await this.options.fetchPage(page, query);
         if (generation !== this.generation) return;
-        this.publish(ApiResponse.completed(more ? [...(shown.data ?? []), ...more] : shown.data));
+        this.addItems(ApiResponse.completed(more ? [...(shown.data ?? []), ...more] : shown.data));
         if (endsPaging(more)) this.refreshController.loadNoData();
         else this.refreshController.loadComplete();
       } catch (e) {
@@ -161,6 +179,7 @@ export class PagedListController<T, Q = undefined> {
   dispose(): void {
     this.disposed = true;
     this.items.complete();
+    this.keyword.complete();
     this.refreshController.dispose();
   }
 }

@@ -67,11 +67,6 @@ export class ProfileBloc extends Bloc {
     return this.paging.refreshController;
   }
 
-  /** The last page of articles requested; the first page is 0. */
-  get page(): number {
-    return this.paging.page;
-  }
-
   changeFullname(name: string): void {
     if (!this.isDisposed) this.fullname.next(name);
   }
@@ -90,7 +85,7 @@ export class ProfileBloc extends Bloc {
       log('MEMBER_ID is not a member id; no articles are asked for');
       return [];
     }
-    return this.repository.getArticleListByAuthor(id, page);
+    return this.repository.getArticleListByAuthor({ id, page });
   }
 
   /** The first page of the member's articles. */

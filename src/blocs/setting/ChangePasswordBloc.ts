@@ -53,7 +53,8 @@ export class ChangePasswordBloc extends Bloc {
     const changed = await requestWithButton(
       this.context,
       this.btnController,
-      () => this.repository.changePassword(this.newPassword.value, this.confirmPassword.value),
+      () =>
+        this.repository.changePassword({ password: this.newPassword.value, passwordConfirmation: this.confirmPassword.value }),
       { noticeOnSuccess: false },
     );
     if (changed) this.resetSuccessLoadingButton();

@@ -34,7 +34,7 @@ export class SplashBloc extends Bloc {
     try {
       const versionName = await Utilities.getVersionName();
       const platformName = Utilities.getPlatformName();
-      const answer = await this.repository.checkVersion(versionName, platformName, 'mivora');
+      const answer = await this.repository.checkVersion({ appVersion: versionName, device: platformName, title: 'mivora' });
       const data = answer.data;
       if (data?.forceUpdate === true) {
         await this.showUpdateDialog(true, data.description);

@@ -151,7 +151,7 @@ describe('ApiProvider against a server', () => {
   });
 
   test.each([
-    ['by a sign-in', (api: ApiProvider) => api.login('budi+sehat@contoh.id', 'rahasia99')],
+    ['by a sign-in', (api: ApiProvider) => api.login({ email: 'budi+sehat@contoh.id', password: 'rahasia99' })],
     ['by get', (api: ApiProvider) => api.get('account/detail', { slug: 'b-7' }, 1)],
     ['with a refusal status', (api: ApiProvider) => api.get('x').catch(() => undefined)],
   ])('secrets echoed JSON-escaped %s never reach the log', async (name, call) => {
@@ -322,11 +322,24 @@ describe('answers that must not get through as content', () => {
   }
 
   test.each([
-    ['the sign-in form', (api: ApiProvider) => api.login('budi@contoh.id', 'rahasia99')],
-    ['the registration form', (api: ApiProvider) => api.register('Budi', 'Santoso', 'budi@contoh.id', 'rahasia99')],
+    ['the sign-in form', (api: ApiProvider) => api.login({ email: 'budi@contoh.id', password: 'rahasia99' })],
+    [
+      'the registration form',
+      (api: ApiProvider) =>
+        api.register({ firstName: 'Budi', lastName: 'Santoso', email: 'budi@contoh.id', password: 'rahasia99' }),
+    ],
     [
       'the social sign-in form',
-      (api: ApiProvider) => api.socialMediaLoginProvider('Budi', 'S', 'budi@contoh.id', 'x1', 'google', 'unsubscribe', 'member'),
+      (api: ApiProvider) =>
+        api.socialMediaLoginProvider({
+          firstName: 'Budi',
+          lastName: 'S',
+          email: 'budi@contoh.id',
+          password: 'x1',
+          provider: 'google',
+          newsletter: 'unsubscribe',
+          level: 'member',
+        }),
     ],
     ['the Graph request', (api: ApiProvider) => api.facebookProfile(getServer().url, 'fb-access-token-1')],
   ])('%s never follows a redirect: it fails and nothing reaches the other address', async (_name, call) => {

@@ -25,7 +25,7 @@ async function throughFetch<T>(fetcher: FetchLike | undefined, run: () => Promis
 async function afterOneGoodAnswer(): Promise<Repository> {
   session().answer(() => ({ body: medicines('Parasetamol') }));
   const repository = new Repository();
-  const fresh = await repository.getMedicineList(0, 'para');
+  const fresh = await repository.getMedicineList({ page: 0, keyword: 'para' });
   expect(keptSince(fresh)).toBeUndefined();
   await keptAnswers.find(''); // waits for the keeping, which runs in the store's order
   return repository;
@@ -63,7 +63,9 @@ describe('what counts as no connection', () => {
     session().answer(() => reply);
     setRequestTimeout(reply.hang ? 30 : undefined);
     const before = Date.now();
-    const shown = await throughFetch(fetcher, () => new Repository(new ApiProvider()).getMedicineList(0, 'para'));
+    const shown = await throughFetch(fetcher, () =>
+      new Repository(new ApiProvider()).getMedicineList({ page: 0, keyword: 'para' }),
+    );
     expect(shown?.map((m) => m.title)).toEqual(['Parasetamol']);
     expect(keptSince(shown)).toBeLessThanOrEqual(before);
   });
@@ -77,11 +79,11 @@ describe('what counts as no connection', () => {
   ])('%s still shows its failure, and the kept answer stays', async (_name, reply) => {
     const repository = await afterOneGoodAnswer();
     session().answer(() => reply);
-    const failure = await repository.getMedicineList(0, 'para').catch((e: unknown) => e);
+    const failure = await repository.getMedicineList({ page: 0, keyword: 'para' }).catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(Error);
     expect(isNoConnection(failure)).toBe(false);
     session().answer(() => ({ destroy: true }));
-    expect((await repository.getMedicineList(0, 'para'))?.map((m) => m.title)).toEqual(['Parasetamol']);
+    expect((await repository.getMedicineList({ page: 0, keyword: 'para' }))?.map((m) => m.title)).toEqual(['Parasetamol']);
   });
 
   test('a kept answer that no longer decodes gives the failure of the connection', async () => {
@@ -89,12 +91,12 @@ describe('what counts as no connection', () => {
     const key = requestKey(0, 'drug-list', { page: 0, keyword: 'para' });
     await keptAnswers.keep(key, '{"status":"success","data":[{"node_id":"satu"}]}', 'content');
     session().answer(() => ({ destroy: true }));
-    await expect(new Repository().getMedicineList(0, 'para')).rejects.toThrow('No Internet connection');
+    await expect(new Repository().getMedicineList({ page: 0, keyword: 'para' })).rejects.toThrow('No Internet connection');
   });
 
   test('without a kept answer the failure of the connection shows as before', async () => {
     session().answer(() => ({ destroy: true }));
-    const failure = await new Repository().getMedicineList(0, 'para').catch((e: unknown) => e);
+    const failure = await new Repository().getMedicineList({ page: 0, keyword: 'para' }).catch((e: unknown) => e);
     expect(String(failure)).toBe('Error During Communication: No Internet connection');
     expect(isNoConnection(failure)).toBe(true);
   });
@@ -104,16 +106,16 @@ describe('what is kept', () => {
   test('only a first page: a later page offline fails', async () => {
     session().answer(() => ({ body: medicines('Amoksisilin') }));
     const repository = new Repository();
-    await repository.getMedicineList(1, '');
+    await repository.getMedicineList({ page: 1, keyword: '' });
     session().answer(() => ({ destroy: true }));
-    await expect(repository.getMedicineList(1, '')).rejects.toThrow('No Internet connection');
+    await expect(repository.getMedicineList({ page: 1, keyword: '' })).rejects.toThrow('No Internet connection');
   });
 
   test("another query's kept answer is never shown for this one", async () => {
     const repository = await afterOneGoodAnswer();
     session().answer(() => ({ destroy: true }));
-    await expect(repository.getMedicineList(0, 'amok')).rejects.toThrow('No Internet connection');
-    await expect(repository.getDiseaseList(0, 'para')).rejects.toThrow('No Internet connection');
+    await expect(repository.getMedicineList({ page: 0, keyword: 'amok' })).rejects.toThrow('No Internet connection');
+    await expect(repository.getDiseaseList({ page: 0, keyword: 'para' })).rejects.toThrow('No Internet connection');
   });
 
   test('an answer too deep to write out is shown, and simply not kept', async () => {
@@ -125,7 +127,9 @@ describe('what is kept', () => {
         headers: new Headers({ 'Content-Type': 'application/json; charset=utf-8' }),
         arrayBuffer: async () => new TextEncoder().encode(deep).buffer,
       }) as unknown as Response;
-    const shown = await throughFetch(answering, () => new Repository(new ApiProvider()).getMedicineList(0, 'dalam'));
+    const shown = await throughFetch(answering, () =>
+      new Repository(new ApiProvider()).getMedicineList({ page: 0, keyword: 'dalam' }),
+    );
     expect(shown?.map((m) => m.title)).toEqual(['Dalam']);
     expect(await keptAnswers.find(requestKey(0, 'drug-list', { page: 0, keyword: 'dalam' }))).toBeUndefined();
   });
@@ -133,9 +137,9 @@ describe('what is kept', () => {
   test('an answer the service gives again replaces the kept one', async () => {
     const repository = await afterOneGoodAnswer();
     session().answer(() => ({ body: medicines('Parasetamol 500') }));
-    await repository.getMedicineList(0, 'para');
+    await repository.getMedicineList({ page: 0, keyword: 'para' });
     session().answer(() => ({ destroy: true }));
-    expect((await repository.getMedicineList(0, 'para'))?.map((m) => m.title)).toEqual(['Parasetamol 500']);
+    expect((await repository.getMedicineList({ page: 0, keyword: 'para' }))?.map((m) => m.title)).toEqual(['Parasetamol 500']);
   });
 
   test('an answer of the service is heard as the connection being back', async () => {

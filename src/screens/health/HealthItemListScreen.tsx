@@ -61,7 +61,11 @@ function HealthListHeader({
       {/* out of the list's side padding: the large title stands where it stood before the list came */}
       <View style={styles.bleed}>{title}</View>
       <View style={[styles.search, overRows && styles.searchOverRows]}>
-        <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={onSearch} value={bloc.getKeywordValue()} />
+        <MVSearchingTextField
+          onChanged={(text) => bloc.paging.addKeyword(text)}
+          onSearch={onSearch}
+          value={bloc.paging.getKeywordValue()}
+        />
       </View>
     </>
   );

@@ -132,7 +132,11 @@ function ItemSearchField({
       style={[styles.searchBox, !noResult && styles.searchBoxOverRows]}
       onLayout={(e) => onHeight(e.nativeEvent.layout.height)}
     >
-      <MVSearchingTextField onChanged={(text) => bloc.addKeyword(text)} onSearch={onSearch} value={bloc.getKeywordValue()} />
+      <MVSearchingTextField
+        onChanged={(text) => bloc.paging.addKeyword(text)}
+        onSearch={onSearch}
+        value={bloc.paging.getKeywordValue()}
+      />
     </View>
   );
 }

@@ -46,7 +46,7 @@ function groupPage(): Subject {
     rows: () => bloc.items.value?.data?.map((i) => i.title),
     ended: () => bloc.refreshController.isNoMoreData,
     failure: () => bloc.refreshController.state.value.loadFailure,
-    page: () => bloc.page,
+    page: () => bloc.paging.page,
     dispose: () => bloc.dispose(),
   };
 }
@@ -59,7 +59,7 @@ function medicines(): Subject {
     rows: () => bloc.listItems.value?.data?.map((i) => i.title),
     ended: () => bloc.refreshController.isNoMoreData,
     failure: () => bloc.refreshController.state.value.loadFailure,
-    page: () => bloc.page,
+    page: () => bloc.paging.page,
     dispose: () => bloc.dispose(),
   };
 }
@@ -134,7 +134,7 @@ describe('HealthCenterDetailBloc', () => {
       '/content/health-centre-detail?id=12&page=0&',
     ]);
     expect(states).toEqual([Status.COMPLETED]);
-    expect(bloc.page).toBe(0);
+    expect(bloc.paging.page).toBe(0);
     bloc.dispose();
   });
 
@@ -166,7 +166,7 @@ describe('HealthItemListBloc', () => {
     server().answer(pages('{"status":"success","data":[{"title":"c"}]}'));
     const bloc = new HealthItemListBloc();
     await bloc.getData(kind);
-    bloc.addKeyword('sakit & kepala=1');
+    bloc.paging.addKeyword('sakit & kepala=1');
     await bloc.search();
     await bloc.loadMoreData();
     const keyword = 'keyword=sakit%20%26%20kepala%3D1&';
@@ -177,9 +177,9 @@ describe('HealthItemListBloc', () => {
 
   test('the not-found block names the text the list was loaded with, not one typed since', async () => {
     const bloc = new HealthItemListBloc();
-    bloc.addKeyword('zzz');
+    bloc.paging.addKeyword('zzz');
     await bloc.getData('obat');
-    bloc.addKeyword('zzzz');
+    bloc.paging.addKeyword('zzzz');
     expect(bloc.loadedKeyword).toBe('zzz');
     bloc.dispose();
   });

@@ -1,5 +1,5 @@
 import { FilterItemArgument } from '../../../arguments/FilterItemArgument';
-import { FilterModel } from '../../../models/arguments/FilterModel';
+import { FilterModel } from '../../../arguments/FilterModel';
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { setLogSink } from '../../../utilities/log';

@@ -1,10 +1,10 @@
 import { firstValueFrom, skip } from 'rxjs';
 import { FilterItemArgument } from '../../../arguments/FilterItemArgument';
+import { FilterModel } from '../../../arguments/FilterModel';
 import { ItemDetailArgument } from '../../../arguments/ItemDetailArgument';
 import { ItemListArgument } from '../../../arguments/ItemListArgument';
 import { ItemTypeEnum } from '../../../constants/ItemTypeEnum';
 import { SortingType } from '../../../constants/SortingType';
-import { FilterModel } from '../../../models/arguments/FilterModel';
 import { ItemModel } from '../../../models/item/ItemModel';
 import { SpecialistModel } from '../../../models/specialist/SpecialistModel';
 import { Status } from '../../../resources/ApiResponse';
@@ -125,7 +125,7 @@ describe('ItemListBloc', () => {
   ])('a keyword typed but not submitted is used by the next %s', async (_name, load) => {
     create();
     await bloc.getItemDirectory();
-    bloc.addKeyword('sakit & kepala');
+    bloc.paging.addKeyword('sakit & kepala');
     await load(bloc);
     expect(server.seen).toHaveLength(2);
     expect(server.seen[1].url).toContain('keyword=sakit%20%26%20kepala&');
@@ -264,7 +264,7 @@ describe('ItemListBloc', () => {
     };
     const pages = (): string[] => server.seen.map((r) => `${query(r).keyword ?? ''}/${query(r).page}`);
 
-    const search = (b: ItemListBloc) => (b.addKeyword('jantung'), b.reload());
+    const search = (b: ItemListBloc) => (b.paging.addKeyword('jantung'), b.reload());
     const sort = (b: ItemListBloc) => (b.changeSorting(SortingType.zToA), firstValueFrom(b.items.pipe(skip(1))));
     const pull = (b: ItemListBloc) => b.refreshDirectory();
     const SEARCHED = ['jantung/asc/p0-0', 'jantung/asc/p0-1'];
@@ -327,7 +327,7 @@ describe('ItemListBloc', () => {
       await shown();
       const pull = bloc.refreshDirectory();
       const pulled = await server.nextHeld();
-      bloc.addKeyword('ginjal');
+      bloc.paging.addKeyword('ginjal');
       const search = bloc.reload();
       const searched = await server.nextHeld();
       pulled.release({ body: JSON.stringify({ status: 'success', data: [{ title: 'lama' }] }) });

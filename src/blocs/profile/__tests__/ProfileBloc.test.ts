@@ -72,7 +72,7 @@ describe('the posted articles', () => {
     // a pull-down starts again from page 0, with the loading placeholder, and opens the footer
     await bloc.refreshData();
     expect(states.slice(-2).map((s) => s.status)).toEqual([Status.LOADING, Status.COMPLETED]);
-    expect(bloc.page).toBe(0);
+    expect(bloc.paging.page).toBe(0);
     expect(bloc.refreshController.state.value).toEqual({ refreshing: false, loading: false, noMoreData: false });
   });
 
@@ -114,7 +114,7 @@ describe('the posted articles', () => {
     await bloc.getArticleAuthor();
     testServer().answer(() => ({ destroy: true }));
     await bloc.loadMoreData();
-    expect(bloc.page).toBe(1);
+    expect(bloc.paging.page).toBe(1);
     expect(bloc.listItems.value?.status).toBe(Status.COMPLETED);
     expect(bloc.listItems.value?.data).toHaveLength(articles('A').length);
     expect(bloc.refreshController.state.value.loadFailure).toBe('Error During Communication: No Internet connection');
@@ -139,7 +139,7 @@ class HeldRepository extends Repository {
   private waiting: (() => void)[] = [];
 
   override getArticleListByAuthor = jest.fn(
-    (_id: number, page: number) =>
+    ({ page }: { page: number }) =>
       new Promise<ArticleModel[] | undefined>((resolve) => {
         this.held.push({ page, resolve });
         this.waiting.splice(0).forEach((wake) => wake());

@@ -47,14 +47,14 @@ beforeEach(() => {
 });
 
 const answer = (list: HealthCenterEntries) => held.answer(list);
-const asked = () => held.calls.map((c) => c.args);
+const asked = () => held.calls.map((c) => c.args[0]);
 
 describe('HealthCenterDetailScreen', () => {
   test('shows the description as plain text, 6 lines until "Show More", and the entries without dates', async () => {
     expect(screen.getByRole('header', { name: 'Puskesmas' })).toBeTruthy();
     expectScreenReaderReady();
     expect(screen.getByTestId('shimmer')).toBeTruthy();
-    expect(asked()).toEqual([['12', 0]]);
+    expect(asked()).toEqual([{ id: '12', page: 0 }]);
     await answer(entries);
 
     expect(screen.getByTestId('description').props.children).toBe('Klinik 24 jam');
@@ -84,7 +84,7 @@ describe('HealthCenterDetailScreen', () => {
     await held.fail(new FetchDataException('No Internet connection'));
     expect(screen.getByText('Error During Communication: No Internet connection')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(asked()).toEqual([['12', 0]]);
+    expect(asked()).toEqual([{ id: '12', page: 0 }]);
     await answer(entries);
     expect(screen.getByText('Puskesmas Menteng')).toBeTruthy();
   });

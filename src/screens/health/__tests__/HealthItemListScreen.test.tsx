@@ -37,7 +37,7 @@ function open(healthItemType: string): void {
 }
 
 const answer = (list: HealthItems) => held.answer(list);
-const asked = () => [...medicines.calls, ...diseases.calls].map((c) => c.args);
+const asked = () => [...medicines.calls, ...diseases.calls].map((c) => c.args[0]);
 
 describe('HealthItemListScreen', () => {
   test.each([
@@ -65,7 +65,7 @@ describe('HealthItemListScreen', () => {
     await answer([new HealthItemModel({ title: 'Paracetamol', slug: 'paracetamol' })]);
     fireEvent.changeText(screen.getByTestId('searchField'), 'zzz');
     fireEvent(screen.getByTestId('searchField'), 'submitEditing');
-    expect(asked()).toEqual([[0, 'zzz']]);
+    expect(asked()).toEqual([{ page: 0, keyword: 'zzz' }]);
     expect(screen.getByText('Paracetamol')).toBeTruthy();
     await answer(undefined);
     fireEvent.changeText(screen.getByTestId('searchField'), 'zzzz');
@@ -88,6 +88,6 @@ describe('HealthItemListScreen', () => {
     expect(screen.getByText('Error During Communication: Gagal')).toBeTruthy();
     expect(screen.getByTestId('largeTitle')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    expect(asked()).toEqual([[0, '']]);
+    expect(asked()).toEqual([{ page: 0, keyword: '' }]);
   });
 });

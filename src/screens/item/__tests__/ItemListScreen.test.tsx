@@ -18,9 +18,9 @@ class ScriptedRepository extends Repository {
   readonly pending: { keyword: string; resolve: (list: ItemList) => void; reject: (e: Error) => void }[] = [];
 
   override getItemList = jest.fn(
-    (...args: Parameters<Repository['getItemList']>) =>
+    (request: Parameters<Repository['getItemList']>[0]) =>
       new Promise<ItemList>((resolve, reject) => {
-        this.pending.push({ keyword: args[5], resolve, reject });
+        this.pending.push({ keyword: request.keyword, resolve, reject });
       }),
   );
 
@@ -122,7 +122,7 @@ test('a later page that fails keeps the rows and the collapsed bar, with its fai
   expectScreenReaderReady();
 
   fireEvent.press(screen.getByRole('button', { name: 'Coba lagi' }));
-  expect(repository.getItemList.mock.calls.map((c) => c[0])).toEqual(['0', '1', '1']);
+  expect(repository.getItemList.mock.calls.map(([request]) => request.page)).toEqual(['0', '1', '1']);
   await repository.answer([article('Artikel 10')]);
   expect(screen.queryByTestId('loadMoreFailure')).toBeNull();
   expect(screen.getByText('Artikel 0')).toBeTruthy();

@@ -109,7 +109,7 @@ describe('ProfileScreen', () => {
     await repository.fail(new FetchDataException('No Internet connection'));
     expect(screen.getByText('Error During Communication: No Internet connection')).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
-    expect(repository.getArticleListByAuthor).toHaveBeenLastCalledWith(42, 0);
+    expect(repository.getArticleListByAuthor).toHaveBeenLastCalledWith({ id: 42, page: 0 });
     await repository.answer([]);
     expect(screen.getByText('Kamu tidak memilik Artikel.')).toBeTruthy();
   });
@@ -126,10 +126,7 @@ describe('ProfileScreen', () => {
     expect(screen.getByText('GIZI')).toBeTruthy();
     act(() => connectionReturned());
     await repository.answer([new ArticleModel({ title: 'Sarapan Sehat', category: 'Gizi', author: 'Ana' })]);
-    expect(repository.getArticleListByAuthor.mock.calls).toEqual([
-      [42, 0],
-      [42, 0],
-    ]);
+    expect(repository.getArticleListByAuthor.mock.calls).toEqual([[{ id: 42, page: 0 }], [{ id: 42, page: 0 }]]);
     expect(screen.queryByTestId('keptAnswerNotice')).toBeNull();
   });
 

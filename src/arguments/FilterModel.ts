@@ -1,4 +1,4 @@
-import type { SpecialistModel } from '../specialist/SpecialistModel';
+import type { SpecialistModel } from '../models/specialist/SpecialistModel';
 
 /** The filter of a directory list: a specialist and the two switches; all optional. */
 export class FilterModel {
