@@ -11,7 +11,7 @@ import { fontFamily } from '../../constants/fonts';
 import { MVColor } from '../../constants/MVColor';
 import { NavBarEnum } from '../../constants/NavBarEnum';
 import { appInfo } from '../../platform/AppInfo';
-import { keyboardActivates } from '../../widgets/keyboardActivates';
+import { keyboardActivates } from '../../platform/keyboardActivates';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { MVTooltip } from '../../widgets/mvPackage/MVTooltip';
 import { tabPage } from './tabPage';

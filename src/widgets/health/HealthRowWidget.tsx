@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { readerLabel } from '../../platform/ScreenReader';
 import MaterialIcons from '../MaterialIcons';
 
 /** The rows' height: a group on the overview, a medicine or disease in its list. */
@@ -29,7 +30,7 @@ export function HealthRowWidget({
       onPress={onPress}
       accessibilityRole="button"
       // phones read the label; a browser names the button by its texts, as a label would only repeat them
-      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title} ${subtitle.trim()}`}
+      accessibilityLabel={readerLabel(`${title} ${subtitle.trim()}`)}
       testID={testID}
     >
       {leading ? (

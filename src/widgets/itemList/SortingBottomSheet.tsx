@@ -6,8 +6,8 @@ import { useStream } from '../../blocs/useStream';
 import { fontFamily } from '../../constants/fonts';
 import { SortingType } from '../../constants/SortingType';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { keyboardActivates } from '../../platform/keyboardActivates';
 import { buttonSeek } from '../buttonSeek';
-import { keyboardActivates } from '../keyboardActivates';
 
 const RADIO_COLOR = '#2196F3';
 
