@@ -59,6 +59,10 @@ const END_THRESHOLD = 0.5;
  * The next page is loaded only by the reader's pull-up: scrolling to the end, or pulling up
  * at the end of a list that is too short to scroll. A list whose end shows at once (a short
  * page, the no-result view) does not ask for more by itself.
+ *
+ * Each job is a piece of its own (src/widgets/refreshableList/): where the list stands, when the
+ * reader's move asks for the next page, the browser's wheel and finger pull, and the header's
+ * "refreshed" moment; the list wires them to the FlatList and draws the header and the footer.
  */
 export function RefreshableList<T>({
   controller,
