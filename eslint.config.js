@@ -66,6 +66,25 @@ module.exports = defineConfig([
     rules: { 'design/no-hex-colour': 'error' },
   },
   {
+    // which platform the app runs on is asked only in src/platform/, whose services and constants
+    // say what differs (the tests ask through src/testing/phoneUnderTest)
+    files: ['src/**'],
+    ignores: ['src/platform/**', 'src/testing/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...['OS', 'select'].map((name) => ({
+          selector: `MemberExpression[object.name='Platform'][property.name='${name}'], MemberExpression[object.property.name='Platform'][property.name='${name}']`,
+          message: `Platform.${name} is read only in src/platform/: use (or add) a platform service or constant there.`,
+        })),
+        {
+          selector: "VariableDeclarator[init.name='Platform'] > ObjectPattern > Property[key.name=/^(OS|select)$/]",
+          message: 'Platform.OS is read only in src/platform/: use (or add) a platform service or constant there.',
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'portal/**', 'e2e/**', 'bench/**', '*.config.*'],
     rules: { 'no-console': 'off', 'react-hooks/rules-of-hooks': 'off' },
   },

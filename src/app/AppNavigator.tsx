@@ -7,8 +7,9 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { BlocContextScope } from '../blocs/BlocContextScope';
+import { hideCoveredPageFromReader } from '../platform/ScreenReader';
 import { bindBlocContext } from './bindBlocContext';
 import type { NavigationFacade, StackDriver } from './NavigationFacade';
 import { OverlayHost } from './OverlayHost';
@@ -51,7 +52,7 @@ function PageScreen({ route, nav }: NativeStackScreenProps<StackParams, 'Page'> 
       <BlocContextScope.Provider value={context}>
         <View
           style={styles.page}
-          importantForAccessibility={covered && Platform.OS === 'android' ? 'no-hide-descendants' : 'auto'}
+          importantForAccessibility={covered && hideCoveredPageFromReader ? 'no-hide-descendants' : 'auto'}
         >
           {page}
         </View>

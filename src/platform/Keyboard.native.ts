@@ -22,3 +22,6 @@ export function useKeyboardHeight(): number {
 
 /** iOS's scroll views inset themselves for the keyboard and scroll the focused field into view. */
 export const scrollViewAvoidsKeyboard = Platform.OS === 'ios';
+
+/** A phone keeps its keyboard up after a tap outside the field: the app closes it. */
+export const tapOutsideClosesKeyboard = false;

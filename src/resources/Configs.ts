@@ -1,5 +1,5 @@
-import { Platform } from 'react-native';
 import { devMachineHost } from '../platform/DevMachine';
+import { pageOrigin } from '../platform/PageOrigin';
 import { maskValue } from '../utilities/log';
 import { checkBase, isLoopback, type BaseSetting } from './buildSettings';
 import { DEMO_AUTHORIZATION, SUPPLIED_AUTHORIZATION } from './platformCredential';
@@ -8,12 +8,6 @@ import { DEMO_AUTHORIZATION, SUPPLIED_AUTHORIZATION } from './platformCredential
  * The settings supplied with the build (EXPO_PUBLIC_* variables, inlined when the bundle
  * is built and checked then by app.config.ts).
  */
-
-function pageOrigin(): string | undefined {
-  if (Platform.OS !== 'web' || typeof window === 'undefined' || !window.location?.origin) return undefined;
-  const origin = window.location.origin;
-  return origin.startsWith('http') ? origin : undefined;
-}
 
 /** The demo portal's port on the development machine (`npm run native` starts it there). */
 export const DEMO_PORTAL_PORT = 8080;

@@ -1,7 +1,8 @@
 import { act, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter, Platform, StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
+import { phoneUnderTest } from './phoneUnderTest';
 
-const ios = Platform.OS === 'ios';
+const ios = phoneUnderTest === 'ios';
 
 /** The keyboard rising to `height` (0: falling), as the platform reports it: iOS as it starts, Android once it is up. */
 export function moveKeyboard(height: number): void {

@@ -2,8 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { MVColor } from '../constants/MVColor';
 import { StyleConstant } from '../constants/StyleConstant';
+import { noFocusOnClick } from '../platform/noFocusOnClick';
 import MaterialIcons from './MaterialIcons';
-import { noFocusOnClick } from './noFocusOnClick';
 import { ShrinkText } from './ShrinkText';
 import { touchArea } from './touchArea';
 

@@ -1,8 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useScreenSize } from '../app/screenSize';
 import { MVColor } from '../constants/MVColor';
+import { drawsPageMarkup } from '../platform/PageMarkup';
 import { PageStyleSheet } from '../platform/PageStyleSheet';
 
 const ROWS = 10;
@@ -127,7 +128,7 @@ export function ShimmerLoadingWidget(): React.JSX.Element {
   const rowWidth = Math.max(0, width - ROW_INSETS);
 
   useEffect(() => {
-    if (Platform.OS === 'web') return undefined;
+    if (drawsPageMarkup) return undefined;
     const loop = Animated.loop(
       Animated.timing(progress, {
         toValue: 1,
@@ -143,7 +144,7 @@ export function ShimmerLoadingWidget(): React.JSX.Element {
     };
   }, [progress]);
 
-  if (Platform.OS === 'web') return <WebShimmer rowWidth={rowWidth} />;
+  if (drawsPageMarkup) return <WebShimmer rowWidth={rowWidth} />;
   return (
     <View style={styles.list} testID="shimmer" pointerEvents="none">
       {Array.from({ length: ROWS }, (_, i) => (

@@ -1,5 +1,6 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type LayoutChangeEvent, type StyleProp, type TextStyle } from 'react-native';
+import { systemShrinksText } from '../platform/TextFitting';
 import { displayText } from '../utilities/displayText';
 
 export interface ShrinkTextProps {
@@ -65,7 +66,7 @@ export function ShrinkText({ style, numberOfLines = 1, minFontSize = 12, childre
   const base = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
   const min = Math.min(minFontSize, base);
   const content = typeof children === 'string' ? displayText(children, numberOfLines) : children;
-  if (Platform.OS !== 'web') {
+  if (systemShrinksText) {
     return (
       <Text
         style={style}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { BackHandler, DeviceEventEmitter, Platform } from 'react-native';
+import { BackHandler, DeviceEventEmitter } from 'react-native';
+import { describeOnAndroid } from '../../testing/phoneUnderTest';
 import { App } from '../App';
 import { bindBlocContext } from '../bindBlocContext';
 import { navigator } from '../NavigationFacade';
@@ -42,8 +43,6 @@ function pressBack(): void {
   });
 }
 
-const onAndroid = Platform.OS === 'android' ? describe : describe.skip;
-
 beforeEach(() => {
   jest.useFakeTimers();
   mockFonts.loaded = false;
@@ -68,7 +67,7 @@ async function startWithPage(): Promise<{ exit: jest.SpyInstance; page: ReturnTy
   return { exit, page: bindBlocContext(navigator, navigator.top!.id) };
 }
 
-onAndroid("Android's back button, whatever order the listeners were added in", () => {
+describeOnAndroid("Android's back button, whatever order the listeners were added in", () => {
   test.each([
     ['dialog', 'Dialog terbuka'],
     ['sheet', 'Pilihan di panel'],

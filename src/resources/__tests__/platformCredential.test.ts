@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import * as ReactNative from 'react-native';
+import { phoneUnderTest } from '../../testing/phoneUnderTest';
 import { Configs } from '../Configs';
 import { DEMO_AUTHORIZATION_ANDROID } from '../demoAuthorizationAndroid';
 import { DEMO_AUTHORIZATION_IOS } from '../demoAuthorizationIos';
@@ -54,7 +54,7 @@ describe("each bundle carries its own platform's credential and never the other'
 
   test("the app under test speaks with its own phone's demo credential", () => {
     expect(Configs.authorization).toBe(
-      ReactNative.Platform.OS === 'android'
+      phoneUnderTest === 'android'
         ? process.env.EXPO_PUBLIC_AUTHORIZATION_ANDROID || DEMO_AUTHORIZATION_ANDROID
         : process.env.EXPO_PUBLIC_AUTHORIZATION_IOS || DEMO_AUTHORIZATION_IOS,
     );

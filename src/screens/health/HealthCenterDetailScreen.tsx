@@ -1,5 +1,5 @@
 import React, { useCallback, useMemo } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useBloc } from '../../blocs/BlocProvider';
@@ -9,6 +9,7 @@ import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import type { HealthCenterModel } from '../../models/health/HealthCenterModel';
 import type { ItemModel } from '../../models/item/ItemModel';
+import { clipsOffscreenRows } from '../../platform/ListSettings';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import { ArticleListCellHealthWidget } from '../../widgets/health/ArticleListCellHealthWidget';
@@ -85,7 +86,7 @@ function Entries({ group, bloc }: { group: HealthCenterModel; bloc: HealthCenter
               <MVSizedBox height={20} />
             </>
           }
-          removeClippedSubviews={Platform.OS !== 'web'}
+          removeClippedSubviews={clipsOffscreenRows}
           testID="healthEntryList"
         />
       )}

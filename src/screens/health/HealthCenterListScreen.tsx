@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useBloc } from '../../blocs/BlocProvider';
 import { HealthCenterListBloc, type HealthInfo } from '../../blocs/health/HealthCenterListBloc';
 import { useMountEffect } from '../../blocs/useMountEffect';
@@ -7,6 +7,7 @@ import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { HealthCenterHeaderModel } from '../../models/health/HealthCenterHeaderModel';
+import { readerLabel } from '../../platform/ScreenReader';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import { HEALTH_ROW_HEIGHT, HealthRowWidget } from '../../widgets/health/HealthRowWidget';
@@ -43,7 +44,7 @@ function SquareHealthItem({
       onPress={onPress}
       accessibilityRole="button"
       // phones read the label; a browser names the button by its texts, as a label would only repeat them
-      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title} ${subtitle.trim()}`}
+      accessibilityLabel={readerLabel(`${title} ${subtitle.trim()}`)}
       testID={testID}
     >
       <NetworkImage uri={section?.cover} style={StyleSheet.absoluteFill} radius={10} />

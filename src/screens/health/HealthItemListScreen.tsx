@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useBloc } from '../../blocs/BlocProvider';
@@ -8,6 +8,7 @@ import { useMountEffect } from '../../blocs/useMountEffect';
 import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import type { HealthItemModel } from '../../models/health/HealthItemModel';
+import { clipsOffscreenRows } from '../../platform/ListSettings';
 import { Status } from '../../resources/ApiResponse';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
 import { HealthRowWidget } from '../../widgets/health/HealthRowWidget';
@@ -124,7 +125,7 @@ function HealthItemListBody({
             initialNumToRender={LIST_BATCH}
             maxToRenderPerBatch={LIST_BATCH}
             windowSize={LIST_WINDOW_SIZE}
-            removeClippedSubviews={Platform.OS !== 'web'}
+            removeClippedSubviews={clipsOffscreenRows}
             testID="healthItemList"
           />
         )}

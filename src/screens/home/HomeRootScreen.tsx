@@ -12,7 +12,7 @@ import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { NavBarEnum } from '../../constants/NavBarEnum';
 import { appInfo } from '../../platform/AppInfo';
-import { keyboardActivates } from '../../widgets/keyboardActivates';
+import { keyboardActivates } from '../../platform/keyboardActivates';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { MVTooltip } from '../../widgets/mvPackage/MVTooltip';
 import { tabPage } from './tabPage';

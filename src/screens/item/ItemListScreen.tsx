@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Image, Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useScreenSize } from '../../app/screenSize';
 import { useBlocContext } from '../../blocs/BlocContextScope';
@@ -15,6 +15,8 @@ import { MVTextStyle } from '../../constants/MVTextStyle';
 import { MVTextStyleFontWeight } from '../../constants/MVTextStyleFontWeight';
 import { StyleConstant } from '../../constants/StyleConstant';
 import type { ItemModel } from '../../models/item/ItemModel';
+import { tapOutsideClosesKeyboard } from '../../platform/Keyboard';
+import { clipsOffscreenRows } from '../../platform/ListSettings';
 import { Status } from '../../resources/ApiResponse';
 import { log } from '../../utilities/log';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
@@ -199,7 +201,7 @@ function ItemListBody({
           initialNumToRender={firstScreenRows(screenHeight - PINNED_APP_BAR_HEIGHT, rowHeight)}
           maxToRenderPerBatch={LIST_BATCH}
           windowSize={LIST_WINDOW_SIZE}
-          removeClippedSubviews={Platform.OS !== 'web'}
+          removeClippedSubviews={clipsOffscreenRows}
           testID="itemList"
         />
       )}
@@ -261,7 +263,7 @@ function FloatingButtons({ bloc }: { bloc: ItemListBloc }): React.JSX.Element {
  * click that puts the focus into the field, and take it away again.
  */
 function TapOutside({ children }: { children: React.ReactNode }): React.JSX.Element {
-  if (Platform.OS === 'web')
+  if (tapOutsideClosesKeyboard)
     return (
       <View style={styles.body} testID="itemListScreen">
         {children}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, Image, Platform, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Animated, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useBlocContext } from '../../blocs/BlocContextScope';
 import { useBloc } from '../../blocs/BlocProvider';
@@ -9,6 +9,7 @@ import { fontFamily } from '../../constants/fonts';
 import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { readerLabel } from '../../platform/ScreenReader';
 import { MVSizedBox } from '../../widgets/constant/MVSizedBox';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { PINNED_APP_BAR_OVERHANG, PinnedAppBar, usePinnedAppBarScroll } from '../../widgets/PinnedAppBar';
@@ -54,7 +55,7 @@ function Entry({
       onPress={onPress}
       accessibilityRole="button"
       // phones read the label; a browser names the row by its texts, as a label would only repeat them
-      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title}, ${subtitle}`}
+      accessibilityLabel={readerLabel(`${title}, ${subtitle}`)}
       android_ripple={{ color: 'rgba(0, 0, 0, 0.12)' }}
     >
       <View style={styles.leading} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>

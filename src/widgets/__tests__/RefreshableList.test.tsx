@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform, Text } from 'react-native';
+import { Text } from 'react-native';
 import { RefreshController } from '../../blocs/RefreshController';
-import { NO_MORE_DATA_TEXT, RefreshableList, WHEEL_GESTURE_GAP_MS } from '../RefreshableList';
+import * as ListSettings from '../../platform/ListSettings';
+import { NO_MORE_DATA_TEXT, RefreshableList } from '../RefreshableList';
+import { WHEEL_GESTURE_GAP_MS } from '../refreshableList/useBrowserPull';
 
 function renderList(controller = new RefreshController()) {
   const onLoadMore = jest.fn(() => controller.loadComplete());
@@ -97,9 +99,9 @@ test('a scroll before a new list came (a search, a filter) does not page the new
   expect(onLoadMore).not.toHaveBeenCalled();
 });
 
-describe('in a browser', () => {
+describe('in a browser (no pull-down refresh of its own)', () => {
   beforeEach(() => {
-    jest.replaceProperty(Platform, 'OS', 'web');
+    jest.replaceProperty(ListSettings, 'systemPullToRefresh', false);
     jest.useFakeTimers();
   });
   afterEach(() => {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MVColor } from '../../constants/MVColor';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { readerLabel } from '../../platform/ScreenReader';
 import { MVSizedBox } from '../constant/MVSizedBox';
 import MaterialIcons from '../MaterialIcons';
 
@@ -31,7 +32,7 @@ export function HealthRowWidget({
       onPress={onPress}
       accessibilityRole="button"
       // phones read the label; a browser names the button by its texts, as a label would only repeat them
-      accessibilityLabel={Platform.OS === 'web' ? undefined : `${title} ${subtitle.trim()}`}
+      accessibilityLabel={readerLabel(`${title} ${subtitle.trim()}`)}
       testID={testID}
     >
       {leading ? (

@@ -8,9 +8,9 @@ import { FontWeightMV } from '../../constants/FontWeightMV';
 import { MVColor } from '../../constants/MVColor';
 import { SortingType } from '../../constants/SortingType';
 import { StyleConstant } from '../../constants/StyleConstant';
+import { keyboardActivates } from '../../platform/keyboardActivates';
 import { buttonSeek } from '../buttonSeek';
 import { MVSizedBox } from '../constant/MVSizedBox';
-import { keyboardActivates } from '../keyboardActivates';
 
 const rows: readonly { text: string; type: SortingType }[] = [
   { text: 'Alphabet A to Z', type: SortingType.aToZ },

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Platform, Pressable, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, TextInput, type KeyboardTypeOptions } from 'react-native';
 import { MVColor } from '../../constants/MVColor';
+import { readerLabel } from '../../platform/ScreenReader';
 import Ionicons from '../Ionicons';
 import type { FormController } from './FormController';
 import { MVFieldFrame, fieldInputStyle } from './MVFieldFrame';
@@ -41,7 +42,7 @@ export function MVTextFormFieldButton({
       testID={testID}
       accessibilityRole="button"
       // phones read the label and the error; a browser names the button by the texts it shows, the same
-      accessibilityLabel={Platform.OS === 'web' ? undefined : [labelText, field.error].filter(Boolean).join(', ')}
+      accessibilityLabel={readerLabel([labelText, field.error].filter(Boolean).join(', '))}
     >
       <MVFieldFrame label={labelText} error={field.error} suffix={suffix}>
         <TextInput

@@ -1,4 +1,4 @@
-import { ActionSheetIOS, Platform } from 'react-native';
+import { ActionSheetIOS } from 'react-native';
 import { PostedArticleDetailArgument } from '../../../arguments/PostedArticleDetailArgument';
 import { ArticleModel } from '../../../models/profile/ArticleModel';
 import { Data } from '../../../models/profile/Data';
@@ -9,6 +9,7 @@ import { Status, type ApiResponse } from '../../../resources/ApiResponse';
 import { Repository } from '../../../resources/Repository';
 import { sessionEnded } from '../../../resources/sessionEnded';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { phoneUnderTest } from '../../../testing/phoneUnderTest';
 import { serveDuringTests, type SeenRequest } from '../../../testing/testServer';
 import { FetchDataException } from '../../../utilities/AppExceptions';
 import { setLogSink } from '../../../utilities/log';
@@ -280,7 +281,7 @@ describe('the avatar', () => {
    * action sheet, Android's the app's bottom sheet. Gives what the sheet offered.
    */
   async function chooseAvatarOption(bloc: ProfileBloc, ctx: FakeBlocContext, index: number) {
-    if (Platform.OS === 'ios') {
+    if (phoneUnderTest === 'ios') {
       let shown: { title?: string; message?: string; options: string[]; cancelButtonIndex?: number } | undefined;
       jest.spyOn(ActionSheetIOS, 'showActionSheetWithOptions').mockImplementationOnce((options, choose) => {
         shown = options;

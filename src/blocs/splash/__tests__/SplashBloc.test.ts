@@ -1,7 +1,7 @@
-import { Platform } from 'react-native';
 import { crashReporter } from '../../../platform/CrashReporter';
 import { toast } from '../../../platform/Toast';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
+import { phoneUnderTest } from '../../../testing/phoneUnderTest';
 import { serveDuringTests } from '../../../testing/testServer';
 import { SplashBloc, VERSION_CHECK_FAILED } from '../SplashBloc';
 
@@ -35,7 +35,7 @@ test('no update: the version check asks with its query and the splash replaces i
   await settle();
   // the device is the phone the app runs on
   expect(testServer().seen[0].url).toMatch(
-    new RegExp(`^/account/checkversion/apps\\?app_version=[^&]+&title=mivora&device=${Platform.OS}&$`),
+    new RegExp(`^/account/checkversion/apps\\?app_version=[^&]+&title=mivora&device=${phoneUnderTest}&$`),
   );
   expect(ctx.overlays).toHaveLength(0);
   expect(ctx.replaced).toEqual([{ name: '/home', arg: undefined }]);

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 interface KeyEvent {
   key: string;
   preventDefault: () => void;
@@ -8,14 +6,13 @@ interface KeyEvent {
 /**
  * Props that make the keyboard act on a pressable the browser leaves alone: Space on a radio or
  * a tab (browsers press only buttons on Space), Enter on a link (browsers leave links to their
- * address, and these have none); `otherKeys` hears the other keys. Phones have no use for it.
+ * address, and these have none); `otherKeys` hears the other keys.
  */
 export function keyboardActivates(
   onPress: () => void,
   role: 'radio' | 'tab' | 'link' = 'radio',
   otherKeys?: (event: KeyEvent) => void,
 ): object {
-  if (Platform.OS !== 'web') return {};
   const key = role === 'link' ? 'Enter' : ' ';
   return {
     onKeyDown: (event: KeyEvent) => {
