@@ -2,7 +2,7 @@ import React from 'react';
 import { DatePicker } from '../platform/DatePicker';
 import { ActionSheetPanel } from '../widgets/ActionSheetPanel';
 import { ChoiceDialog } from '../widgets/alert/ChoiceDialog';
-import { PopupEulaWidget } from '../widgets/alert/PopupEulaWidget';
+import { termsPopupWidget } from '../widgets/alert/termsPopupWidget';
 import { UPDATE_TITLE, UpdateDialog } from '../widgets/alert/UpdateDialog';
 import { DeeplinkNotFoundSheet } from '../widgets/deeplink/DeeplinkNotFoundSheet';
 import { SortingBottomSheet } from '../widgets/itemList/SortingBottomSheet';
@@ -13,6 +13,8 @@ import { ChangePasswordWidget } from '../widgets/setting/ChangePasswordWidget';
 import type { OverlayName, OverlayArg, OverlayResult } from './overlayTypes';
 
 const DATE_PICKER_TITLE = 'Tanggal lahir';
+/** Absent from a bundle whose platform never shows the terms popup. */
+const TermsPopup = termsPopupWidget;
 
 export interface OverlayProps<N extends OverlayName> {
   arg: OverlayArg<N>;
@@ -24,7 +26,7 @@ type OverlayTable = { [N in OverlayName]?: (props: OverlayProps<N>) => React.Rea
 /** Every dialog and sheet the app opens, by name. */
 export const overlayTable: OverlayTable = {
   updateDialog: ({ arg, close }) => <UpdateDialog {...arg} onLater={() => close()} />,
-  popupEula: ({ arg }) => <PopupEulaWidget onAccept={arg.onAccept} />,
+  popupEula: TermsPopup && (({ arg }) => <TermsPopup onAccept={arg.onAccept} />),
   customDialog: ({ arg, close }) => <CustomDialog {...arg} onClose={() => close()} />,
   sortingSheet: ({ arg }) => <SortingBottomSheet bloc={arg.bloc} />,
   deeplinkNotFound: ({ close }) => <DeeplinkNotFoundSheet onClose={() => close()} />,
