@@ -11,7 +11,7 @@ describeOnIos('the terms popup, which iOS shows a first-time reader', () => {
     const root = nav.initial('/home');
     render(<OverlayHost nav={nav} pageId={root.id} />);
     const context = bindBlocContext(nav, root.id);
-    const onAccept = jest.fn(() => handle.close());
+    const onAccept = jest.fn(async () => handle.close());
     let handle!: ReturnType<typeof context.showDialog<'popupEula'>>;
     act(() => {
       handle = context.showDialog('popupEula', { onAccept }, { barrierDismissible: false, backDismissible: false });
