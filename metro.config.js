@@ -16,9 +16,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The phones take RxJS's ES2015 build ("es2015" in its exports): the same operators as the ES5
+// build the browser gets, without the ES5 class helpers (tslib) that build carries along.
 config.resolver.unstable_conditionsByPlatform = {
   ...config.resolver.unstable_conditionsByPlatform,
   ios: [...config.resolver.unstable_conditionsByPlatform.ios, 'es2015'],
   android: [...config.resolver.unstable_conditionsByPlatform.android, 'es2015'],
 };
+
 module.exports = config;
