@@ -11,6 +11,16 @@ export function pointTransportAt(base: string): void {
   setApiBases([`${base}content/`, `${base}account/`]);
 }
 
+/** Runs `run` with the transport's requests going to `fetch`, then gives the transport back its own. */
+export async function withTransportFetch<T>(fetch: FetchLike, run: () => Promise<T>): Promise<T> {
+  const previous = setDefaultFetch(fetch);
+  try {
+    return await run();
+  } finally {
+    setDefaultFetch(previous);
+  }
+}
+
 /** Empties the persistent store and its in-memory copy, and the answers kept for reading offline. */
 export async function clearPreferences(): Promise<void> {
   await AsyncStorage.clear();

@@ -3,19 +3,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { serveDuringTests, startTestServer } from '../../testing/testServer';
-import { clearPreferences, pointTransportAt } from '../../testing/transport';
+import { clearPreferences, pointTransportAt, withTransportFetch } from '../../testing/transport';
 import { failureText } from '../../utilities/AppExceptions';
 import { setLogSink } from '../../utilities/log';
 import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
-import {
-  ApiProvider,
-  formBody,
-  mapToParamString,
-  setRequestTimeout,
-  TimeoutException,
-  type FetchLike,
-  setDefaultFetch,
-} from '../ApiProvider';
+import { ApiProvider, formBody, mapToParamString, setRequestTimeout, TimeoutException, type FetchLike } from '../ApiProvider';
 import { Configs } from '../Configs';
 import { Repository } from '../Repository';
 import { sessionEnded } from '../sessionEnded';
@@ -237,14 +229,11 @@ describe('the avatar upload as a phone sends it', () => {
     const picture = path.join(dir, '5F3A-avatar.jpg');
     fs.writeFileSync(picture, 'JFIF-picture-bytes');
     server.answer(() => ({ body: '{"status":"success","data":{"avatar":"https://portal.test/a.png"}}' }));
-    const previous = setDefaultFetch(phoneFetch);
-    try {
-      await expect(new ApiProvider().postMultipart('account/change_avatar', pathToFileURL(picture).href)).resolves.toMatchObject({
+    await withTransportFetch(phoneFetch, () =>
+      expect(new ApiProvider().postMultipart('account/change_avatar', pathToFileURL(picture).href)).resolves.toMatchObject({
         status: 'success',
-      });
-    } finally {
-      setDefaultFetch(previous);
-    }
+      }),
+    );
     const [seen] = server.seen;
     expect(seen.url).toBe('/account/account/change_avatar');
     expect(seen.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
@@ -312,14 +301,8 @@ describe('answers that must not get through as content', () => {
   );
 
   /** A provider whose requests go to `fetch` while `run` runs. */
-  async function withFetch(fetch: FetchLike, run: (api: ApiProvider) => Promise<void>): Promise<void> {
-    const previous = setDefaultFetch(fetch);
-    try {
-      await run(new ApiProvider());
-    } finally {
-      setDefaultFetch(previous);
-    }
-  }
+  const withFetch = (fetch: FetchLike, run: (api: ApiProvider) => Promise<void>): Promise<void> =>
+    withTransportFetch(fetch, () => run(new ApiProvider()));
 
   test.each([
     ['the sign-in form', (api: ApiProvider) => api.login({ email: 'budi@contoh.id', password: 'rahasia99' })],

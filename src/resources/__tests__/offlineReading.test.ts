@@ -1,6 +1,7 @@
 import { serveDuringTests, type Reply } from '../../testing/testServer';
+import { withTransportFetch } from '../../testing/transport';
 import { PrefKey, PreferencesHelper } from '../../utilities/PreferencesHelper';
-import { ApiProvider, isNoConnection, requestKey, setDefaultFetch, setRequestTimeout, type FetchLike } from '../ApiProvider';
+import { ApiProvider, isNoConnection, requestKey, setRequestTimeout, type FetchLike } from '../ApiProvider';
 import { onConnectionReturned } from '../connectionSignal';
 import { keptAnswers } from '../KeptAnswers';
 import { keptSince } from '../keptMark';
@@ -11,17 +12,6 @@ const session = serveDuringTests();
 const medicines = (title: string) => JSON.stringify({ status: 'success', data: [{ node_id: 1, title }] });
 
 /** The repository after one good answer of the first page of medicines "para" (kept on the device). */
-/** Runs `run` with the transport's requests going to `fetcher` (the test server's when none). */
-async function throughFetch<T>(fetcher: FetchLike | undefined, run: () => Promise<T>): Promise<T> {
-  if (!fetcher) return run();
-  const previous = setDefaultFetch(fetcher);
-  try {
-    return await run();
-  } finally {
-    setDefaultFetch(previous);
-  }
-}
-
 async function afterOneGoodAnswer(): Promise<Repository> {
   session().answer(() => ({ body: medicines('Parasetamol') }));
   const repository = new Repository();
@@ -63,9 +53,8 @@ describe('what counts as no connection', () => {
     session().answer(() => reply);
     setRequestTimeout(reply.hang ? 30 : undefined);
     const before = Date.now();
-    const shown = await throughFetch(fetcher, () =>
-      new Repository(new ApiProvider()).getMedicineList({ page: 0, keyword: 'para' }),
-    );
+    const read = () => new Repository(new ApiProvider()).getMedicineList({ page: 0, keyword: 'para' });
+    const shown = await (fetcher ? withTransportFetch(fetcher, read) : read());
     expect(shown?.map((m) => m.title)).toEqual(['Parasetamol']);
     expect(keptSince(shown)).toBeLessThanOrEqual(before);
   });
@@ -127,7 +116,7 @@ describe('what is kept', () => {
         headers: new Headers({ 'Content-Type': 'application/json; charset=utf-8' }),
         arrayBuffer: async () => new TextEncoder().encode(deep).buffer,
       }) as unknown as Response;
-    const shown = await throughFetch(answering, () =>
+    const shown = await withTransportFetch(answering, () =>
       new Repository(new ApiProvider()).getMedicineList({ page: 0, keyword: 'dalam' }),
     );
     expect(shown?.map((m) => m.title)).toEqual(['Dalam']);
