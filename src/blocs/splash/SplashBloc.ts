@@ -1,4 +1,5 @@
 import { crashReporter } from '../../platform/CrashReporter';
+import { splashShown } from '../../platform/SplashShown';
 import { storeLauncher } from '../../platform/StoreLauncher';
 import { Configs } from '../../resources/Configs';
 import { Repository } from '../../resources/Repository';
@@ -7,6 +8,9 @@ import { Utilities } from '../../utilities/Utilities';
 import { Bloc } from '../Bloc';
 
 export const VERSION_CHECK_FAILED = 'Terjadi masalah pada aplikasi';
+
+/** How long the reader sees the brand artwork before the version check. */
+export const SPLASH_WAIT_MS = 3000;
 
 /** The splash: 3 seconds, the version check (and its dialog), then the home root. */
 export class SplashBloc extends Bloc {
@@ -22,7 +26,8 @@ export class SplashBloc extends Bloc {
   }
 
   private async run(): Promise<void> {
-    await Utilities.addDelay(3);
+    // three seconds of artwork as the reader sees it: less what was on screen before this ran
+    await Utilities.addDelay(Math.max(0, SPLASH_WAIT_MS - splashShown.forMs()) / 1000);
     if (this.isDisposed) return;
     await this.checkVersion();
     if (this.isDisposed) return;

@@ -1,4 +1,5 @@
 import { crashReporter } from '../../../platform/CrashReporter';
+import { splashShown } from '../../../platform/SplashShown';
 import { toast } from '../../../platform/Toast';
 import { FakeBlocContext } from '../../../testing/FakeBlocContext';
 import { phoneUnderTest } from '../../../testing/phoneUnderTest';
@@ -90,4 +91,26 @@ test.each([
   expect(shown).toHaveBeenCalledWith(VERSION_CHECK_FAILED, { long: true });
   expect(reported).toHaveBeenCalledWith(expect.anything(), 'as an example');
   expect(ctx.replaced).toEqual([{ name: '/home', arg: undefined }]);
+});
+
+describe('the three seconds count from when the reader first saw the splash', () => {
+  test.each([
+    ['the splash page is the first thing shown', 0, 3_000],
+    ['the page showed the splash 1.2 s before the script ran', 1_200, 1_800],
+    ['the script took longer than the whole wait', 5_000, 0],
+  ])('%s: the version check is asked after %d ms → at %d ms', async (_, shownFor, asksAt) => {
+    answer({ force_update: false, show: false });
+    jest.spyOn(splashShown, 'forMs').mockReturnValue(shownFor);
+    const ctx = new FakeBlocContext();
+    const bloc = new SplashBloc();
+    bloc.context = ctx;
+    if (asksAt > 0) {
+      await jest.advanceTimersByTimeAsync(asksAt - 50);
+      expect(testServer().seen).toHaveLength(0);
+    }
+    await jest.advanceTimersByTimeAsync(100);
+    await settle();
+    expect(testServer().seen).toHaveLength(1);
+    expect(ctx.replaced).toEqual([{ name: '/home', arg: undefined }]);
+  });
 });
