@@ -17,9 +17,12 @@ test('splash → no dialog → the home root with its four tabs; the version che
   expect(check.authorization).toBe('ios');
 });
 
-test("the page's splash is its first contentful paint; the app's script starts only after it", async ({ page, portal }) => {
+test("the page's splash is its first contentful paint; the app's script starts only after it; the splash shows for 3 s from that paint", async ({
+  page,
+  portal,
+}) => {
   await page.addInitScript(() => {
-    const seen = { paint: NaN, script: NaN };
+    const seen = { paint: NaN, script: NaN, home: NaN };
     (window as unknown as { __start: typeof seen }).__start = seen;
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') seen.paint = e.startTime;
@@ -27,13 +30,18 @@ test("the page's splash is its first contentful paint; the app's script starts o
     new MutationObserver(() => {
       if (Number.isNaN(seen.script) && document.querySelector('body > script[src*="/_expo/static/js/"]'))
         seen.script = performance.now();
+      if (Number.isNaN(seen.home) && document.querySelector('[role="tab"]')) seen.home = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
   await page.goto(`${portal.url}/`);
   await reachHome(page);
-  const seen = await page.evaluate(() => (window as unknown as { __start: { paint: number; script: number } }).__start);
+  const seen = await page.evaluate(
+    () => (window as unknown as { __start: { paint: number; script: number; home: number } }).__start,
+  );
   expect(seen.paint).toBeGreaterThan(0);
   expect(seen.script).toBeGreaterThanOrEqual(seen.paint);
+  // the reader has seen the artwork since that paint: the whole wait counts from it
+  expect(seen.home - seen.paint).toBeGreaterThanOrEqual(3000);
 });
 
 test('"show" true → the optional dialog → "Update Nanti" → the home root', async ({ page, portal }) => {
