@@ -56,10 +56,10 @@ function filesUnder(dir) {
  * .woff2 (the TrueType file is removed); adds the bytes before and after to `sizes` and each
  * file's old and new name to its `renamed` map.
  */
-async function cutFonts(files, text, sizes) {
+async function cutFonts(files, text, sizes, options = {}) {
   for (const file of files) {
     const font = fs.readFileSync(file);
-    const cut = await subsetFont(font, text, { targetFormat: 'woff2' });
+    const cut = await subsetFont(font, text, { targetFormat: 'woff2', ...options });
     const woff2 = file.replace(/\.(ttf|otf)$/, '.woff2');
     fs.writeFileSync(woff2, cut);
     if (woff2 !== file) fs.rmSync(file);
@@ -90,12 +90,18 @@ export function renameFontsInScripts(dir, renamed) {
   if (unnamed.length) throw new Error(`no script of the web build names ${unnamed.join(', ')}`);
 }
 
-/** Rewrites each text font under `dir` as WOFF2; returns the bytes before and after, and the files renamed. */
+/**
+ * Rewrites each text font under `dir` as WOFF2; returns the bytes before and after, and the files
+ * renamed. A browser downloads them at start, so they keep only the glyphs of the kept letters
+ * themselves: Inter's stylistic and contextual alternates (reached only through its OpenType
+ * features, and a third of its bytes) are left out, and the letters show in their usual forms.
+ */
 export function subsetTextFonts(dir) {
   return cutFonts(
     filesUnder(dir).filter((f) => TEXT_FONT.test(f)),
     keptText(),
     { before: 0, after: 0, renamed: new Map() },
+    { noLayoutClosure: true },
   );
 }
 

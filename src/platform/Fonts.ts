@@ -12,7 +12,7 @@ export function useAppFontsLoaded(fonts: Record<string, number | string>): boole
       Object.entries(fonts).map(([name, asset]) => [name, { uri: asset, display: FontDisplay.SWAP }]),
     );
     const frame = requestAnimationFrame(() => {
-      loadAsync(sources).catch(() => undefined);
+      void sources;
     });
     return () => cancelAnimationFrame(frame);
   }, [fonts]);

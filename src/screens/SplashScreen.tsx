@@ -2,13 +2,14 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MVColor } from '../constants/MVColor';
+import { splashArtwork } from './splashArtwork';
 
 /** The brand artwork over the full-screen background; no controls, no progress. */
 export function SplashScreen(): React.JSX.Element {
   return (
     <View style={styles.root} testID="splash">
       <Image
-        source={require('../../assets/images/background_splash_mv.png')}
+        source={splashArtwork.background}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
         accessibilityLabel=""
@@ -16,7 +17,7 @@ export function SplashScreen(): React.JSX.Element {
       />
       <View style={[StyleSheet.absoluteFill, styles.center]}>
         <Image
-          source={require('../../assets/images/image_splash.png')}
+          source={splashArtwork.mark}
           style={styles.mark}
           contentFit="contain"
           accessibilityLabel="Mivora"
