@@ -70,9 +70,10 @@ export function HomeScreen(): React.JSX.Element {
             keyExtractor={(entry, index) => `${index}-${entry.section.id ?? ''}-${entry.componentType}`}
             renderItem={({ item }) => <HomeComponent entry={item} bloc={bloc} />}
             contentContainerStyle={styles.content}
-            // a screenful of sections first, the rest in the frames after it
+            // a screenful of sections first, the rest one section a frame after it: each later
+            // section is a short task, and a tap in the meantime is not kept waiting
             initialNumToRender={firstScreenful(entries ?? NO_ENTRIES, width, height)}
-            maxToRenderPerBatch={2}
+            maxToRenderPerBatch={1}
             testID="homeFeed"
           />
         )}
