@@ -1,5 +1,5 @@
 import React, { Suspense, lazy, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
 import { MVColor } from '../../constants/MVColor';
 import { log } from '../../utilities/log';
@@ -24,14 +24,17 @@ export function PopupEulaWidget({ onAccept }: { onAccept: () => void | Promise<v
       <MVSizedBox width={25} height={20} />
       <Text style={[sizing.textStyle, styles.center]}>{EULA_INTRO}</Text>
       <MVSizedBox width={25} height={20} />
+      {/* the terms fill this box and scroll by themselves (a phone's web view has no height in a scroll view) */}
       <View style={styles.terms}>
-        <ScrollView persistentScrollbar contentContainerStyle={styles.termsContent}>
-          <Suspense
-            fallback={<ActivityIndicator color={MVColor.buttonEnabled} accessibilityLabel="Memuat syarat dan ketentuan" />}
-          >
-            <TermsOfUseText contentWidth={width * 0.9 - 64} />
-          </Suspense>
-        </ScrollView>
+        <Suspense
+          fallback={
+            <View style={styles.termsLoading}>
+              <ActivityIndicator color={MVColor.buttonEnabled} accessibilityLabel="Memuat syarat dan ketentuan" />
+            </View>
+          }
+        >
+          <TermsOfUseText contentWidth={width * 0.9 - 64} />
+        </Suspense>
       </View>
       <Pressable
         style={styles.agreeRow}
@@ -60,7 +63,7 @@ const styles = StyleSheet.create({
   box: { backgroundColor: MVColor.surface, borderRadius: 10, padding: 16, margin: 16 },
   center: { textAlign: 'center' },
   terms: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.12)', borderRadius: 10, overflow: 'hidden' },
-  termsContent: { padding: 16 },
+  termsLoading: { padding: 16 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   agreeText: { marginLeft: 8, fontSize: 14 },
 });
