@@ -16,12 +16,7 @@ export function SplashScreen(): React.JSX.Element {
         accessible={false}
       />
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Image
-          source={splashArtwork.mark}
-          style={styles.mark}
-          contentFit="contain"
-          accessibilityLabel="Mivora"
-        />
+        <Image source={splashArtwork.mark} style={styles.mark} contentFit="contain" accessibilityLabel="Mivora" />
       </View>
     </View>
   );
