@@ -12,7 +12,7 @@ export function useAppFontsLoaded(fonts: Record<string, number | string>): boole
       Object.entries(fonts).map(([name, asset]) => [name, { uri: asset, display: FontDisplay.SWAP }]),
     );
     const frame = requestAnimationFrame(() => {
-      void sources;
+      loadAsync(sources).catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
   }, [fonts]);
