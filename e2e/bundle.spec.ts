@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
-import { expect, test } from './fixtures';
+import { expect, reachHome, test } from './fixtures';
 
 /** What the web build puts in dist/: the bundle, and nothing a static host should not serve. */
 const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
@@ -119,4 +119,34 @@ test("the app's own fonts, which phones load, hold the Latin letters and every i
   }
   const size = fs.readdirSync(fontsDir).reduce((sum, f) => sum + fs.statSync(path.join(fontsDir, f)).size, 0);
   expect(size).toBeLessThan(800 * 1024);
+});
+
+test("the home's texts and icons are drawn in the app's own fonts, each one loaded, never the browser's", async ({ app }) => {
+  await reachHome(app);
+  await app.getByText('Artikel Pilihan').first().waitFor();
+  const drawn = await app.evaluate(async () => {
+    await document.fonts.ready;
+    const families = new Set<string>();
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>('body *'))) {
+      const ownText = Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      // only what is drawn: <noscript>'s text has no box
+      if (ownText && el.getClientRects().length > 0)
+        families.add(
+          getComputedStyle(el)
+            .fontFamily.split(',')[0]
+            .trim()
+            .replace(/^["']|["']$/g, ''),
+        );
+    }
+    const faces = Array.from(document.fonts);
+    return [...families].map((family) => ({
+      family,
+      loaded: faces.some((face) => face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded'),
+    }));
+  });
+  // the feed's titles, its captions and the bottom bar's icons
+  expect(drawn.map((d) => d.family)).toEqual(
+    expect.arrayContaining([expect.stringMatching(/^Nunito_/), expect.stringMatching(/^Inter_/)]),
+  );
+  expect(drawn.filter((d) => !d.loaded)).toEqual([]);
 });
