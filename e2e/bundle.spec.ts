@@ -138,7 +138,7 @@ test("the home's texts and icons are drawn in the app's own fonts, each one load
             .replace(/^["']|["']$/g, ''),
         );
     }
-    const faces = Array.from(document.fonts);
+    const faces = Array.from(document.fonts as unknown as Iterable<FontFace>);
     return [...families].map((family) => ({
       family,
       loaded: faces.some((face) => face.family.replace(/^["']|["']$/g, '') === family && face.status === 'loaded'),
