@@ -131,10 +131,11 @@ const config: ExpoConfig = {
       : {}),
     ...(hasFirebase ? { googleServicesFile } : {}),
   },
+  // The favicon is public/favicon.ico: the icon at 32 px alone, 1 KB (made from
+  // assets/images/icon.png; Expo's own, at three sizes, is 15 KB fetched while the app starts).
   web: {
     bundler: 'metro',
     output: 'single',
-    favicon: './assets/images/icon.png',
   },
   plugins: [
     // Firebase's iOS pods as static frameworks; release builds keep HTTPS only (plain HTTP to the

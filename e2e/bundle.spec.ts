@@ -49,19 +49,62 @@ test("the web build's text fonts are WOFF2, keep the Latin letters and punctuati
   const fonts = files(dist).filter((f) => textFont.test(f));
   expect(fonts.filter((f) => !f.endsWith('.woff2'))).toEqual([]);
   expect(fonts).toHaveLength(7);
-  // the app's own texts, the portal's, and names a reader may type
-  const kept = 'Serunya sehat bareng-bareng! Pencarian kamu tentang 0123456789 … “Rp 15.000” – José Müller Łódź ©®™';
+  // the app's own texts, the portal's, and names a reader may type: the letters of other
+  // European languages' names are in a file of their own beside each font
+  const latin = [...'Serunya sehat bareng-bareng! Pencarian kamu tentang 0123456789 … “Rp 15.000” – José Müller ©®™'];
+  const extended = [...'Łódź Dvořák'].filter((c) => (c.codePointAt(0) as number) >= 0x100);
   for (const font of fonts) {
     const [, name, family, face] = textFont.exec(font) as RegExpExecArray;
     const original = fs.readFileSync(
       path.join(__dirname, '..', 'node_modules', '@expo-google-fonts', family.toLowerCase(), face, `${name}.ttf`),
     );
-    const letters = await lettersOf(font);
-    const missing = [...kept].filter((c) => !letters.has(c.codePointAt(0) as number));
-    expect({ font: path.basename(font), missing }).toEqual({ font: path.basename(font), missing: [] });
+    const beside = font.replace(/\.woff2$/, '.latin-ext.woff2');
+    const [letters, extendedLetters] = [await lettersOf(font), await lettersOf(beside)];
+    const missing = (held: Set<number>, wanted: string[]) => wanted.filter((c) => !held.has(c.codePointAt(0) as number));
+    expect({ font: path.basename(font), missing: missing(letters, latin), beside: missing(extendedLetters, extended) }).toEqual({
+      font: path.basename(font),
+      missing: [],
+      beside: [],
+    });
+    expect(extended.filter((c) => letters.has(c.codePointAt(0) as number))).toEqual([]);
     expect(letters.has('Ж'.codePointAt(0) as number)).toBe(false);
-    expect(fs.statSync(font).size).toBeLessThan(original.length / 6);
+    expect(fs.statSync(font).size).toBeLessThan(original.length / 8);
   }
+});
+
+test("a name with letters of other European languages is drawn in the app's font, whose extra letters are fetched only then", async ({
+  app,
+}) => {
+  await reachHome(app);
+  await app.getByText('Artikel Pilihan').first().waitFor();
+  const fetched = () =>
+    app.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => e.name)
+        .filter((url) => url.includes('.latin-ext.')),
+    );
+  // the home's texts need none of them
+  expect(await fetched()).toEqual([]);
+  const drawn = await app.evaluate(async () => {
+    const name = document.createElement('div');
+    name.style.fontFamily = 'Nunito_400Regular';
+    name.textContent = 'Łódź';
+    document.body.append(name);
+    await document.fonts.ready;
+    const faces = Array.from(document.fonts as unknown as Iterable<FontFace>).filter(
+      (face) => face.family.replace(/^["']|["']$/g, '') === 'Nunito_400Regular',
+    );
+    name.remove();
+    return faces.map((face) => ({ range: face.unicodeRange, status: face.status }));
+  });
+  expect(drawn).toEqual(
+    expect.arrayContaining([
+      { range: expect.stringMatching(/^U\+20-7E/i), status: 'loaded' },
+      { range: expect.stringMatching(/^U\+100-17F,/i), status: 'loaded' },
+    ]),
+  );
+  expect(await fetched()).toEqual([expect.stringMatching(/\/Nunito_400Regular\.[0-9a-f]{32}\.latin-ext\.woff2$/)]);
 });
 
 test("the web build's icon fonts are WOFF2, keep the icons the app draws, and only a few beyond them", async () => {

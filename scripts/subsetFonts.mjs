@@ -16,18 +16,29 @@ import subsetFont from 'subset-font';
 const script = new URL(import.meta.url).pathname;
 const root = path.resolve(path.dirname(script), '..');
 
-/** The code points kept, as [first, last] ranges. */
-export const KEPT_RANGES = [
-  [0x20, 0x7e], // Basic Latin
-  [0xa0, 0x17f], // Latin-1 Supplement, Latin Extended-A
-  [0x2000, 0x206f], // general punctuation: dashes, quotes, "…"
-  [0x20a0, 0x20cf], // currency signs
-  [0x2122, 0x2122], // ™
-  [0x2190, 0x2193], // arrows
-  [0x2212, 0x2212], // minus
-  [0xfeff, 0xfeff],
-  [0xfffd, 0xfffd],
-];
+/**
+ * The letters kept, in two parts (src/constants/fontRanges.json, which the browser's font faces
+ * name too): "latin", what Indonesian text and most names need, and "latinExtended", the
+ * letters of other European languages' names ("Łódź") and the rarer signs. Phones get one file
+ * with both; a browser fetches each text face's "latinExtended" file only when a text on the
+ * page uses one of its letters.
+ */
+const FONT_RANGES = JSON.parse(fs.readFileSync(path.join(root, 'src', 'constants', 'fontRanges.json'), 'utf8'));
+
+/** The code points of a CSS unicode-range ("U+0020-007E, U+2122"), as [first, last] ranges. */
+export function rangesOf(unicodeRange) {
+  return unicodeRange.split(',').map((part) => {
+    const m = /^\s*U\+([0-9A-F]{1,6})(?:-([0-9A-F]{1,6}))?\s*$/i.exec(part);
+    if (!m) throw new Error(`not a unicode-range: ${part}`);
+    return [parseInt(m[1], 16), parseInt(m[2] ?? m[1], 16)];
+  });
+}
+
+/** The code points kept in all, as [first, last] ranges. */
+export const KEPT_RANGES = [...rangesOf(FONT_RANGES.latin), ...rangesOf(FONT_RANGES.latinExtended)];
+
+/** The name of the file beside a text font's that holds its "latinExtended" letters. */
+export const extendedFileOf = (woff2) => woff2.replace(/\.woff2$/, '.latin-ext.woff2');
 
 /** The text fonts of a web build: the app's own Google Fonts files, under their hashed names. */
 const TEXT_FONT = /[\\/]fonts[\\/][A-Za-z]+_\d{3}[A-Za-z]+\.[0-9a-f]+\.(ttf|otf)$/;
@@ -39,9 +50,9 @@ const TEXT_FONTS = {
   Inter: ['400Regular', '500Medium', '600SemiBold', '700Bold'],
 };
 
-function keptText() {
+function keptText(ranges = KEPT_RANGES) {
   let text = '';
-  for (const [first, last] of KEPT_RANGES) for (let c = first; c <= last; c++) text += String.fromCodePoint(c);
+  for (const [first, last] of ranges) for (let c = first; c <= last; c++) text += String.fromCodePoint(c);
   return text;
 }
 
@@ -91,18 +102,24 @@ export function renameFontsInScripts(dir, renamed) {
 }
 
 /**
- * Rewrites each text font under `dir` as WOFF2; returns the bytes before and after, and the files
- * renamed. A browser downloads them at start, so they keep only the glyphs of the kept letters
- * themselves: Inter's stylistic and contextual alternates (reached only through its OpenType
- * features, and a third of its bytes) are left out, and the letters show in their usual forms.
+ * Rewrites each text font under `dir` as WOFF2 with its "latin" letters, and writes its
+ * "latinExtended" letters in a file beside it; returns the bytes before and after (of the files
+ * fetched at start), and the files renamed. A browser downloads them at start, so they keep
+ * only the glyphs of the kept letters themselves: Inter's stylistic and contextual alternates
+ * (reached only through its OpenType features, and a third of its bytes) are left out, and the
+ * letters show in their usual forms.
  */
-export function subsetTextFonts(dir) {
-  return cutFonts(
-    filesUnder(dir).filter((f) => TEXT_FONT.test(f)),
-    keptText(),
-    { before: 0, after: 0, renamed: new Map() },
-    { noLayoutClosure: true },
-  );
+export async function subsetTextFonts(dir) {
+  const files = filesUnder(dir).filter((f) => TEXT_FONT.test(f));
+  const options = { noLayoutClosure: true };
+  for (const file of files) {
+    const extended = await subsetFont(fs.readFileSync(file), keptText(rangesOf(FONT_RANGES.latinExtended)), {
+      targetFormat: 'woff2',
+      ...options,
+    });
+    fs.writeFileSync(extendedFileOf(file.replace(/\.(ttf|otf)$/, '.woff2')), extended);
+  }
+  return cutFonts(files, keptText(rangesOf(FONT_RANGES.latin)), { before: 0, after: 0, renamed: new Map() }, options);
 }
 
 /** The icon sets the app draws, by the name of their font file and glyph map. */

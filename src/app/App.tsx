@@ -26,7 +26,7 @@ keepCoveredScreensAsLeft();
  * loaded yet draws nothing, loads the font and draws again, and the home's bottom bar would do
  * that just as its first answer arrives.
  */
-const START_FONTS: Record<string, number | string> = { ...appFonts, ...MaterialIcons.font, ...Ionicons.font };
+const ICON_FONTS: Record<string, number | string> = { ...MaterialIcons.font, ...Ionicons.font };
 
 /** A toast is a rounded box above the bottom bar; a notice bar spans the top of the column. */
 function NoticeBox({ text, kind }: { text: string; kind: NoticeKind }): React.JSX.Element {
@@ -42,7 +42,7 @@ function NoticeBox({ text, kind }: { text: string; kind: NoticeKind }): React.JS
  * at "/". On a window wider than a phone the app is a centred column of phone width.
  */
 export function App(): React.JSX.Element {
-  const fontsReady = useAppFontsLoaded(START_FONTS);
+  const fontsReady = useAppFontsLoaded(appFonts, ICON_FONTS);
   const nav = navigator;
 
   useEffect(() => observeLifecycle((state) => log(`didChangeAppLifecycleState: App ${state}`)), []);

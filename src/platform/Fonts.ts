@@ -1,20 +1,49 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
+import fontRanges from '../constants/fontRanges.json';
+
+/** The file beside a text font's that holds its "latinExtended" letters (the web build writes it). */
+export const extendedFontFile = (url: string): string => url.replace(/\.woff2$/, '.latin-ext.woff2');
+
+/**
+ * Each text font as two faces of its family: its "latin" letters, fetched at start, and its
+ * "latinExtended" ones, which the browser fetches only once a text uses one of them.
+ */
+function addTextFaces(textFonts: Record<string, number | string>): void {
+  // (the DOM typings leave out the set's own methods)
+  const faces = document.fonts as unknown as Set<FontFace>;
+  for (const [family, url] of Object.entries(textFonts)) {
+    if (typeof url !== 'string') continue;
+    const latin = new FontFace(family, `url(${JSON.stringify(url)})`, { display: 'swap', unicodeRange: fontRanges.latin });
+    const extended = new FontFace(family, `url(${JSON.stringify(extendedFontFile(url))})`, {
+      display: 'swap',
+      unicodeRange: fontRanges.latinExtended,
+    });
+    faces.add(latin);
+    faces.add(extended);
+    latin.load().catch(() => undefined);
+  }
+}
 
 /**
  * In a browser the page draws at once in the fallback font and each packaged font takes over
  * when it has arrived ("swap"); the fonts are asked for only after the first frame, so they
- * never hold up the splash. Always true.
+ * never hold up the splash. The icon fonts go through expo-font, whose icon sets ask it
+ * whether their font is loaded. Always true.
  */
-export function useAppFontsLoaded(fonts: Record<string, number | string>): boolean {
+export function useAppFontsLoaded(
+  textFonts: Record<string, number | string>,
+  iconFonts: Record<string, number | string>,
+): boolean {
   useEffect(() => {
     const sources = Object.fromEntries(
-      Object.entries(fonts).map(([name, asset]) => [name, { uri: asset, display: FontDisplay.SWAP }]),
+      Object.entries(iconFonts).map(([name, asset]) => [name, { uri: asset, display: FontDisplay.SWAP }]),
     );
     const frame = requestAnimationFrame(() => {
+      if (typeof FontFace === 'function' && typeof document !== 'undefined' && document.fonts) addTextFaces(textFonts);
       loadAsync(sources).catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
-  }, [fonts]);
+  }, [textFonts, iconFonts]);
   return true;
 }
