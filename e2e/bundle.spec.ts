@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
 import { expect, reachHome, test } from './fixtures';
+import { openSection } from './openSection';
 
 /** What the web build puts in dist/: the bundle, and nothing a static host should not serve. */
 const dist = path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist');
@@ -192,4 +193,28 @@ test("the home's texts and icons are drawn in the app's own fonts, each one load
     expect.arrayContaining([expect.stringMatching(/^Nunito_/), expect.stringMatching(/^Inter_/)]),
   );
   expect(drawn.filter((d) => !d.loaded)).toEqual([]);
+});
+
+test("the start runs only the splash's and the home's code; the other pages come when one is first opened, and a failed fetch offers Retry", async ({
+  app,
+}) => {
+  let refuse = true;
+  await app.route(/\/laterPages-[0-9a-f]{32}\.js$/, (route) => (refuse ? route.abort('connectionfailed') : route.continue()));
+  const scripts = () =>
+    app.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((e) => new URL(e.name).pathname)
+        .filter((p) => p.endsWith('.js'))
+        .map((p) => p.split('/').pop()),
+    );
+  await reachHome(app);
+  await app.getByText('Artikel Pilihan').first().waitFor();
+  expect(await scripts()).toEqual([expect.stringMatching(/^index-[0-9a-f]{32}\.js$/)]);
+  await openSection(app, 'Artikel Pilihan');
+  await expect(app.getByText('Halaman ini belum dapat dibuka. Periksa koneksi internet Anda, lalu coba lagi.')).toBeVisible();
+  refuse = false;
+  await app.getByRole('button', { name: 'Retry' }).click();
+  await expect(app.getByRole('heading', { name: 'Artikel Pilihan' })).toBeVisible();
+  expect(await scripts()).toContainEqual(expect.stringMatching(/^laterPages-[0-9a-f]{32}\.js$/));
 });

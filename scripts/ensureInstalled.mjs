@@ -81,10 +81,26 @@ function onlyTheBundle(dir) {
  */
 const SCRIPT_START_LIMIT_MS = 1500;
 
+/**
+ * With parts loaded later the export splits the start into three scripts (its module runtime,
+ * the modules the parts share, the app): they are joined into one file, in their order, so
+ * that the start is one fetch and not three round trips.
+ */
+function oneStartScript(dist, scripts) {
+  if (scripts.length < 2) return scripts;
+  const code = scripts.map((src) => fs.readFileSync(path.join(dist, src), 'utf8').replace(/\n?$/, '\n')).join('');
+  const last = scripts[scripts.length - 1];
+  const joined = `${path.posix.dirname(last)}/index-${createHash('md5').update(code).digest('hex')}.js`;
+  for (const src of scripts) fs.rmSync(path.join(dist, src));
+  fs.writeFileSync(path.join(dist, joined), code);
+  return [joined];
+}
+
 function startAfterFirstPaint(indexHtml) {
   const html = fs.readFileSync(indexHtml, 'utf8');
-  const scripts = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
-  if (scripts.length === 0) return;
+  const found = [...html.matchAll(/<script src="([^"]+)" defer><\/script>/g)].map((m) => m[1]);
+  if (found.length === 0) return;
+  const scripts = oneStartScript(path.dirname(indexHtml), found);
   let page = html.replace(/<script src="[^"]+" defer><\/script>\s*/g, '');
   const preloads = scripts.map((src) => `<link rel="preload" href="${src}" as="script" />`).join('');
   const start = `<script>(function () {

@@ -7,39 +7,16 @@ import { ItemListArgument } from '../arguments/ItemListArgument';
 import { PostedArticleDetailArgument } from '../arguments/PostedArticleDetailArgument';
 import { BlocProvider } from '../blocs/BlocProvider';
 import { DeepLinkBloc } from '../blocs/deeplink/DeepLinkBloc';
-import { ForgotPasswordBloc } from '../blocs/forgotPassword/ForgotPasswordBloc';
-import { HealthCenterDetailBloc } from '../blocs/health/HealthCenterDetailBloc';
-import { HealthItemListBloc } from '../blocs/health/HealthItemListBloc';
 import { HomeRootBloc } from '../blocs/home/HomeRootBloc';
-import { FilterItemBloc } from '../blocs/item/FilterItemBloc';
-import { FilterSpecialistListBloc } from '../blocs/item/FilterSpecialistListBloc';
-import { ItemListBloc } from '../blocs/item/ItemListBloc';
-import { MVSliverAppBarBloc } from '../blocs/mvPackage/MVSliverAppBarBloc';
-import { EditProfileBloc } from '../blocs/profile/EditProfileBloc';
-import { ListMasterBloc, type MasterType } from '../blocs/profile/ListMasterBloc';
-import { ChangePasswordBloc } from '../blocs/setting/ChangePasswordBloc';
-import { SettingBloc } from '../blocs/setting/SettingBloc';
 import { SplashBloc } from '../blocs/splash/SplashBloc';
 import { DeeplinkModel } from '../models/deeplink/DeeplinkModel';
 import { HealthCenterModel } from '../models/health/HealthCenterModel';
-import { DeeplinkScreen } from '../screens/deeplink/DeeplinkScreen';
 import { DeepLinkStarter } from '../screens/deeplink/DeepLinkStarter';
-import { ForgotPasswordScreen } from '../screens/forgotPassword/ForgotPasswordScreen';
-import { HealthCenterDetailScreen } from '../screens/health/HealthCenterDetailScreen';
-import { HealthItemDetailScreen } from '../screens/health/HealthItemDetailScreen';
-import { HealthItemListScreen } from '../screens/health/HealthItemListScreen';
 import { HomeRootScreen } from '../screens/home/HomeRootScreen';
-import { FilterItemScreen } from '../screens/item/FilterItemScreen';
-import { FilterSpecialistListScreen } from '../screens/item/FilterSpecialistListScreen';
-import { ItemDetailScreen } from '../screens/item/ItemDetailScreen';
-import { ItemListScreen } from '../screens/item/ItemListScreen';
-import { EditProfileScreen } from '../screens/profile/EditProfileScreen';
-import { ListMasterScreen } from '../screens/profile/ListMasterScreen';
-import { PostedArticleDetailScreen } from '../screens/profile/PostedArticleDetailScreen';
-import { DetailStaticLinkScreen } from '../screens/setting/DetailStaticLinkScreen';
-import { SettingScreen } from '../screens/setting/SettingScreen';
 import { isStaticPageSlug } from '../screens/setting/staticPages';
 import { SplashScreen } from '../screens/SplashScreen';
+import { LaterPage } from './LaterPage';
+import type { LaterPages, LaterRouteName } from './laterPages';
 import { NoRoutePage } from './NoRoutePage';
 import type { RouteArg, RouteName } from './routeTypes';
 
@@ -64,21 +41,14 @@ const required =
 const text = (arg: unknown): arg is string => typeof arg === 'string';
 const intOrNone = (arg: unknown): arg is number | undefined => arg === undefined || Number.isInteger(arg);
 
-/** The medicine ("obat") or disease ("penyakit") list under its collapsing app bar. */
-const healthItemList = (healthItemType: string): React.ReactElement => (
-  <BlocProvider create={() => new MVSliverAppBarBloc()}>
-    <BlocProvider create={() => new HealthItemListBloc()}>
-      <HealthItemListScreen healthItemType={healthItemType} />
-    </BlocProvider>
-  </BlocProvider>
-);
-
-/** The city or the profession list: the route's name, not its argument, says which. */
-const masterList = (type: MasterType): React.ReactElement => (
-  <BlocProvider create={() => new ListMasterBloc(type)}>
-    <ListMasterScreen />
-  </BlocProvider>
-);
+/** A page drawn from the later pages, once they are at hand. */
+function later<N extends LaterRouteName>(name: N): (arg: RouteArg<N>) => React.ReactElement {
+  const build = (pages: LaterPages): ((arg: RouteArg<N>) => React.ReactElement) =>
+    pages.routes[name] as (arg: RouteArg<N>) => React.ReactElement;
+  return function laterPage(arg) {
+    return <LaterPage draw={(pages) => build(pages)(arg)} />;
+  };
+}
 
 const routes: { [N in RouteName]: RouteDef<N> } = {
   '/': {
@@ -99,85 +69,22 @@ const routes: { [N in RouteName]: RouteDef<N> } = {
       </BlocProvider>
     ),
   },
-  '/deepLink': {
-    accepts: required(DeeplinkModel),
-    build: (arg: DeeplinkModel) => <DeeplinkScreen model={arg} />,
-  },
-  '/medicineList': { build: () => healthItemList('obat') },
-  '/diseaseList': { build: () => healthItemList('penyakit') },
-  '/healthInfoDetail': {
-    accepts: required(HealthCenterModel),
-    build: (group: HealthCenterModel) => (
-      <BlocProvider create={() => new HealthCenterDetailBloc(group)}>
-        <HealthCenterDetailScreen group={group} />
-      </BlocProvider>
-    ),
-  },
-  '/healthItemDetail': {
-    accepts: required(HealthItemDetailArgument),
-    build: (arg: HealthItemDetailArgument) => <HealthItemDetailScreen argument={arg} />,
-  },
-  '/itemDetail': {
-    accepts: required(ItemDetailArgument),
-    build: (arg: ItemDetailArgument) => <ItemDetailScreen argument={arg} />,
-  },
-  '/itemList': {
-    accepts: required(ItemListArgument),
-    build: (arg: ItemListArgument) => (
-      <BlocProvider create={() => new ItemListBloc(arg)}>
-        <ItemListScreen />
-      </BlocProvider>
-    ),
-  },
-  '/filter-item': {
-    accepts: required(FilterItemArgument),
-    build: (arg: FilterItemArgument) => (
-      <BlocProvider create={() => new FilterItemBloc(arg)}>
-        <FilterItemScreen groupId={arg.groupId} />
-      </BlocProvider>
-    ),
-  },
-  '/filter-specialist-list': {
-    accepts: intOrNone,
-    build: (arg) => (
-      <BlocProvider create={() => new FilterSpecialistListBloc(arg ?? 0)}>
-        <FilterSpecialistListScreen />
-      </BlocProvider>
-    ),
-  },
-  '/setting': {
-    build: () => (
-      <BlocProvider create={() => new SettingBloc()}>
-        <BlocProvider create={() => new ChangePasswordBloc()}>
-          <SettingScreen />
-        </BlocProvider>
-      </BlocProvider>
-    ),
-  },
-  '/staticPage': {
-    accepts: isStaticPageSlug,
-    build: (arg: string) => <DetailStaticLinkScreen slug={arg} />,
-  },
-  '/editprofile': {
-    build: () => (
-      <BlocProvider create={() => new EditProfileBloc()}>
-        <EditProfileScreen />
-      </BlocProvider>
-    ),
-  },
-  '/change-profession': { accepts: text, build: () => masterList('profesi') },
-  '/change-city': { accepts: text, build: () => masterList('kota') },
-  '/forgotPassword': {
-    build: () => (
-      <BlocProvider create={() => new ForgotPasswordBloc()}>
-        <ForgotPasswordScreen />
-      </BlocProvider>
-    ),
-  },
-  '/itemPostedDetail': {
-    accepts: required(PostedArticleDetailArgument),
-    build: (arg: PostedArticleDetailArgument) => <PostedArticleDetailScreen argument={arg} />,
-  },
+  '/deepLink': { accepts: required(DeeplinkModel), build: later('/deepLink') },
+  '/medicineList': { build: later('/medicineList') },
+  '/diseaseList': { build: later('/diseaseList') },
+  '/healthInfoDetail': { accepts: required(HealthCenterModel), build: later('/healthInfoDetail') },
+  '/healthItemDetail': { accepts: required(HealthItemDetailArgument), build: later('/healthItemDetail') },
+  '/itemDetail': { accepts: required(ItemDetailArgument), build: later('/itemDetail') },
+  '/itemList': { accepts: required(ItemListArgument), build: later('/itemList') },
+  '/filter-item': { accepts: required(FilterItemArgument), build: later('/filter-item') },
+  '/filter-specialist-list': { accepts: intOrNone, build: later('/filter-specialist-list') },
+  '/setting': { build: later('/setting') },
+  '/staticPage': { accepts: isStaticPageSlug, build: later('/staticPage') },
+  '/editprofile': { build: later('/editprofile') },
+  '/change-profession': { accepts: text, build: later('/change-profession') },
+  '/change-city': { accepts: text, build: later('/change-city') },
+  '/forgotPassword': { build: later('/forgotPassword') },
+  '/itemPostedDetail': { accepts: required(PostedArticleDetailArgument), build: later('/itemPostedDetail') },
 };
 
 /** Every row, with its name. */

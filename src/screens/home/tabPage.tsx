@@ -1,19 +1,15 @@
 import React from 'react';
 import { View } from 'react-native';
-import { LoginBloc } from '../../blocs/auth/LoginBloc';
+import { LaterPage } from '../../app/LaterPage';
 import { BlocProvider } from '../../blocs/BlocProvider';
-import { EventBloc } from '../../blocs/event/EventBloc';
-import { HealthCenterListBloc } from '../../blocs/health/HealthCenterListBloc';
 import { HomeBloc } from '../../blocs/home/HomeBloc';
-import { ProfileBloc } from '../../blocs/profile/ProfileBloc';
 import { NavBarEnum } from '../../constants/NavBarEnum';
-import { EventScreen } from '../event/EventScreen';
-import { HealthCenterListScreen } from '../health/HealthCenterListScreen';
-import { LoginScreen } from '../LoginScreen';
-import { ProfileScreen } from '../profile/ProfileScreen';
 import { HomeScreen } from './HomeScreen';
 
-/** A new bloc and screen for the selected tab (tabs not built yet show an empty box). */
+/**
+ * A new bloc and screen for the selected tab (tabs not built yet show an empty box). The
+ * other tabs' screens are in the later pages: the start needs only the home's.
+ */
 export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement {
   switch (tab) {
     case NavBarEnum.HOME:
@@ -23,29 +19,9 @@ export function tabPage(tab: NavBarEnum, signedIn: boolean): React.ReactElement 
         </BlocProvider>
       );
     case NavBarEnum.EVENT:
-      return (
-        <BlocProvider create={() => new EventBloc()}>
-          <EventScreen />
-        </BlocProvider>
-      );
     case NavBarEnum.INFO:
-      return (
-        <BlocProvider create={() => new HealthCenterListBloc()}>
-          <HealthCenterListScreen />
-        </BlocProvider>
-      );
     case NavBarEnum.PROFILE:
-      if (signedIn)
-        return (
-          <BlocProvider create={() => new ProfileBloc()}>
-            <ProfileScreen />
-          </BlocProvider>
-        );
-      return (
-        <BlocProvider create={() => new LoginBloc()}>
-          <LoginScreen />
-        </BlocProvider>
-      );
+      return <LaterPage draw={(pages) => pages.tab(tab, signedIn)} />;
     default:
       return <View style={{ flex: 1 }} testID={`tab-body-${NavBarEnum[tab] ?? 'none'}`} />;
   }
