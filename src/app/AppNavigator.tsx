@@ -6,7 +6,7 @@ import {
   type NavigationState,
 } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import React, { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { BlocContextScope } from '../blocs/BlocContextScope';
 import { hideCoveredPageFromReader } from '../platform/ScreenReader';
@@ -76,17 +76,21 @@ export function AppNavigator({ nav, initialRoute }: { nav: NavigationFacade; ini
       const route = state?.routes.find((r) => (r.params as { pageId?: string } | undefined)?.pageId === pageId);
       return route && state ? { key: route.key, target: state.key } : undefined;
     };
+    // A new page is drawn as a transition: React draws it in short slices and shows it whole,
+    // so the screen stays responsive meanwhile (the home's first drawing was one long task).
     const driver: StackDriver = {
-      push: (pageId) => ref.dispatch(StackActions.push('Page', { pageId })),
+      push: (pageId) => startTransition(() => ref.dispatch(StackActions.push('Page', { pageId }))),
       replace: (oldPageId, pageId) => {
         const at = routeKey(oldPageId);
-        if (at) ref.dispatch({ ...StackActions.replace('Page', { pageId }), source: at.key, target: at.target });
+        if (at)
+          startTransition(() => ref.dispatch({ ...StackActions.replace('Page', { pageId }), source: at.key, target: at.target }));
       },
       remove: (pageId) => {
         const at = routeKey(pageId);
         if (at) ref.dispatch({ ...StackActions.pop(), source: at.key, target: at.target });
       },
-      reset: (pageId) => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { pageId } }] })),
+      reset: (pageId) =>
+        startTransition(() => ref.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Page', params: { pageId } }] }))),
     };
     nav.attach(driver);
   }, [nav, ref]);
