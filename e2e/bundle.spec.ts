@@ -193,6 +193,11 @@ test("the home's texts and icons are drawn in the app's own fonts, each one load
     expect.arrayContaining([expect.stringMatching(/^Nunito_/), expect.stringMatching(/^Inter_/)]),
   );
   expect(drawn.filter((d) => !d.loaded)).toEqual([]);
+  // the faces left for the later pages are not fetched at start: the home may not draw them
+  const { laterFaces } = JSON.parse(fs.readFileSync(path.join(__dirname, '..', 'src', 'constants', 'webFonts.json'), 'utf8')) as {
+    laterFaces: string[];
+  };
+  expect(drawn.filter((d) => laterFaces.includes(d.family))).toEqual([]);
 });
 
 test("the start runs only the splash's and the home's code; the other pages come when one is first opened, and a failed fetch offers Retry", async ({

@@ -17,16 +17,16 @@ const script = new URL(import.meta.url).pathname;
 const root = path.resolve(path.dirname(script), '..');
 
 /**
- * The letters kept, in two parts (src/constants/fontRanges.json, which the browser's font faces
+ * The letters kept, in two parts (src/constants/webFonts.json, which the browser's font faces
  * name too): "latin", what Indonesian text and most names need, and "latinExtended", the
  * letters of other European languages' names ("Łódź") and the rarer signs. Phones get one file
  * with both; a browser fetches each text face's "latinExtended" file only when a text on the
  * page uses one of its letters.
  */
-const FONT_RANGES = JSON.parse(fs.readFileSync(path.join(root, 'src', 'constants', 'fontRanges.json'), 'utf8'));
+const FONT_RANGES = JSON.parse(fs.readFileSync(path.join(root, 'src', 'constants', 'webFonts.json'), 'utf8'));
 
 /** The code points of a CSS unicode-range ("U+0020-007E, U+2122"), as [first, last] ranges. */
-export function rangesOf(unicodeRange) {
+function rangesOf(unicodeRange) {
   return unicodeRange.split(',').map((part) => {
     const m = /^\s*U\+([0-9A-F]{1,6})(?:-([0-9A-F]{1,6}))?\s*$/i.exec(part);
     if (!m) throw new Error(`not a unicode-range: ${part}`);
@@ -37,8 +37,8 @@ export function rangesOf(unicodeRange) {
 /** The code points kept in all, as [first, last] ranges. */
 export const KEPT_RANGES = [...rangesOf(FONT_RANGES.latin), ...rangesOf(FONT_RANGES.latinExtended)];
 
-/** The name of the file beside a text font's that holds its "latinExtended" letters. */
-export const extendedFileOf = (woff2) => woff2.replace(/\.woff2$/, '.latin-ext.woff2');
+/** The name of the file beside a text font's that holds its "latinExtended" letters (the app names it so too). */
+const extendedFileOf = (woff2) => woff2.replace(/\.woff2$/, '.latin-ext.woff2');
 
 /** The text fonts of a web build: the app's own Google Fonts files, under their hashed names. */
 const TEXT_FONT = /[\\/]fonts[\\/][A-Za-z]+_\d{3}[A-Za-z]+\.[0-9a-f]+\.(ttf|otf)$/;

@@ -22,7 +22,7 @@ import { COLUMN_MAX_WIDTH } from './screenSize';
 keepCoveredScreensAsLeft();
 
 /**
- * The text fonts and the two icon sets' fonts, asked for at start: an icon whose font is not
+ * The two icon sets' fonts, asked for at start with the text fonts: an icon whose font is not
  * loaded yet draws nothing, loads the font and draws again, and the home's bottom bar would do
  * that just as its first answer arrives.
  */

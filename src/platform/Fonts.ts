@@ -1,27 +1,29 @@
 import { FontDisplay, loadAsync } from 'expo-font';
 import { useEffect } from 'react';
-import fontRanges from '../constants/fontRanges.json';
+import webFonts from '../constants/webFonts.json';
 
-/** The file beside a text font's that holds its "latinExtended" letters (the web build writes it). */
-export const extendedFontFile = (url: string): string => url.replace(/\.woff2$/, '.latin-ext.woff2');
+/** The file beside a text font's that holds its "latinExtended" letters (scripts/subsetFonts.mjs writes it). */
+const extendedFontFile = (url: string): string => url.replace(/\.woff2$/, '.latin-ext.woff2');
 
 /**
- * Each text font as two faces of its family: its "latin" letters, fetched at start, and its
- * "latinExtended" ones, which the browser fetches only once a text uses one of them.
+ * Each text font as two faces of its family: its "latin" letters and its "latinExtended" ones.
+ * The browser fetches a face when a text first needs it; the "latin" faces the start draws
+ * are asked for at once, so that the home shows in them. Only the later pages use the
+ * "laterFaces" (src/constants/webFonts.json), and the "latinExtended" ones only a few names.
  */
 function addTextFaces(textFonts: Record<string, number | string>): void {
   // (the DOM typings leave out the set's own methods)
   const faces = document.fonts as unknown as Set<FontFace>;
   for (const [family, url] of Object.entries(textFonts)) {
     if (typeof url !== 'string') continue;
-    const latin = new FontFace(family, `url(${JSON.stringify(url)})`, { display: 'swap', unicodeRange: fontRanges.latin });
+    const latin = new FontFace(family, `url(${JSON.stringify(url)})`, { display: 'swap', unicodeRange: webFonts.latin });
     const extended = new FontFace(family, `url(${JSON.stringify(extendedFontFile(url))})`, {
       display: 'swap',
-      unicodeRange: fontRanges.latinExtended,
+      unicodeRange: webFonts.latinExtended,
     });
     faces.add(latin);
     faces.add(extended);
-    latin.load().catch(() => undefined);
+    if (!webFonts.laterFaces.includes(family)) latin.load().catch(() => undefined);
   }
 }
 

@@ -1,4 +1,4 @@
-import React, { useDeferredValue } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useScreenSize } from '../../app/screenSize';
 import { useBloc } from '../../blocs/BlocProvider';
@@ -56,9 +56,7 @@ export function HomeScreen(): React.JSX.Element {
   useMountEffect(() => {
     void bloc.getHomeMenu();
   });
-  // the answer's sections are drawn as a transition, in short slices: the task that reads the
-  // answer stays short, and a tap meanwhile is not kept waiting
-  const menu = useDeferredValue(useStream(bloc.menu));
+  const menu = useStream(bloc.menu);
   const { width, height } = useScreenSize();
 
   return (
