@@ -76,10 +76,12 @@ export function AppNavigator({ nav, initialRoute }: { nav: NavigationFacade; ini
       const route = state?.routes.find((r) => (r.params as { pageId?: string } | undefined)?.pageId === pageId);
       return route && state ? { key: route.key, target: state.key } : undefined;
     };
-    // A new page is drawn as a transition: React draws it in short slices and shows it whole,
-    // so the screen stays responsive meanwhile (the home's first drawing was one long task).
+    // A page that takes the place of the stack's pages (the home after the splash or a sign-in)
+    // is drawn as a transition: React draws it in short slices and shows it whole, so the screen
+    // stays responsive meanwhile (the home's first drawing was one long task). A pushed page is
+    // drawn at once: its first answer should not wait for the rest of the page.
     const driver: StackDriver = {
-      push: (pageId) => startTransition(() => ref.dispatch(StackActions.push('Page', { pageId }))),
+      push: (pageId) => ref.dispatch(StackActions.push('Page', { pageId })),
       replace: (oldPageId, pageId) => {
         const at = routeKey(oldPageId);
         if (at)
