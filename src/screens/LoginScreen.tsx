@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useScreenSize } from '../app/screenSize';
@@ -10,6 +9,7 @@ import { fontFamily } from '../constants/fonts';
 import { FontWeightMV } from '../constants/FontWeightMV';
 import { MVColor } from '../constants/MVColor';
 import { StyleConstant } from '../constants/StyleConstant';
+import { Picture } from '../platform/Picture';
 import { SignInConfigs } from '../resources/SignInConfigs';
 import { HexColor } from '../utilities/HexColor';
 import { CustomDivider } from '../widgets/constant/CustomDivider';
@@ -22,15 +22,12 @@ function BackgroundPhoto(): React.JSX.Element {
   const [loading, setLoading] = useState(true);
   return (
     <>
-      <Image
+      <Picture
         source={{ uri: SignInConfigs.loginBackgroundUrl }}
         style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        onLoadEnd={() => setLoading(false)}
-        onError={() => setLoading(false)}
-        // the picture inside carries the name; a role on its frame would be an image without one in a browser
-        accessible
-        accessibilityLabel="Foto latar Mivora"
+        fit="cover"
+        onSettled={() => setLoading(false)}
+        label="Foto latar Mivora"
       />
       {loading ? (
         <View style={[StyleSheet.absoluteFill, styles.centred]} pointerEvents="none">

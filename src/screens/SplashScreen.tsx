@@ -1,22 +1,16 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { MVColor } from '../constants/MVColor';
+import { Picture } from '../platform/Picture';
 import { splashArtwork } from './splashArtwork';
 
 /** The brand artwork over the full-screen background; no controls, no progress. */
 export function SplashScreen(): React.JSX.Element {
   return (
     <View style={styles.root} testID="splash">
-      <Image
-        source={splashArtwork.background}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessibilityLabel=""
-        accessible={false}
-      />
+      <Picture source={splashArtwork.background} style={StyleSheet.absoluteFill} fit="cover" />
       <View style={[StyleSheet.absoluteFill, styles.center]}>
-        <Image source={splashArtwork.mark} style={styles.mark} contentFit="contain" accessibilityLabel="Mivora" />
+        <Picture source={splashArtwork.mark} style={styles.mark} fit="contain" label="Mivora" />
       </View>
     </View>
   );

@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, type ImageStyle, type StyleProp } from 'react-native';
 import { MVColor } from '../constants/MVColor';
+import { Picture } from '../platform/Picture';
 
 const placeholder = require('../../assets/images/image_placeholder.jpg');
 
@@ -28,20 +28,14 @@ export interface NetworkImageProps {
 export function NetworkImage({ uri, style, radius, circle, label, testID }: NetworkImageProps): React.JSX.Element {
   const corner = circle ? styles.circle : radius ? { borderRadius: radius } : undefined;
   return (
-    <Image
+    <Picture
       source={uri ? { uri } : undefined}
       placeholder={placeholder}
-      placeholderContentFit="cover"
-      contentFit="cover"
-      transition={300}
-      cachePolicy="memory-disk"
+      fit="cover"
+      fadeMs={300}
       style={[styles.box, style, corner]}
+      label={label}
       testID={testID}
-      accessible={Boolean(label)}
-      accessibilityLabel={label ?? ''}
-      accessibilityElementsHidden={!label}
-      importantForAccessibility={label ? 'yes' : 'no-hide-descendants'}
-      accessibilityIgnoresInvertColors
     />
   );
 }
