@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import vm from 'node:vm';
+import { startInSlices } from '../scripts/startInSlices.mjs';
 import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
 import { expect, reachHome, test } from './fixtures';
 import { openSection } from './openSection';
@@ -222,4 +224,58 @@ test("the start runs only the splash's and the home's code; the other pages come
   await app.getByRole('button', { name: 'Retry' }).click();
   await expect(app.getByRole('heading', { name: 'Artikel Pilihan' })).toBeVisible();
   expect(await scripts()).toContainEqual(expect.stringMatching(/^laterPages-[0-9a-f]{32}\.js$/));
+});
+
+/**
+ * A start script of the export's shape: a module runtime as the export's (a module is marked as
+ * started before it runs, and one that threw throws again when asked for), then the modules,
+ * then the runs. Each module notes in `log` when it runs and what it sees.
+ */
+const SAMPLE_START = [
+  'var mods = {};',
+  'globalThis.__d = function (factory, id, deps) { mods[id] = { factory: factory, deps: deps, started: false, error: null, exports: {} }; };',
+  'globalThis.__r = function (id) { var m = mods[id]; if (!m) throw new Error("unknown module " + id); if (m.error) throw m.error;' +
+    ' if (!m.started) { m.started = true; try { m.factory(globalThis, globalThis.__r, m.exports, m.deps); } catch (e) { m.error = e; throw e; } } return m.exports; };',
+  // the entry: 3 through 1 and 2, a module of another file (4), the group 5 and 6, and 8
+  '__d(function (g, r, e, d) { r(d[0]); r(d[1]); r(d[2]); r(d[3]); log.push("0"); }, 0, [1, 2, 5, 8]);',
+  '__d(function (g, r, e, d) { r(d[0]); log.push("1"); }, 1, [3]);',
+  '__d(function (g, r, e, d) { r(d[0]); log.push("2"); if (false) r(d[1]); }, 2, [3, 4]);',
+  '__d(function (g, r, e) { log.push("3"); }, 3, []);',
+  // 5 and 6 ask for each other: 6 sees 5 unfinished, as the entry's own start would leave it
+  '__d(function (g, r, e, d) { r(d[0]); e.done = true; log.push("5"); }, 5, [6]);',
+  '__d(function (g, r, e, d) { log.push("6 sees 5 done: " + Boolean(r(d[0]).done)); }, 6, [5]);',
+  '__d(function () { log.push("7"); throw new Error("seven"); }, 7, []);',
+  '__d(function (g, r, e, d) { try { r(d[0]); } catch (error) { log.push("8 caught " + error.message); } }, 8, [7]);',
+  '__r(3);',
+  '__r(0);',
+  '//# sourceMappingURL=/start.js.map',
+  '',
+].join('\n');
+
+/** Runs a start script to its end: what its modules noted, and how many tasks it took. */
+function runStart(code: string): { log: string[]; tasks: number } {
+  const log: string[] = [];
+  const queue: (() => void)[] = [];
+  vm.runInNewContext(code, { log, setTimeout: (run: () => void) => queue.push(run) });
+  let tasks = 1;
+  for (let next = queue.shift(); next; next = queue.shift(), tasks += 1) next();
+  return { log, tasks };
+}
+
+test('the start runs its modules one slice at a time, in the order and with the outcome of a start in one go', () => {
+  const plain = runStart(SAMPLE_START);
+  expect(plain.log).toEqual(['3', '1', '2', '6 sees 5 done: false', '5', '7', '8 caught seven', '0']);
+  expect(plain.tasks).toBe(1);
+  // a slice of 0 ms: each module of the start in a task of its own
+  const sliced = runStart(startInSlices(SAMPLE_START, 0));
+  expect(sliced.log).toEqual(plain.log);
+  expect(sliced.tasks).toBeGreaterThan(5);
+  // a script of another shape is left as it is
+  const other = 'console.log("no modules here");\n';
+  expect(startInSlices(other)).toBe(other);
+  // the build's start script starts in slices
+  const start = files(dist).find((f) => /index-[0-9a-f]{32}\.js$/.test(f))!;
+  const code = fs.readFileSync(start, 'utf8');
+  expect(code).toMatch(/\n__startInSlices\(\[[0-9,]+\]\);\n/);
+  expect(code).not.toMatch(/\n__r\(\d+\);/);
 });

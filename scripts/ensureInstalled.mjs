@@ -3,6 +3,7 @@ import { execSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import fs from 'node:fs';
 import path from 'node:path';
+import { startInSlices } from './startInSlices.mjs';
 
 export const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
@@ -84,11 +85,11 @@ const SCRIPT_START_LIMIT_MS = 1500;
 /**
  * With parts loaded later the export splits the start into three scripts (its module runtime,
  * the modules the parts share, the app): they are joined into one file, in their order, so
- * that the start is one fetch and not three round trips.
+ * that the start is one fetch and not three round trips. Its modules then run in slices
+ * (scripts/startInSlices.mjs).
  */
 function oneStartScript(dist, scripts) {
-  if (scripts.length < 2) return scripts;
-  const code = scripts.map((src) => fs.readFileSync(path.join(dist, src), 'utf8').replace(/\n?$/, '\n')).join('');
+  const code = startInSlices(scripts.map((src) => fs.readFileSync(path.join(dist, src), 'utf8').replace(/\n?$/, '\n')).join(''));
   const last = scripts[scripts.length - 1];
   const joined = `${path.posix.dirname(last)}/index-${createHash('md5').update(code).digest('hex')}.js`;
   for (const src of scripts) fs.rmSync(path.join(dist, src));
@@ -179,6 +180,7 @@ export function buildWeb({ force = false, forTests = false } = {}) {
       'app.config.ts',
       'package.json',
       'scripts/ensureInstalled.mjs',
+      'scripts/startInSlices.mjs',
       'scripts/subsetFonts.mjs',
       'scripts/generateServiceWorker.mjs',
     ].map((f) => path.join(root, f));
