@@ -72,31 +72,82 @@ test('the feed shows the portal sections in the answer order, without the unknow
   for (const s of unknown) await expect(app.getByText(s.header_text, { exact: true })).toHaveCount(0);
 });
 
+/** The colours at `points` (CSS pixels of `box`) of a screenshot of it, as "r,g,b". */
+async function coloursAt(page: Page, box: { width: number }, shot: Buffer, points: [number, number][]): Promise<string[]> {
+  return page.evaluate(
+    async ({ png, width, points }) => {
+      const bitmap = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+      const context = canvas.getContext('2d')!;
+      context.drawImage(bitmap, 0, 0);
+      const scale = bitmap.width / width;
+      return points.map(([x, y]) =>
+        Array.from(context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data.slice(0, 3)).join(','),
+      );
+    },
+    { png: shot.toString('base64'), width: box.width, points },
+  );
+}
+
 test('while the feed loads, the placeholder draws ten grey rows whose shapes the light band sweeps', async ({ page, portal }) => {
   await portal.control({ path: 'layout', hang: true, times: 1 });
   await page.goto(`${portal.url}/`);
   const placeholder = page.getByTestId('shimmer');
   await expect(placeholder).toBeVisible();
-  await expect(placeholder.getByTestId('shimmer-row')).toHaveCount(10);
-  const drawn = () =>
-    placeholder.evaluate((list) => {
-      const shapes = Array.from(list.querySelectorAll('[data-testid="shimmer-row"] *')).filter(
-        (el) => getComputedStyle(el).backgroundColor === 'rgb(224, 224, 224)',
-      );
-      const square = shapes[0].getBoundingClientRect();
-      const sweeps = document
+  const box = (await placeholder.boundingBox())!;
+  // ten rows of 110 under an inset of 10
+  expect(box.height).toBe(1120);
+  // the band starts to sweep a moment after the placeholder shows
+  const sweep = () =>
+    page.evaluate(() => {
+      const list = document.querySelector('[data-testid="shimmer"]');
+      const running = document
         .getAnimations()
-        .map((a) => a.playState === 'running' && ((a.effect as KeyframeEffect).target as Element))
-        .filter((target) => target && shapes.some((shape) => shape.contains(target)));
-      return {
-        shapes: shapes.length,
-        clipped: shapes.every((el) => getComputedStyle(el).overflow === 'hidden'),
-        square: [square.width, square.height, getComputedStyle(shapes[0]).borderRadius],
-        sweeps: sweeps.length,
-      };
+        .filter((a) => a.playState === 'running' && (a.effect as KeyframeEffect).target === list);
+      return running.map((a) => (a.effect as KeyframeEffect).pseudoElement);
     });
-  // a square and three bars a row, each with its slice of the band (which starts a moment later)
-  await expect.poll(drawn).toEqual({ shapes: 40, clipped: true, square: [70, 70, '10px'], sweeps: 40 });
+  await expect.poll(sweep).toEqual(['::before']);
+  /** Holds the sweep at `share` of its way across and takes a picture of the top of the placeholder. */
+  const heldAt = async (share: number) => {
+    await page.evaluate((at) => {
+      for (const a of document.getAnimations()) {
+        a.pause();
+        a.currentTime = at * Number((a.effect as KeyframeEffect).getTiming().duration);
+      }
+    }, share);
+    return page.screenshot({ clip: { x: box.x, y: box.y, width: box.width, height: 3 * 110 + 10 } });
+  };
+  const grey = '224,224,224';
+  const right = box.width - 25;
+  // per row: inside the square, its rounded corner, the gap after it, the three bars and the gaps around them
+  const rowPoints = (top: number): [number, number][] => [
+    [60, top + 45],
+    [26, top + 11],
+    [100, top + 45],
+    [200, top + 17],
+    [200, top + 30],
+    [200, top + 42],
+    [150, top + 67],
+    [250, top + 67],
+    [right - 2, top + 17],
+    [right + 3, top + 17],
+    [60, top + 100],
+  ];
+  const points = [0, 1, 2].flatMap((row) => rowPoints(10 + row * 110));
+  // at its start the band lies left of every shape: the shapes show plain grey, nothing else does
+  const start = await coloursAt(page, box, await heldAt(0), points);
+  const expectedRow = [true, false, false, true, false, true, true, false, true, false, false];
+  expect(start.map((c) => c === grey)).toEqual([...expectedRow, ...expectedRow, ...expectedRow]);
+  // halfway the band lightens the long bars where it passes, and only the shapes
+  // (the band's middle is then halfway across the rows)
+  const band = 25 + (box.width - 50) / 2;
+  const [onBar, inGap] = await coloursAt(page, box, await heldAt(0.5), [
+    [band, 27],
+    [band, 40],
+  ]);
+  expect(onBar).not.toBe(grey);
+  expect(Number(onBar.split(',')[0])).toBeGreaterThan(224);
+  expect(inGap).toBe(start[4]);
 });
 
 test('pulling the feed down at the top reloads it once, keeping the sections and without the placeholder', async ({

@@ -37,41 +37,54 @@ const VIEW =
   'box-sizing:border-box;display:flex;flex-basis:auto;flex-direction:column;flex-shrink:0;list-style:none;' +
   'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0;';
 
+/** The placeholder's height: its inset and its rows. */
+const LIST_HEIGHT = 10 * 2 + ROWS * 110;
+/** Where a row's square and bars start across the list: the list inset, the row margin and inset. */
+const ROW_X = 10 + 5 + 10;
+const ROW_Y = 10 + 10;
+
+/**
+ * The grey shapes are the list's own background, cut to the shapes of the rows by a mask that
+ * repeats every row: the rounded square (an SVG), the two long bars and the short one (CSS
+ * gradients). The light band is the list's `::before`, moved across the width, and the same
+ * mask cuts it to the shapes. So the whole placeholder is one element: taking down a hundred
+ * views or sixty elements when the answer came held it up.
+ */
+const SQUARE = `url("data:image/svg+xml,${encodeURIComponent(
+  "<svg xmlns='http://www.w3.org/2000/svg' width='70' height='110'><rect width='70' height='70' rx='10'/></svg>",
+)}")`;
+// a mask keeps what lies under its opaque parts, whatever their colour
+const MASK_IMAGE = [
+  SQUARE,
+  'linear-gradient(black 15px,transparent 15px 25px,black 25px 40px,transparent 40px)',
+  'linear-gradient(black 15px,transparent 15px)',
+].join(',');
+const MASK_SIZE = `70px 110px,calc(100% - ${ROW_X + BARS_X + ROW_X}px) 110px,100px 110px`;
+const MASK_POSITION = `${ROW_X}px ${ROW_Y}px,${ROW_X + BARS_X}px ${ROW_Y}px,${ROW_X + BARS_X}px ${ROW_Y + 50}px`;
+const MASK = ['image', 'size', 'position', 'repeat']
+  .map((part) => {
+    const value = { image: MASK_IMAGE, size: MASK_SIZE, position: MASK_POSITION, repeat: 'repeat-y' }[part];
+    return `-webkit-mask-${part}:${value};mask-${part}:${value};`;
+  })
+  .join('');
+
 const WEB_RULES = [
-  `.mv-sh-list{${VIEW}overflow:hidden;padding:10px;pointer-events:none !important}`,
-  `.mv-sh-row{${VIEW}flex-direction:row;height:110px;margin-left:5px;margin-right:5px;padding:10px}`,
-  `.mv-sh-shape{${VIEW}background-color:${MVColor.shimmerBase};overflow:hidden}`,
-  '.mv-sh-square{border-radius:10px;height:70px;width:70px}',
-  `.mv-sh-bars{${VIEW}flex:1 1 0%;margin-left:10px}`,
-  '.mv-sh-bar{align-self:stretch;height:15px}',
-  '.mv-sh-gap{margin-top:10px}',
-  '.mv-sh-short{align-self:flex-start;width:100px}',
-  '.mv-sh-on .mv-sh-shape::before{content:"";position:absolute;top:0;bottom:0;left:0;z-index:0;' +
+  `.mv-sh-list{${VIEW}overflow:hidden;height:${LIST_HEIGHT}px;pointer-events:none !important;background-color:${MVColor.shimmerBase};${MASK}}`,
+  '.mv-sh-on::before{content:"";position:absolute;top:0;bottom:0;left:0;' +
     `background-image:linear-gradient(90deg,${MVColor.shimmerBase},${MVColor.shimmerHighlight},${MVColor.shimmerBase});` +
     `animation-duration:${SWEEP_MS}ms;animation-timing-function:linear;animation-iteration-count:infinite}`,
 ];
 
-const WEB_ROW =
-  '<div class="mv-sh-row" data-testid="shimmer-row">' +
-  '<div class="mv-sh-shape mv-sh-square"></div>' +
-  '<div class="mv-sh-bars">' +
-  '<div class="mv-sh-shape mv-sh-bar"></div>' +
-  '<div class="mv-sh-shape mv-sh-bar mv-sh-gap"></div>' +
-  '<div class="mv-sh-shape mv-sh-bar mv-sh-gap mv-sh-short"></div>' +
-  '</div></div>';
-const WEB_ROWS = WEB_ROW.repeat(ROWS);
-
-/** The class that sweeps the bands across rows `rowWidth` wide, its rules added on first use. */
+/** The class that sweeps the band across rows `rowWidth` wide, its rules added on first use. */
 function webSweepClass(rowWidth: number): string {
   const name = `mv-sh-w${String(rowWidth).replace(/[^0-9]/g, '_')}`;
   const band = bandWidth(rowWidth);
-  // the band runs from just left of the row to its right end; each shape sees its own slice
-  const sweep = (shape: string, x: number) => [
-    `@keyframes ${name}-${x}{0%{transform:translateX(${-band - x}px)}100%{transform:translateX(${rowWidth - x}px)}}`,
-    `.${name} .mv-sh-${shape}::before{width:${band}px;animation-name:${name}-${x}}`,
-  ];
+  // the band runs from just left of the rows to their right end
   PageStyleSheet.add('shimmer', WEB_RULES);
-  PageStyleSheet.add(name, [...sweep('square', 0), ...sweep('bar', BARS_X)]);
+  PageStyleSheet.add(name, [
+    `@keyframes ${name}{0%{transform:translateX(${ROW_X - band}px)}100%{transform:translateX(${ROW_X + rowWidth}px)}}`,
+    `.${name}::before{width:${band}px;animation-name:${name}}`,
+  ]);
   return name;
 }
 
@@ -84,12 +97,7 @@ function WebShimmer({ rowWidth }: { rowWidth: number }): React.JSX.Element {
   }, []);
   return (
     // Phones' screen readers pass by views without text; a browser's would walk the boxes.
-    <div
-      className={`mv-sh-list ${sweep}${sweeping ? ' mv-sh-on' : ''}`}
-      data-testid="shimmer"
-      aria-hidden="true"
-      dangerouslySetInnerHTML={{ __html: WEB_ROWS }}
-    />
+    <div className={`mv-sh-list ${sweep}${sweeping ? ' mv-sh-on' : ''}`} data-testid="shimmer" aria-hidden="true" />
   );
 }
 
