@@ -26,26 +26,31 @@ async function feedBox(page: Page) {
   return box;
 }
 
-/** Scrolls the whole feed down, collecting the section titles in the order they appear on screen. */
-async function headersTopToBottom(page: Page): Promise<string[]> {
+/**
+ * Scrolls the feed down step by step, collecting the section titles in the order they come on
+ * screen, until they are `expected` (or the wait ends): the list draws its later sections as
+ * they near the screen, in its own time.
+ */
+async function expectHeadersTopToBottom(page: Page, expected: string[]): Promise<void> {
   const box = await feedBox(page);
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   const seen: string[] = [];
-  let unchanged = 0;
-  while (unchanged < 3) {
-    const titles = await page.getByTestId('sectionHeaderTitle').evaluateAll((els) =>
-      els
-        .map((el) => ({ text: (el as HTMLElement).innerText.trim(), y: el.getBoundingClientRect().top }))
-        .sort((a, b) => a.y - b.y)
-        .map((t) => t.text),
-    );
-    const before = seen.length;
-    for (const t of titles) if (!seen.includes(t)) seen.push(t);
-    unchanged = seen.length === before ? unchanged + 1 : 0;
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(150);
-  }
-  return seen;
+  await expect
+    .poll(
+      async () => {
+        const titles = await page.getByTestId('sectionHeaderTitle').evaluateAll((els) =>
+          els
+            .map((el) => ({ text: (el as HTMLElement).innerText.trim(), y: el.getBoundingClientRect().top }))
+            .sort((a, b) => a.y - b.y)
+            .map((t) => t.text),
+        );
+        for (const t of titles) if (!seen.includes(t)) seen.push(t);
+        await page.mouse.wheel(0, 500);
+        return seen;
+      },
+      { intervals: [150], timeout: 20_000 },
+    )
+    .toEqual(expected);
 }
 
 async function scrollFeedToTop(page: Page): Promise<void> {
@@ -68,8 +73,45 @@ test('the feed shows the portal sections in the answer order, without the unknow
   await expect(app.getByTestId('sectionHeaderTitle').first()).toHaveText(sections[0].header_text);
   await expect(app.getByTestId('shimmer')).toHaveCount(0);
   const expected = sections.filter((s) => KNOWN.has(s.component_type)).map((s) => s.header_text);
-  expect(await headersTopToBottom(app)).toEqual(expected);
+  await expectHeadersTopToBottom(app, expected);
   for (const s of unknown) await expect(app.getByText(s.header_text, { exact: true })).toHaveCount(0);
+});
+
+test('each picture is one image over the placeholder: it shows once loaded, and one that cannot be fetched leaves the placeholder', async ({
+  app,
+}) => {
+  let refused = '';
+  await app.route(/\/images\/cover\/[^/]+\.svg$/, (route) => {
+    // the first cover asked for can never be fetched
+    const path = new URL(route.request().url()).pathname;
+    refused ||= path;
+    return path === refused ? route.abort('connectionfailed') : route.continue();
+  });
+  await reachHome(app);
+  await app.getByText('Artikel Pilihan').first().waitFor();
+  const pictures = () =>
+    app
+      .getByTestId('homeFeed')
+      .locator('img')
+      .evaluateAll((images) =>
+        (images as HTMLImageElement[]).map((image) => ({
+          path: new URL(image.src).pathname,
+          loaded: image.complete && image.naturalWidth > 0,
+          shown: getComputedStyle(image).opacity === '1',
+          onPlaceholder:
+            getComputedStyle(image.parentElement!).backgroundImage.includes('image_placeholder') &&
+            image.parentElement!.querySelectorAll('img').length === 1,
+        })),
+      );
+  await expect.poll(async () => (await pictures()).filter((p) => p.loaded).length).toBeGreaterThan(3);
+  await expect
+    .poll(async () => (await pictures()).filter((p) => p.loaded || p.path === refused).every((p) => p.loaded === p.shown))
+    .toBe(true);
+  const drawn = await pictures();
+  expect(drawn.every((p) => p.onPlaceholder)).toBe(true);
+  const failed = drawn.filter((p) => p.path === refused);
+  expect(failed.length).toBeGreaterThan(0);
+  expect(failed.every((p) => !p.loaded && !p.shown && p.onPlaceholder)).toBe(true);
 });
 
 /** The colours at `points` (CSS pixels of `box`) of a screenshot of it, as "r,g,b". */
@@ -251,5 +293,5 @@ test('back from a list shows the feed where the reader left it, laid out as befo
   const expected = portalSections()
     .filter((s) => KNOWN.has(s.component_type))
     .map((s) => s.header_text);
-  expect(await headersTopToBottom(app)).toEqual(expected);
+  await expectHeadersTopToBottom(app, expected);
 });

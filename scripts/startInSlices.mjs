@@ -85,7 +85,8 @@ export function sliceTheStart(g, sliceMs) {
       }
       for (const id of entries) g.__r(id);
     };
-    slice();
+    // the first slice too comes after the script's own run, which defined the modules
+    setTimeout(slice, 0);
   };
 }
 
