@@ -1,9 +1,9 @@
 /**
  * The app's start, in slices: the export's start script defines every module (`__d`) and then
  * runs the entry (`__r`), which runs each module the entry needs, in one go, before the browser
- * may draw or take a tap again (about a tenth of a second on a phone). Here the modules are run
- * one by one in the order the entry would run them, and the browser gets its turn every few
- * milliseconds; then the entry runs, with its modules ready.
+ * may draw or take a tap again (a quarter of a second on a mid-range phone). Here the modules
+ * are run one by one in the order the entry would run them, and the browser gets its turn every
+ * few milliseconds; then the entry runs, with its modules ready.
  */
 
 /** The longest slice of the start, in milliseconds, before the browser gets its turn. */

@@ -25,8 +25,7 @@ const BARS_X = 80;
 const bandWidth = (rowWidth: number): number => Math.max(60, rowWidth * 0.4);
 
 /**
- * In a browser the placeholder is plain markup on rules of its own: each grey shape is one
- * element whose light band (its `::before`) is swept by a CSS animation. As react-native-web
+ * In a browser the placeholder is one element on rules of its own (below). As react-native-web
  * views it held up the answer it stands in for almost as long as drawing the rows did: a
  * hundred views to create, style and then take down before the rows could show (and before
  * that a gradient view that measured itself and a sweep moved by script every frame).
@@ -47,8 +46,8 @@ const ROW_Y = 10 + 10;
  * The grey shapes are the list's own background, cut to the shapes of the rows by a mask that
  * repeats every row: the rounded square (an SVG), the two long bars and the short one (CSS
  * gradients). The light band is the list's `::before`, moved across the width, and the same
- * mask cuts it to the shapes. So the whole placeholder is one element: taking down a hundred
- * views or sixty elements when the answer came held it up.
+ * mask cuts it to the shapes. So the whole placeholder is one element: taking down sixty, one
+ * per shape, still held up the answer's first frame.
  */
 const SQUARE = `url("data:image/svg+xml,${encodeURIComponent(
   "<svg xmlns='http://www.w3.org/2000/svg' width='70' height='110'><rect width='70' height='70' rx='10'/></svg>",
