@@ -38,7 +38,7 @@ function rangesOf(unicodeRange) {
 export const KEPT_RANGES = [...rangesOf(FONT_RANGES.latin), ...rangesOf(FONT_RANGES.latinExtended)];
 
 /** The name of the file beside a text font's that holds its "latinExtended" letters (the app names it so too). */
-const extendedFileOf = (woff2) => woff2.replace(/\.woff2$/, '.latin-ext.woff2');
+const extendedFileOf = (woff2) => woff2.replace(/\.woff2$/, FONT_RANGES.latinExtendedFile);
 
 /** The text fonts of a web build: the app's own Google Fonts files, under their hashed names. */
 const TEXT_FONT = /[\\/]fonts[\\/][A-Za-z]+_\d{3}[A-Za-z]+\.[0-9a-f]+\.(ttf|otf)$/;

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import webFonts from '../constants/webFonts.json';
 
 /** The file beside a text font's that holds its "latinExtended" letters (scripts/subsetFonts.mjs writes it). */
-const extendedFontFile = (url: string): string => url.replace(/\.woff2$/, '.latin-ext.woff2');
+const extendedFontFile = (url: string): string => url.replace(/\.woff2$/, webFonts.latinExtendedFile);
 
 /**
  * Each text font as two faces of its family: its "latin" letters and its "latinExtended" ones.
