@@ -202,6 +202,26 @@ test("the home's texts and icons are drawn in the app's own fonts, each one load
   expect(drawn.filter((d) => laterFaces.includes(d.family))).toEqual([]);
 });
 
+test('each font file the start draws is asked for once, by the script, after its first frame', async ({ page, portal }) => {
+  const cdp = await page.context().newCDPSession(page);
+  const asked: { file: string; by: string }[] = [];
+  cdp.on('Network.requestWillBeSent', (e) => {
+    if (/\.woff2$/.test(e.request.url)) asked.push({ file: path.basename(new URL(e.request.url).pathname), by: e.initiator.type });
+  });
+  await cdp.send('Network.enable');
+  await page.goto(`${portal.url}/`);
+  await reachHome(page);
+  await page.getByText('Artikel Pilihan').first().waitFor();
+  await page.evaluate(() => document.fonts.ready);
+  await cdp.detach();
+  // the six text faces of the home and the two icon sets; a face added before its file's
+  // preload fetches the file a second time, recorded as the page's own request
+  const files = asked.map((a) => a.file);
+  expect(new Set(files).size).toBeGreaterThanOrEqual(8);
+  expect(files.filter((f, i) => files.indexOf(f) !== i)).toEqual([]);
+  expect(asked.filter((a) => a.by !== 'script')).toEqual([]);
+});
+
 test("the start runs only the splash's and the home's code; the other pages come when one is first opened, and a failed fetch offers Retry", async ({
   app,
 }) => {

@@ -6,16 +6,34 @@ import webFonts from '../constants/webFonts.json';
 const extendedFontFile = (url: string): string => url.replace(/\.woff2$/, webFonts.latinExtendedFile);
 
 /**
+ * Asks for a font file through a preload link. A face that names the same file, added after
+ * the link, takes the preloaded answer: the file is fetched once. (A face added first, while a
+ * text on the page names its family, fetches the file itself as well.) The fetch is then
+ * recorded as the script's, which it is: the start asks for the fonts after its first frame.
+ */
+function preloadFont(url: string): void {
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'font';
+  link.type = 'font/woff2';
+  link.crossOrigin = 'anonymous';
+  link.href = url;
+  document.head.appendChild(link);
+}
+
+/**
  * Each text font as two faces of its family: its "latin" letters and its "latinExtended" ones.
  * The browser fetches a face when a text first needs it; the "latin" faces the start draws
  * are asked for at once, so that the home shows in them. Only the later pages use the
  * "laterFaces" (src/constants/webFonts.json), and the "latinExtended" ones only a few names.
  */
 function addTextFaces(textFonts: Record<string, number | string>): void {
+  const fonts = Object.entries(textFonts).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
+  const drawnAtStart = fonts.filter(([family]) => !webFonts.laterFaces.includes(family));
+  for (const [, url] of drawnAtStart) preloadFont(url);
   // (the DOM typings leave out the set's own methods)
   const faces = document.fonts as unknown as Set<FontFace>;
-  for (const [family, url] of Object.entries(textFonts)) {
-    if (typeof url !== 'string') continue;
+  for (const [family, url] of fonts) {
     const latin = new FontFace(family, `url(${JSON.stringify(url)})`, { display: 'swap', unicodeRange: webFonts.latin });
     const extended = new FontFace(family, `url(${JSON.stringify(extendedFontFile(url))})`, {
       display: 'swap',
@@ -23,7 +41,7 @@ function addTextFaces(textFonts: Record<string, number | string>): void {
     });
     faces.add(latin);
     faces.add(extended);
-    if (!webFonts.laterFaces.includes(family)) latin.load().catch(() => undefined);
+    if (drawnAtStart.some(([drawn]) => drawn === family)) latin.load().catch(() => undefined);
   }
 }
 
@@ -43,6 +61,7 @@ export function useAppFontsLoaded(
     );
     const frame = requestAnimationFrame(() => {
       if (typeof FontFace === 'function' && typeof document !== 'undefined' && document.fonts) addTextFaces(textFonts);
+      for (const asset of Object.values(iconFonts)) if (typeof asset === 'string') preloadFont(asset);
       loadAsync(sources).catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
