@@ -206,7 +206,8 @@ test('each font file the start draws is asked for once, by the script, after its
   const cdp = await page.context().newCDPSession(page);
   const asked: { file: string; by: string }[] = [];
   cdp.on('Network.requestWillBeSent', (e) => {
-    if (/\.woff2$/.test(e.request.url)) asked.push({ file: path.basename(new URL(e.request.url).pathname), by: e.initiator.type });
+    if (/\.woff2$/.test(e.request.url))
+      asked.push({ file: path.basename(new URL(e.request.url).pathname), by: e.initiator.type });
   });
   await cdp.send('Network.enable');
   await page.goto(`${portal.url}/`);
