@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import vm from 'node:vm';
+import zlib from 'node:zlib';
 import { startInSlices } from '../scripts/startInSlices.mjs';
 import { DEMO_AUTHORIZATION_ANDROID, DEMO_AUTHORIZATION_IOS } from '../src/resources/demoCredentials';
 import { expect, reachHome, test } from './fixtures';
@@ -299,4 +300,10 @@ test('the start runs its modules one slice at a time, in the order and with the 
   const code = fs.readFileSync(start, 'utf8');
   expect(code).toMatch(/\n__startInSlices\(\[[0-9,]+\]\);\n/);
   expect(code).not.toMatch(/\n__r\(\d+\);/);
+  // and is sent as the build's own brotli of it, at the top quality: smaller than the portal makes on the fly
+  const prebuilt = fs.readFileSync(`${start}.br`);
+  expect(zlib.brotliDecompressSync(prebuilt).toString('utf8')).toBe(code);
+  expect(prebuilt.length).toBeLessThan(
+    zlib.brotliCompressSync(code, { params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 9 } }).length,
+  );
 });

@@ -3,6 +3,7 @@
  * accepts it (brotli, else gzip), and files of the web build whose names carry their content's
  * hash kept for a year.
  */
+import fs from 'node:fs';
 import type { IncomingMessage } from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -73,6 +74,19 @@ export function compressedBody(
 
 const packed = new Map<string, { mtimeMs: number; body: Buffer }>();
 
+/**
+ * The build's own brotli of `file` (FILE.br, scripts/precompress.mjs), at a quality that takes
+ * too long to spend on the fly; none when it is missing or older than the file.
+ */
+function prebuiltBrotli(file: string, mtimeMs: number): Buffer | undefined {
+  try {
+    const packed = `${file}.br`;
+    return fs.statSync(packed).mtimeMs >= mtimeMs ? fs.readFileSync(packed) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** A file of the web build to send: compressed as small as can be, once per file and encoding. */
 export function encodedBody(
   req: IncomingMessage,
@@ -85,7 +99,8 @@ export function encodedBody(
     const key = `${encoding} ${file}`;
     let cached = packed.get(key);
     if (!cached || cached.mtimeMs !== mtimeMs) {
-      cached = { mtimeMs, body: compress(content, encoding, false) };
+      const prebuilt = encoding === 'br' ? prebuiltBrotli(file, mtimeMs) : undefined;
+      cached = { mtimeMs, body: prebuilt ?? compress(content, encoding, false) };
       packed.set(key, cached);
     }
     return cached.body;

@@ -183,6 +183,7 @@ export function buildWeb({ force = false, forTests = false } = {}) {
       'scripts/startInSlices.mjs',
       'scripts/subsetFonts.mjs',
       'scripts/generateServiceWorker.mjs',
+      'scripts/precompress.mjs',
     ].map((f) => path.join(root, f));
     const stale =
       inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);
@@ -194,8 +195,10 @@ export function buildWeb({ force = false, forTests = false } = {}) {
   run('node scripts/subsetFonts.mjs dist');
   onePictureEach(path.join(root, 'dist'));
   startAfterFirstPaint(out);
-  // last: the service worker keeps the files as they are now
+  // the service worker keeps the files as they are now
   run('node scripts/generateServiceWorker.mjs dist');
+  // last: each script as it is sent
+  run('node scripts/precompress.mjs dist');
   fs.mkdirSync(path.dirname(stampFile), { recursive: true });
   fs.writeFileSync(stampFile, stamp);
 }

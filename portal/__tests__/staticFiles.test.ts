@@ -1,4 +1,4 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, utimesSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import path from 'node:path';
 import zlib from 'node:zlib';
@@ -10,6 +10,14 @@ import { tempDirs } from './tempDirs';
 const tempDir = tempDirs();
 const SCRIPT = `console.log(${JSON.stringify('mivora '.repeat(400))});`;
 const BUNDLE = '/_expo/static/js/web/index-f6f639746c0594256d897382674f77f0.js';
+/** Scripts the build left its own brotli beside: one as it is now, one from before the script changed. */
+const PREBUILT = '/_expo/static/js/web/laterPages-0b7d6f1c2a3e4d5f60718293a4b5c6d7.js';
+const STALE = '/_expo/static/js/web/terms-9a8b7c6d5e4f30211203948576a6b5c4.js';
+/** A brotli the portal's own quality does not make, so that the test tells the two apart. */
+const buildBrotli = (text: string): Buffer =>
+  zlib.brotliCompressSync(text, {
+    params: { [zlib.constants.BROTLI_PARAM_QUALITY]: 11, [zlib.constants.BROTLI_PARAM_LGWIN]: 10 },
+  });
 
 let portal: RunningPortal;
 
@@ -18,6 +26,11 @@ beforeAll(async () => {
   writeFileSync(path.join(dist, 'index.html'), `<!DOCTYPE html><html><body>${'<p>splash</p>'.repeat(200)}</body></html>`);
   mkdirSync(path.join(dist, '_expo', 'static', 'js', 'web'), { recursive: true });
   writeFileSync(path.join(dist, BUNDLE), SCRIPT);
+  for (const script of [PREBUILT, STALE]) writeFileSync(path.join(dist, script), SCRIPT);
+  writeFileSync(path.join(dist, `${PREBUILT}.br`), buildBrotli(SCRIPT));
+  writeFileSync(path.join(dist, `${STALE}.br`), buildBrotli('console.log("the script before");'));
+  const before = new Date(Date.now() - 60_000);
+  utimesSync(path.join(dist, `${STALE}.br`), before, before);
   writeFileSync(path.join(dist, 'font.ttf'), Buffer.alloc(4096, 1));
   writeFileSync(path.join(dist, 'robots.txt'), 'x'.repeat(2048));
   writeFileSync(path.join(dist, 'sw.js'), SCRIPT);
@@ -70,6 +83,20 @@ describe('the web build is served as a real host serves it', () => {
       if (encoding) expect(packed.body.length).toBeLessThan(plain.body.length / 4);
       expect(unpack(encoding, packed.body).equals(plain.body)).toBe(true);
     }
+  });
+
+  test("a browser taking brotli gets the build's own brotli of a script, unless the script is newer than it", async () => {
+    const fresh = await get(PREBUILT, { 'Accept-Encoding': 'gzip, deflate, br, zstd' });
+    expect(fresh.headers['content-encoding']).toBe('br');
+    expect(fresh.body.equals(buildBrotli(SCRIPT))).toBe(true);
+    // the portal's own brotli of the same script is other bytes
+    const made = await get(BUNDLE, { 'Accept-Encoding': 'br' });
+    expect(made.body.equals(fresh.body)).toBe(false);
+    const stale = await get(STALE, { 'Accept-Encoding': 'br' });
+    expect(stale.headers['content-encoding']).toBe('br');
+    expect(zlib.brotliDecompressSync(stale.body).toString('utf8')).toBe(SCRIPT);
+    const gzip = await get(PREBUILT, { 'Accept-Encoding': 'gzip' });
+    expect(zlib.gunzipSync(gzip.body).toString('utf8')).toBe(SCRIPT);
   });
 
   test('the manifest is sent as a web app manifest', async () => {
