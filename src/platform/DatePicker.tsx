@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontWeightMV } from '../constants/FontWeightMV';
@@ -18,6 +17,12 @@ export interface DatePickerProps extends DatePickerBounds {
 const daysInMonth = (year: number, month: number): number => new Date(year, month + 1, 0).getDate();
 
 const range = (from: number, to: number): number[] => Array.from({ length: to - from + 1 }, (_, i) => from + i);
+
+/** The day as the picker shows it: "05/03/1990". */
+function shownDay(day: Date): string {
+  const pad = (n: number, width: number) => String(n).padStart(width, '0');
+  return `${pad(day.getDate(), 2)}/${pad(day.getMonth() + 1, 2)}/${pad(day.getFullYear(), 4)}`;
+}
 
 /** The day at `year`, `month`, `day`, the day brought within its month, then within the bounds. */
 function dayAt(year: number, month: number, day: number, minimumDate: Date, maximumDate: Date): Date {
@@ -99,7 +104,7 @@ export function DatePicker({ value, minimumDate, maximumDate, label, onDone, onC
         />
       </View>
       <Text style={styles.chosen} testID="datePickerChosen">
-        {format(day, 'dd/MM/yyyy')}
+        {shownDay(day)}
       </Text>
       <View style={styles.actions}>
         <Pressable onPress={onCancel} accessibilityRole="button" style={styles.action} testID="datePickerCancel">

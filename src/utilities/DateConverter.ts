@@ -1,7 +1,6 @@
 import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
-import { MONTH_NAMES } from '../constants/monthNames';
 
 /** The month names of the service's dates ("05 January 2020"). */
 export const SERVICE_MONTHS: readonly string[] = [
@@ -40,13 +39,6 @@ function serviceDate(text: string): string | undefined {
 }
 
 export class DateConverter {
-  /** A moment in the device's time, as a reader says it: "1 Januari 2027 pukul 18.07". */
-  static toIndonesianMoment(ms: number): string {
-    const at = new Date(ms);
-    const two = (n: number) => String(n).padStart(2, '0');
-    return `${at.getDate()} ${MONTH_NAMES[at.getMonth()]} ${at.getFullYear()} pukul ${two(at.getHours())}.${two(at.getMinutes())}`;
-  }
-
   /** "05 January 2020" → "05-01-2020"; fails on text of another form. */
   static toDDMMYY(text: string): string {
     const read = serviceDate(text);

@@ -2,12 +2,19 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontFamily } from '../constants/fonts';
 import { FontWeightMV } from '../constants/FontWeightMV';
+import { MONTH_NAMES } from '../constants/monthNames';
 import { MVColor } from '../constants/MVColor';
-import { DateConverter } from '../utilities/DateConverter';
+
+/** A moment in the device's time, as a reader says it: "1 Januari 2027 pukul 18.07". */
+function indonesianMoment(ms: number): string {
+  const at = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${at.getDate()} ${MONTH_NAMES[at.getMonth()]} ${at.getFullYear()} pukul ${two(at.getHours())}.${two(at.getMinutes())}`;
+}
 
 /** The notice over a kept answer shown for want of a connection. */
 export function keptAnswerNoticeText(keptAt: number): string {
-  return `Anda sedang offline. Menampilkan data tersimpan dari ${DateConverter.toIndonesianMoment(keptAt)}.`;
+  return `Anda sedang offline. Menampilkan data tersimpan dari ${indonesianMoment(keptAt)}.`;
 }
 
 /** The band at the top of a screen that shows a kept answer: what it is, since when, and a retry. */
