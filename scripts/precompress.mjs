@@ -1,7 +1,7 @@
 // node scripts/precompress.mjs DIR: writes beside each script of the web build its brotli at
 // the top quality (FILE.br), as static hosts keep them. That quality takes seconds for the
-// start script, too long to spend while a reader waits; made once per build, it sends about a
-// tenth fewer bytes than the quality a host can spend on the fly. The portal sends FILE.br to a
+// start script, too long to spend while a reader waits; made once per build, it sends about 8 %
+// fewer bytes than the quality a host can spend on the fly. The portal sends FILE.br to a
 // browser that takes brotli, as long as it is not older than FILE.
 import fs from 'node:fs';
 import path from 'node:path';
@@ -40,5 +40,5 @@ if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(script)) {
   const dir = process.argv[2];
   if (!dir) throw new Error('usage: node scripts/precompress.mjs DIR');
   const { before, after } = precompressScripts(dir);
-  console.log(`Scripts kept as brotli at its top quality: ${Math.round(before / 1024)} KB → ${Math.round(after / 1024)} KB`);
+  console.log(`Scripts kept as brotli at the top quality: ${Math.round(before / 1024)} KB → ${Math.round(after / 1024)} KB`);
 }
