@@ -16,10 +16,22 @@ const SWEEP_MS = 1500;
  */
 const SWEEP_DELAY_MS = 200;
 
+/** The placeholder's shapes, the same for the phones' views and the browser's mask. */
+const LIST_INSET = 10;
+const ROW_MARGIN = 5;
+const ROW_INSET = 10;
+const ROW_HEIGHT = 110;
+const SQUARE_SIZE = 70;
+const SQUARE_RADIUS = 10;
+/** Between the square and the bars, and between the bars. */
+const GAP = 10;
+const BAR_HEIGHT = 15;
+const SHORT_BAR_WIDTH = 100;
+
 /** The list inset, the row margins and the row's own inset, across the width. */
-const ROW_INSETS = 10 * 2 + 5 * 2 + 10 * 2;
-/** Where the bars start inside a row: after the 70-wide square and a gap of 10. */
-const BARS_X = 80;
+const ROW_INSETS = 2 * (LIST_INSET + ROW_MARGIN + ROW_INSET);
+/** Where the bars start inside a row: after the square and a gap. */
+const BARS_X = SQUARE_SIZE + GAP;
 
 /** The light band's width in rows `rowWidth` wide. */
 const bandWidth = (rowWidth: number): number => Math.max(60, rowWidth * 0.4);
@@ -37,10 +49,14 @@ const VIEW =
   'margin:0;min-height:0;min-width:0;padding:0;position:relative;text-decoration:none;z-index:0;';
 
 /** The placeholder's height: its inset and its rows. */
-const LIST_HEIGHT = 10 * 2 + ROWS * 110;
+const LIST_HEIGHT = 2 * LIST_INSET + ROWS * ROW_HEIGHT;
 /** Where a row's square and bars start across the list: the list inset, the row margin and inset. */
-const ROW_X = 10 + 5 + 10;
-const ROW_Y = 10 + 10;
+const ROW_X = LIST_INSET + ROW_MARGIN + ROW_INSET;
+const ROW_Y = LIST_INSET + ROW_INSET;
+/** Where the second bar starts and ends down a row, and where the short one starts. */
+const SECOND_BAR = BAR_HEIGHT + GAP;
+const SECOND_BAR_END = SECOND_BAR + BAR_HEIGHT;
+const SHORT_BAR_Y = 2 * SECOND_BAR;
 
 /**
  * The grey shapes are the list's own background, cut to the shapes of the rows by a mask that
@@ -50,21 +66,22 @@ const ROW_Y = 10 + 10;
  * per shape, still held up the answer's first frame.
  */
 const SQUARE = `url("data:image/svg+xml,${encodeURIComponent(
-  "<svg xmlns='http://www.w3.org/2000/svg' width='70' height='110'><rect width='70' height='70' rx='10'/></svg>",
+  `<svg xmlns='http://www.w3.org/2000/svg' width='${SQUARE_SIZE}' height='${ROW_HEIGHT}'>` +
+    `<rect width='${SQUARE_SIZE}' height='${SQUARE_SIZE}' rx='${SQUARE_RADIUS}'/></svg>`,
 )}")`;
 // a mask keeps what lies under its opaque parts, whatever their colour
 const MASK_IMAGE = [
   SQUARE,
-  'linear-gradient(black 15px,transparent 15px 25px,black 25px 40px,transparent 40px)',
-  'linear-gradient(black 15px,transparent 15px)',
+  `linear-gradient(black ${BAR_HEIGHT}px,transparent ${BAR_HEIGHT}px ${SECOND_BAR}px,` +
+    `black ${SECOND_BAR}px ${SECOND_BAR_END}px,transparent ${SECOND_BAR_END}px)`,
+  `linear-gradient(black ${BAR_HEIGHT}px,transparent ${BAR_HEIGHT}px)`,
 ].join(',');
-const MASK_SIZE = `70px 110px,calc(100% - ${ROW_X + BARS_X + ROW_X}px) 110px,100px 110px`;
-const MASK_POSITION = `${ROW_X}px ${ROW_Y}px,${ROW_X + BARS_X}px ${ROW_Y}px,${ROW_X + BARS_X}px ${ROW_Y + 50}px`;
-const MASK = ['image', 'size', 'position', 'repeat']
-  .map((part) => {
-    const value = { image: MASK_IMAGE, size: MASK_SIZE, position: MASK_POSITION, repeat: 'repeat-y' }[part];
-    return `-webkit-mask-${part}:${value};mask-${part}:${value};`;
-  })
+const MASK_SIZE =
+  `${SQUARE_SIZE}px ${ROW_HEIGHT}px,calc(100% - ${ROW_X + BARS_X + ROW_X}px) ${ROW_HEIGHT}px,` +
+  `${SHORT_BAR_WIDTH}px ${ROW_HEIGHT}px`;
+const MASK_POSITION = `${ROW_X}px ${ROW_Y}px,${ROW_X + BARS_X}px ${ROW_Y}px,${ROW_X + BARS_X}px ${ROW_Y + SHORT_BAR_Y}px`;
+const MASK = Object.entries({ image: MASK_IMAGE, size: MASK_SIZE, position: MASK_POSITION, repeat: 'repeat-y' })
+  .map(([part, value]) => `-webkit-mask-${part}:${value};mask-${part}:${value};`)
   .join('');
 
 const WEB_RULES = [
@@ -169,13 +186,13 @@ export function ShimmerLoadingWidget(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  list: { padding: 10, overflow: 'hidden' },
-  row: { height: 110, marginHorizontal: 5, padding: 10, flexDirection: 'row' },
+  list: { padding: LIST_INSET, overflow: 'hidden' },
+  row: { height: ROW_HEIGHT, marginHorizontal: ROW_MARGIN, padding: ROW_INSET, flexDirection: 'row' },
   shape: { backgroundColor: MVColor.shimmerBase, overflow: 'hidden' },
   band: { position: 'absolute', top: 0, bottom: 0, left: 0 },
-  square: { width: 70, height: 70, borderRadius: 10 },
-  bars: { flex: 1, marginLeft: 10 },
-  bar: { height: 15, alignSelf: 'stretch' },
-  gap: { marginTop: 10 },
-  shortBar: { width: 100, alignSelf: 'flex-start' },
+  square: { width: SQUARE_SIZE, height: SQUARE_SIZE, borderRadius: SQUARE_RADIUS },
+  bars: { flex: 1, marginLeft: GAP },
+  bar: { height: BAR_HEIGHT, alignSelf: 'stretch' },
+  gap: { marginTop: GAP },
+  shortBar: { width: SHORT_BAR_WIDTH, alignSelf: 'flex-start' },
 });
