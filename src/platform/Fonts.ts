@@ -29,8 +29,8 @@ function preloadFont(url: string): void {
  */
 function addTextFaces(textFonts: Record<string, number | string>): void {
   const fonts = Object.entries(textFonts).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-  const drawnAtStart = fonts.filter(([family]) => !webFonts.laterFaces.includes(family));
-  for (const [, url] of drawnAtStart) preloadFont(url);
+  const drawnAtStart = (family: string) => !webFonts.laterFaces.includes(family);
+  for (const [family, url] of fonts) if (drawnAtStart(family)) preloadFont(url);
   // (the DOM typings leave out the set's own methods)
   const faces = document.fonts as unknown as Set<FontFace>;
   for (const [family, url] of fonts) {
@@ -41,7 +41,7 @@ function addTextFaces(textFonts: Record<string, number | string>): void {
     });
     faces.add(latin);
     faces.add(extended);
-    if (drawnAtStart.some(([drawn]) => drawn === family)) latin.load().catch(() => undefined);
+    if (drawnAtStart(family)) latin.load().catch(() => undefined);
   }
 }
 
