@@ -184,6 +184,7 @@ export function buildWeb({ force = false, forTests = false } = {}) {
       'scripts/subsetFonts.mjs',
       'scripts/generateServiceWorker.mjs',
       'scripts/precompress.mjs',
+      'scripts/filesUnder.mjs',
     ].map((f) => path.join(root, f));
     const stale =
       inputs.some((d) => fs.existsSync(d) && newer(d)) || files.some((f) => fs.existsSync(f) && fs.statSync(f).mtimeMs > built);

@@ -6,22 +6,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import zlib from 'node:zlib';
-
-/** Below this a compressed answer saves less than its headers cost (the portal sends it as it is). */
-const SMALLEST_COMPRESSED = 1024;
-
-function filesUnder(dir) {
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap((e) => (e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)]));
-}
+import { filesUnder } from './filesUnder.mjs';
 
 /** Writes FILE.br beside each script under `dir`; returns the bytes of the scripts and of their .br files. */
 export function precompressScripts(dir) {
   const sizes = { before: 0, after: 0 };
   for (const file of filesUnder(dir).filter((f) => f.endsWith('.js'))) {
     const content = fs.readFileSync(file);
-    if (content.length < SMALLEST_COMPRESSED) continue;
     const packed = zlib.brotliCompressSync(content, {
       params: {
         [zlib.constants.BROTLI_PARAM_QUALITY]: zlib.constants.BROTLI_MAX_QUALITY,

@@ -12,6 +12,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import subsetFont from 'subset-font';
+import { filesUnder } from './filesUnder.mjs';
 
 const script = new URL(import.meta.url).pathname;
 const root = path.resolve(path.dirname(script), '..');
@@ -54,12 +55,6 @@ function keptText(ranges = KEPT_RANGES) {
   let text = '';
   for (const [first, last] of ranges) for (let c = first; c <= last; c++) text += String.fromCodePoint(c);
   return text;
-}
-
-function filesUnder(dir) {
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap((e) => (e.isDirectory() ? filesUnder(path.join(dir, e.name)) : [path.join(dir, e.name)]));
 }
 
 /**
