@@ -248,6 +248,12 @@ test("the start runs only the splash's and the home's code; the other pages come
   expect(await scripts()).toContainEqual(expect.stringMatching(/^laterPages-[0-9a-f]{32}\.js$/));
 });
 
+/** The build's start script: its file and its code. */
+function builtStartScript(): { start: string; code: string } {
+  const start = files(dist).find((f) => /index-[0-9a-f]{32}\.js$/.test(f))!;
+  return { start, code: fs.readFileSync(start, 'utf8') };
+}
+
 /**
  * A start script of the export's shape: a module runtime as the export's (a module is marked as
  * started before it runs, and one that threw throws again when asked for), then the modules,
@@ -296,11 +302,13 @@ test('the start runs its modules one slice at a time, in the order and with the 
   const other = 'console.log("no modules here");\n';
   expect(startInSlices(other)).toBe(other);
   // the build's start script starts in slices
-  const start = files(dist).find((f) => /index-[0-9a-f]{32}\.js$/.test(f))!;
-  const code = fs.readFileSync(start, 'utf8');
+  const { code } = builtStartScript();
   expect(code).toMatch(/\n__startInSlices\(\[[0-9,]+\]\);\n/);
   expect(code).not.toMatch(/\n__r\(\d+\);/);
-  // and is sent as the build's own brotli of it, at the top quality: smaller than the portal makes on the fly
+});
+
+test("the build keeps the start script's brotli at the top quality beside it: it decodes to the script, smaller than the portal makes on the fly", () => {
+  const { start, code } = builtStartScript();
   const prebuilt = fs.readFileSync(`${start}.br`);
   expect(zlib.brotliDecompressSync(prebuilt).toString('utf8')).toBe(code);
   expect(prebuilt.length).toBeLessThan(
