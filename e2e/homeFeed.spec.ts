@@ -77,6 +77,38 @@ test('the feed shows the portal sections in the answer order, without the unknow
   for (const s of unknown) await expect(app.getByText(s.header_text, { exact: true })).toHaveCount(0);
 });
 
+test('the first section comes whole with the answer; the others come at their final height, and nothing moves as their cells follow', async ({
+  page,
+  portal,
+}) => {
+  await page.addInitScript(() => {
+    const seen = window as unknown as { shifted: number; firstDraw?: { cells: number; height: number }[] };
+    seen.shifted = 0;
+    new PerformanceObserver((entries) => {
+      for (const shift of entries.getEntries()) seen.shifted += (shift as unknown as { value: number }).value;
+    }).observe({ type: 'layout-shift', buffered: true });
+    // the sections as the first draw that has any puts them in the page, before it is painted
+    new MutationObserver(() => {
+      const sections = Array.from(document.querySelectorAll('[data-testid^="section-"]'));
+      if (seen.firstDraw || sections.length === 0) return;
+      seen.firstDraw = sections.map((s) => ({
+        cells: s.querySelectorAll('[data-testid^="cell-"]').length,
+        height: s.getBoundingClientRect().height,
+      }));
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(`${portal.url}/`);
+  await reachHome(page);
+  const sections = page.locator('[data-testid^="section-"]');
+  await expect(sections.nth(2).locator('[data-testid^="cell-"]').first()).toBeVisible();
+  const first = await page.evaluate(() => (window as unknown as { firstDraw: { cells: number; height: number }[] }).firstDraw);
+  expect(first.length).toBeGreaterThanOrEqual(3);
+  expect(first[0].cells).toBeGreaterThan(0);
+  const now = await sections.evaluateAll((els, n) => els.slice(0, n).map((s) => s.getBoundingClientRect().height), first.length);
+  expect(now).toEqual(first.map((s) => s.height));
+  expect(await page.evaluate(() => (window as unknown as { shifted: number }).shifted)).toBe(0);
+});
+
 test('each picture is one image over the placeholder: it shows once loaded, and one that cannot be fetched leaves the placeholder', async ({
   app,
 }) => {

@@ -8,6 +8,7 @@ import { useStream } from '../../blocs/useStream';
 import { MVColor } from '../../constants/MVColor';
 import type { ComponentEntry } from '../../models/home/ComponentEntry';
 import { ApiResponseView } from '../../widgets/ApiResponseView';
+import { CellsAtOnce } from '../../widgets/content/cellsDrawn';
 import { contentSizes } from '../../widgets/content/contentSizes';
 import { homeComponentTable } from '../../widgets/content/homeComponentTable';
 import { shownItems } from '../../widgets/content/shownItems';
@@ -37,17 +38,24 @@ export function firstScreenful(entries: readonly ComponentEntry[], width: number
 
 /**
  * One section, drawn again only when the service's answer changes it: in a browser the feed
- * draws every section on screen again each time it draws the next ones.
+ * draws every section on screen again each time it draws the next ones. The first section is
+ * drawn whole at once; of the others, the cells come in the frames after their header.
  */
 const HomeComponent = React.memo(function HomeComponent({
   entry,
+  first,
   bloc,
 }: {
   entry: ComponentEntry;
+  first: boolean;
   bloc: HomeBloc;
 }): React.JSX.Element {
   const Component = homeComponentTable[entry.componentType];
-  return <Component section={entry.section} items={entry.items} bloc={bloc} />;
+  return (
+    <CellsAtOnce.Provider value={first}>
+      <Component section={entry.section} items={entry.items} bloc={bloc} />
+    </CellsAtOnce.Provider>
+  );
 });
 
 /** The home tab: the sections the service lays out, one under another, pulled down to reload. */
@@ -68,10 +76,11 @@ export function HomeScreen(): React.JSX.Element {
             controller={bloc.refreshController}
             onRefresh={() => void bloc.refreshHomeMenu()}
             keyExtractor={(entry, index) => `${index}-${entry.section.id ?? ''}-${entry.componentType}`}
-            renderItem={({ item }) => <HomeComponent entry={item} bloc={bloc} />}
+            renderItem={({ item, index }) => <HomeComponent entry={item} first={index === 0} bloc={bloc} />}
             contentContainerStyle={styles.content}
-            // a screenful of sections first, the rest one section a frame after it: each later
-            // section is a short task, and a tap in the meantime is not kept waiting
+            // a screenful of sections first (the cells of all but the first one in the frames
+            // after), the rest one section a frame after it: each later section is a short
+            // task, and a tap in the meantime is not kept waiting
             initialNumToRender={firstScreenful(entries ?? NO_ENTRIES, width, height)}
             maxToRenderPerBatch={1}
             testID="homeFeed"

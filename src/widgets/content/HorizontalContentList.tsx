@@ -1,15 +1,17 @@
 import React, { useEffect, useRef } from 'react';
-import { FlatList } from 'react-native';
+import { FlatList, View } from 'react-native';
 import type { HomeComponentType } from '../../constants/HomeComponentType';
 import type { HomeLayoutModel } from '../../models/home/HomeLayoutModel';
 import type { ItemModel } from '../../models/item/ItemModel';
 import { enableMouseDragScroll } from '../../platform/MouseDragScroll';
+import { useCellsDrawn } from './cellsDrawn';
 import { useContentSize } from './contentSizes';
 import { shownItems } from './shownItems';
 
 /**
  * The horizontal list of a home component: the section's first "item_count" items, at the height
  * and inset of the component's row of the size table. In a browser a mouse drags it sideways.
+ * Until its cells are drawn (`useCellsDrawn`) it is an empty box of the list's height.
  */
 export function HorizontalContentList({
   type,
@@ -25,13 +27,17 @@ export function HorizontalContentList({
   const shown = shownItems(section, items);
   const { listHeight, inset } = useContentSize(type, shown.length);
   const list = useRef<FlatList<ItemModel>>(null);
-  useEffect(() => enableMouseDragScroll(list.current?.getScrollableNode()), []);
+  const drawn = useCellsDrawn();
+  // the list itself is there only once the cells are drawn
+  useEffect(() => enableMouseDragScroll(list.current?.getScrollableNode()), [drawn]);
+  const box = { height: listHeight, flexGrow: 0 };
+  if (!drawn) return <View style={box} />;
   return (
     <FlatList
       ref={list}
       horizontal
       data={shown}
-      style={{ height: listHeight, flexGrow: 0 }}
+      style={box}
       contentContainerStyle={{ padding: inset }}
       showsHorizontalScrollIndicator={false}
       keyExtractor={(_, index) => String(index)}

@@ -1,0 +1,20 @@
+import { createContext, useContext, useDeferredValue } from 'react';
+
+/**
+ * Whether the cells of the sections inside are drawn in the same frame as the section (true,
+ * the default) or just after it. The feed draws its first section whole, and of every other
+ * section the header and the list's box at their final size; their cells follow in the next
+ * frames. A feed answer then paints its first section in a short task, nothing below it moves
+ * when the cells arrive, and a tap while they are drawn is not kept waiting.
+ */
+export const CellsAtOnce = createContext(true);
+
+/**
+ * True once the section's cells are to be drawn: at once where `CellsAtOnce` holds; otherwise
+ * false on the first draw, and true in a draw React runs right after it, which it may split
+ * over frames and which a tap comes before.
+ */
+export function useCellsDrawn(): boolean {
+  // without a first value React draws once, with the value itself
+  return useDeferredValue(true, useContext(CellsAtOnce) ? undefined : false);
+}
