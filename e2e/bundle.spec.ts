@@ -203,7 +203,10 @@ test("the home's texts and icons are drawn in the app's own fonts, each one load
   expect(drawn.filter((d) => laterFaces.includes(d.family))).toEqual([]);
 });
 
-test('each font file the start draws is asked for once, by the script, after its first frame', async ({ page, portal }) => {
+test("each font file the start draws is asked for once, by the script, after its first frame; the forms' icons come with the first form", async ({
+  page,
+  portal,
+}) => {
   const cdp = await page.context().newCDPSession(page);
   const asked: { file: string; by: string }[] = [];
   cdp.on('Network.requestWillBeSent', (e) => {
@@ -215,13 +218,35 @@ test('each font file the start draws is asked for once, by the script, after its
   await reachHome(page);
   await page.getByText('Artikel Pilihan').first().waitFor();
   await page.evaluate(() => document.fonts.ready);
-  await cdp.detach();
-  // the six text faces of the home and the two icon sets; a face added before its file's
+  // the home's six text faces and the bottom bar's icon set; a face added before its file's
   // preload fetches the file a second time, recorded as the page's own request
-  const files = asked.map((a) => a.file);
-  expect(new Set(files).size).toBeGreaterThanOrEqual(8);
-  expect(files.filter((f, i) => files.indexOf(f) !== i)).toEqual([]);
-  expect(asked.filter((a) => a.by !== 'script')).toEqual([]);
+  const atStart = [...asked];
+  expect(atStart.map((a) => a.file.split('.')[0]).sort()).toEqual([
+    'Inter_400Regular',
+    'Inter_500Medium',
+    'Inter_600SemiBold',
+    'MaterialIcons',
+    'Nunito_400Regular',
+    'Nunito_600SemiBold',
+    'Nunito_700Bold',
+  ]);
+  expect(atStart.filter((a) => a.by !== 'script')).toEqual([]);
+  // the e-mail form's password field shows an eye of the Ionicons: its font comes now, once
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await page.getByText('Masuk dengan Email').click();
+  const eyeDrawn = () =>
+    page.evaluate(() => {
+      const face = Array.from(document.fonts as unknown as Iterable<FontFace>).find(
+        (f) => f.family.replace(/"/g, '') === 'ionicons',
+      );
+      const icons = Array.from(document.querySelectorAll('div, span')).filter(
+        (el) => getComputedStyle(el).fontFamily.startsWith('ionicons') && /[\uE000-\uF8FF]/.test(el.textContent ?? ''),
+      );
+      return face?.status === 'loaded' && icons.some((el) => el.getClientRects().length > 0);
+    });
+  await expect.poll(eyeDrawn).toBe(true);
+  await cdp.detach();
+  expect(asked.slice(atStart.length).map((a) => a.file.split('.')[0])).toEqual(['Ionicons']);
 });
 
 test("the start runs only the splash's and the home's code; the other pages come when one is first opened, and a failed fetch offers Retry", async ({

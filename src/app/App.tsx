@@ -24,7 +24,8 @@ keepCoveredScreensAsLeft();
 /**
  * The two icon sets' fonts, asked for at start with the text fonts: an icon whose font is not
  * loaded yet draws nothing, loads the font and draws again, and the home's bottom bar would do
- * that just as its first answer arrives.
+ * that just as its first answer arrives. (A browser leaves the forms' Ionicons to the first
+ * form: src/platform/Fonts.ts.)
  */
 const ICON_FONTS: Record<string, number | string> = { ...MaterialIcons.font, ...Ionicons.font };
 

@@ -22,14 +22,19 @@ function preloadFont(url: string): void {
 }
 
 /**
+ * Whether the start draws `family` (a text face or an icon set): only the later pages draw the
+ * "laterFaces" (src/constants/webFonts.json), so the start does not ask for them.
+ */
+const drawnAtStart = (family: string): boolean => !webFonts.laterFaces.includes(family);
+
+/**
  * Each text font as two faces of its family: its "latin" letters and its "latinExtended" ones.
  * The browser fetches a face when a text first needs it; the "latin" faces the start draws
- * are asked for at once, so that the home shows in them. Only the later pages use the
- * "laterFaces" (src/constants/webFonts.json), and the "latinExtended" ones only a few names.
+ * are asked for at once, so that the home shows in them. The "latinExtended" ones only a few
+ * names need.
  */
 function addTextFaces(textFonts: Record<string, number | string>): void {
   const fonts = Object.entries(textFonts).filter((entry): entry is [string, string] => typeof entry[1] === 'string');
-  const drawnAtStart = (family: string) => !webFonts.laterFaces.includes(family);
   for (const [family, url] of fonts) if (drawnAtStart(family)) preloadFont(url);
   // (the DOM typings leave out the set's own methods)
   const faces = document.fonts as unknown as Set<FontFace>;
@@ -49,19 +54,19 @@ function addTextFaces(textFonts: Record<string, number | string>): void {
  * In a browser the page draws at once in the fallback font and each packaged font takes over
  * when it has arrived ("swap"); the fonts are asked for only after the first frame, so they
  * never hold up the splash. The icon fonts go through expo-font, whose icon sets ask it
- * whether their font is loaded. Always true.
+ * whether their font is loaded; an icon set the start does not draw (the forms' Ionicons) has
+ * its font loaded by its first icon, which draws once it is there. Always true.
  */
 export function useAppFontsLoaded(
   textFonts: Record<string, number | string>,
   iconFonts: Record<string, number | string>,
 ): boolean {
   useEffect(() => {
-    const sources = Object.fromEntries(
-      Object.entries(iconFonts).map(([name, asset]) => [name, { uri: asset, display: FontDisplay.SWAP }]),
-    );
+    const startIcons = Object.entries(iconFonts).filter(([name]) => drawnAtStart(name));
+    const sources = Object.fromEntries(startIcons.map(([name, asset]) => [name, { uri: asset, display: FontDisplay.SWAP }]));
     const frame = requestAnimationFrame(() => {
       if (typeof FontFace === 'function' && typeof document !== 'undefined' && document.fonts) addTextFaces(textFonts);
-      for (const asset of Object.values(iconFonts)) if (typeof asset === 'string') preloadFont(asset);
+      for (const [, asset] of startIcons) if (typeof asset === 'string') preloadFont(asset);
       loadAsync(sources).catch(() => undefined);
     });
     return () => cancelAnimationFrame(frame);
