@@ -53,10 +53,10 @@ test("the web build's text fonts are WOFF2, keep the Latin letters and punctuati
   const fonts = files(dist).filter((f) => textFont.test(f));
   expect(fonts.filter((f) => !f.endsWith('.woff2'))).toEqual([]);
   expect(fonts).toHaveLength(7);
-  // the app's own texts, the portal's, and names a reader may type: the letters of other
-  // European languages' names are in a file of their own beside each font
-  const latin = [...'Serunya sehat bareng-bareng! Pencarian kamu tentang 0123456789 … “Rp 15.000” – José Müller ©®™'];
-  const extended = [...'Łódź Dvořák'].filter((c) => (c.codePointAt(0) as number) >= 0x100);
+  // the app's own texts, the portal's, and the signs health texts use: the accented letters of
+  // other languages' names ("José Müller") are in a file of their own beside each font
+  const latin = [...'Serunya sehat bareng-bareng! Pencarian kamu tentang 0123456789 … “Rp 15.000” – 38,5 °C ± ½ × 2 ©®™'];
+  const extended = [...'José Müller Łódź Dvořák'].filter((c) => (c.codePointAt(0) as number) >= 0xc0);
   for (const font of fonts) {
     const [, name, family, face] = textFont.exec(font) as RegExpExecArray;
     const original = fs.readFileSync(
@@ -105,7 +105,7 @@ test("a name with letters of other European languages is drawn in the app's font
   expect(drawn).toEqual(
     expect.arrayContaining([
       { range: expect.stringMatching(/^U\+20-7E/i), status: 'loaded' },
-      { range: expect.stringMatching(/^U\+100-17F,/i), status: 'loaded' },
+      { range: expect.stringMatching(/^U\+C0-D6,/i), status: 'loaded' },
     ]),
   );
   expect(await fetched()).toEqual([expect.stringMatching(/\/Nunito_400Regular\.[0-9a-f]{32}\.latin-ext\.woff2$/)]);

@@ -19,8 +19,9 @@ const root = path.resolve(path.dirname(script), '..');
 
 /**
  * The letters kept, in two parts (src/constants/webFonts.json, which the browser's font faces
- * name too): "latin", what Indonesian text and most names need, and "latinExtended", the
- * letters of other European languages' names ("Łódź") and the rarer signs. Phones get one file
+ * name too): "latin", what Indonesian text and the signs of health texts need, and
+ * "latinExtended", the accented letters of other languages' names ("José", "Łódź") and the
+ * rarer signs. Phones get one file
  * with both; a browser fetches each text face's "latinExtended" file only when a text on the
  * page uses one of its letters.
  */
