@@ -142,7 +142,11 @@ function valuesPattern(): RegExp | undefined {
 
 function maskKnownValues(text: string): string {
   const pattern = valuesPattern();
-  return pattern ? text.replace(pattern, MASK) : text;
+  if (!pattern) return text;
+  // every escaped form has a backslash: a text without one can hold a value only as it is, and
+  // a search for each is far quicker than the pattern of every form
+  if (!text.includes('\\') && ![...secretValues].some((value) => text.includes(value))) return text;
+  return text.replace(pattern, MASK);
 }
 
 /** A cut text with every secret masked; a secret that stands across the cut is masked before cutting. */
