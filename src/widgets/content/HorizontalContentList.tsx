@@ -25,7 +25,9 @@ export function HorizontalContentList({
   renderCell: (item: ItemModel, index: number) => React.ReactElement;
 }): React.JSX.Element {
   const shown = shownItems(section, items);
-  const { listHeight, inset } = useContentSize(type, shown.length);
+  const { listHeight, inset, cellWidth = 0, cellMargin } = useContentSize(type, shown.length);
+  // each cell is as wide as the size table says: the list need not measure them as they draw
+  const cellLength = cellWidth + 2 * cellMargin;
   const list = useRef<FlatList<ItemModel>>(null);
   const drawn = useCellsDrawn();
   // the list itself is there only once the cells are drawn
@@ -41,6 +43,7 @@ export function HorizontalContentList({
       contentContainerStyle={{ padding: inset }}
       showsHorizontalScrollIndicator={false}
       keyExtractor={(_, index) => String(index)}
+      getItemLayout={(_, index) => ({ length: cellLength, offset: inset + cellLength * index, index })}
       renderItem={({ item, index }) => renderCell(item, index)}
       testID={`list-${type}`}
     />

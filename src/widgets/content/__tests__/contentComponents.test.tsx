@@ -107,6 +107,21 @@ describe('every component', () => {
     expect(bloc.itemDetailClicked).not.toHaveBeenCalled();
   });
 
+  test.each(HORIZONTAL)('%s tells its list where each cell is, as the cells are drawn', (type) => {
+    draw(type, [item(0), item(1), item(2)], { itemCount: 3 });
+    const list = screen.getByTestId(`list-${type}`);
+    const inset = StyleSheet.flatten(list.props.contentContainerStyle).padding as number;
+    let left = inset;
+    for (const i of [0, 1, 2]) {
+      const { width, marginHorizontal = 0 } = StyleSheet.flatten(cell(type, i).props.style) as {
+        width: number;
+        marginHorizontal?: number;
+      };
+      expect(list.props.getItemLayout(undefined, i)).toEqual({ length: width + 2 * marginHorizontal, offset: left, index: i });
+      left += width + 2 * marginHorizontal;
+    }
+  });
+
   test.each(HORIZONTAL)('%s scrolls sideways in its own list', (type) => {
     draw(type, [item(0)]);
     expect(screen.getByTestId(`list-${type}`).props.horizontal).toBe(true);
