@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePageBackGuard } from '../../app/usePageBackGuard';
@@ -118,10 +118,13 @@ export function HomeRootScreen({ isEulaChecked }: { isEulaChecked: boolean }): R
     if (!isEulaChecked && appInfo.os === 'ios') void bloc.popUpEula();
   });
   usePageBackGuard(useCallback(() => bloc.onBackPress(), [bloc]));
+  // the tab's page comes in a draw just after the bar's, which React may split over frames: the
+  // change from the splash is no one long task
+  const bodyShown = useDeferredValue(true, false);
   return (
     <View style={styles.root}>
       <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>
-        <TabBody bloc={bloc} />
+        {bodyShown ? <TabBody bloc={bloc} /> : null}
       </SafeAreaView>
       <SafeAreaView edges={['bottom']} style={styles.barArea}>
         <BottomBar bloc={bloc} />
