@@ -1,4 +1,4 @@
-import React, { useCallback, useDeferredValue, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { usePageBackGuard } from '../../app/usePageBackGuard';
@@ -15,6 +15,7 @@ import { appInfo } from '../../platform/AppInfo';
 import { keyboardActivates } from '../../platform/keyboardActivates';
 import MaterialIcons from '../../widgets/MaterialIcons';
 import { MVTooltip } from '../../widgets/mvPackage/MVTooltip';
+import { useDrawnJustAfter } from '../../widgets/useDrawnJustAfter';
 import { tabPage } from './tabPage';
 
 interface BarItem {
@@ -118,9 +119,8 @@ export function HomeRootScreen({ isEulaChecked }: { isEulaChecked: boolean }): R
     if (!isEulaChecked && appInfo.os === 'ios') void bloc.popUpEula();
   });
   usePageBackGuard(useCallback(() => bloc.onBackPress(), [bloc]));
-  // the tab's page comes in a draw just after the bar's, which React may split over frames: the
-  // change from the splash is no one long task
-  const bodyShown = useDeferredValue(true, false);
+  // the tab's page comes just after the bar: the change from the splash is no longer one long task
+  const bodyShown = useDrawnJustAfter();
   return (
     <View style={styles.root}>
       <SafeAreaView style={styles.body} edges={['top', 'left', 'right']}>

@@ -1,4 +1,5 @@
-import { createContext, useContext, useDeferredValue } from 'react';
+import { createContext, useContext } from 'react';
+import { useDrawnJustAfter } from '../useDrawnJustAfter';
 
 /**
  * Whether the cells of the sections inside are drawn in the same frame as the section (true,
@@ -9,12 +10,7 @@ import { createContext, useContext, useDeferredValue } from 'react';
  */
 export const CellsAtOnce = createContext(true);
 
-/**
- * True once the section's cells are to be drawn: at once where `CellsAtOnce` holds; otherwise
- * false on the first draw, and true in a draw React runs right after it, which it may split
- * over frames and which a tap comes before.
- */
+/** True once the section's cells are to be drawn: at once where `CellsAtOnce` holds, otherwise just after the section. */
 export function useCellsDrawn(): boolean {
-  // without a first value React draws once, with the value itself
-  return useDeferredValue(true, useContext(CellsAtOnce) ? undefined : false);
+  return useDrawnJustAfter(!useContext(CellsAtOnce));
 }
